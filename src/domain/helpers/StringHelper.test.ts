@@ -1,0 +1,11 @@
+import { StringHelper } from './StringHelper';
+
+describe('StringHelper.removeLastChars', () => {
+  test.each([
+    ['2024-05-01T10:20:30.123', '2024-05-01T10:20:30'],
+    ['1999-12-31 23:59:59.000', '1999-12-31 23:59:59'],
+    ['abcd', ''],
+  ])('%s becomes %s', (text, expected) => {
+    expect(StringHelper.removeLastChars(text)).toBe(expected);
+  });
+});
