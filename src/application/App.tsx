@@ -1,0 +1,33 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBindings } from '@/application/modules/app/AppBindings';
+import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
+import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
+import { AppRoutes } from '@/core/config/AppRoutes';
+import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
+
+export const APP_TITLE = 'Vexo';
+const VEIL = 'rgba(255, 255, 255, 0.8)';
+
+/** The application: the routes inside the loader overlay, once the typeface is loaded. */
+export function App() {
+  useState(() => {
+    AppBindings.dependencies();
+    return true;
+  });
+  const fonts = useAppFonts();
+  if (!fonts.loaded && !fonts.error) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <LoaderWidget veilColor={VEIL}>
+          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initial} title={APP_TITLE} />
+        </LoaderWidget>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

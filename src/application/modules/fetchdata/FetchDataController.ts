@@ -1,0 +1,102 @@
+import { Get } from '@/core/platform/registry/Registry';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
+import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+
+/** What the launch decision needs besides the store. */
+export interface LaunchPorts {
+  store: KeyValueStore;
+  session: AuthenticationModelStore;
+  navigator: Pick<typeof Navigator, 'offAndToNamed'>;
+  /** Cuts the shell's tab histories back to their roots. */
+  resetTabs: () => void;
+}
+
+export type ShellReset = () => void;
+
+/** Set by the shell when it registers; the launch decision calls it before opening "/drawer". */
+export const LaunchHooks: { resetTabs: ShellReset } = { resetTabs: () => {} };
+
+/** The splash's controller: reads the stored state, fills the session, then opens the first screen. */
+export class FetchDataController {
+  onBoardingIsRead = false;
+  addressIsSetted = false;
+  private _authenticationModel: AuthenticationModel | null = null;
+  readonly cuponsRepository: ICuponsRepository;
+  private readonly ports: LaunchPorts;
+
+  constructor(cuponsRepository?: ICuponsRepository, ports?: Partial<LaunchPorts>) {
+    this.cuponsRepository = cuponsRepository ?? Get.find(CuponsRepository);
+    this.ports = {
+      store: LocalStore,
+      session: AuthenticationModelStore.instance,
+      navigator: Navigator,
+      resetTabs: () => LaunchHooks.resetTabs(),
+      ...ports,
+    };
+  }
+
+  get authenticationModel(): AuthenticationModel | null {
+    return this._authenticationModel;
+  }
+
+  async onInit(): Promise<void> {
+    const { store, session } = this.ports;
+    this.onBoardingIsRead = store.read(StorageKeys.onboarding) === true;
+    this.addressIsSetted = store.has(StorageKeys.address);
+    this._authenticationModel = null;
+    const stored = store.read(StorageKeys.authModel);
+    if (stored === null) return;
+    this._authenticationModel = AuthenticationModel.normalize(stored);
+    // A stored session without its customer cannot be used: treat it as no session.
+    if (!this._authenticationModel?.customer) {
+      this._authenticationModel = null;
+      return;
+    }
+    session.setAuthenticationModel(this._authenticationModel);
+    session.setCustomerModel(this._authenticationModel.customer);
+    await this.fetchCoupons();
+  }
+
+  async onReady(): Promise<void> {
+    await this.directTo();
+  }
+
+  private async fetchCoupons(): Promise<void> {
+    const { session } = this.ports;
+    try {
+      const id = this._authenticationModel?.customer?.id;
+      if (!id) throw new Error('no customer id');
+      const coupons = await this.cuponsRepository.getMyCoupons(id);
+      session.setCoupons(coupons.filter((coupon) => coupon.status !== 3));
+    } catch {
+      session.setCoupons([]);
+    }
+  }
+
+  /** The launch decision, by precedence. */
+  async directTo(): Promise<void> {
+    const { navigator, session, store } = this.ports;
+    if (!this._authenticationModel) {
+      await navigator.offAndToNamed('/landing');
+      return;
+    }
+    const customer = session.customerModel;
+    if (!(customer?.isLegalAge() ?? false) && !this._authenticationModel.customer?.tutor) {
+      await navigator.offAndToNamed('/register/responsible');
+    }
+    if (this.onBoardingIsRead !== true) {
+      await navigator.offAndToNamed('/walkthrough');
+    }
+    if (this.addressIsSetted !== true || !store.has(StorageKeys.cityId)) {
+      await navigator.offAndToNamed('/localization');
+    }
+    this.ports.resetTabs();
+    await navigator.offAndToNamed('/drawer');
+  }
+}

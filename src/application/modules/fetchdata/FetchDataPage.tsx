@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
+
+const splash = require('../../../../assets/images/tela_splash.png');
+
+/** The splash shown while the launch decision runs. */
+export function FetchDataPage() {
+  return (
+    <CustomBackgroundAnimationPage>
+      <View style={styles.column}>
+        <View style={styles.flex} />
+        <Image source={splash} style={styles.logo} contentFit="contain" accessibilityLabel="Vexo" />
+        <View style={styles.flex} />
+        <Text style={[AppFont.regular12, styles.version]}>v4.0</Text>
+      </View>
+    </CustomBackgroundAnimationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingTop: 30, alignItems: 'center' },
+  flex: { flex: 1 },
+  logo: { width: 271, aspectRatio: 271 / 90 },
+  version: { marginBottom: 60 },
+});

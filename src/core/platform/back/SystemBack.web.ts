@@ -1,0 +1,27 @@
+import type { BackHandlerFn, SystemBackApi } from './SystemBackApi';
+
+const handlers: BackHandlerFn[] = [];
+let listening = false;
+
+/** The browser's back button: the app keeps one extra history entry and treats its loss as a back press. */
+function onPopState(): void {
+  window.history.pushState(null, '', window.location.href);
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return;
+  }
+}
+
+export const SystemBack: SystemBackApi = {
+  subscribe(handler) {
+    if (!listening) {
+      listening = true;
+      window.history.pushState(null, '', window.location.href);
+      window.addEventListener('popstate', onPopState);
+    }
+    handlers.push(handler);
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  },
+};

@@ -1,0 +1,2 @@
+// Resolved per platform: DevicePushMessaging.native.ts or DevicePushMessaging.web.ts.
+export { devicePushMessaging } from './DevicePushMessaging.native';

@@ -1,0 +1,24 @@
+import type { PushOptionsRecord } from '@/flavors/PushOptions';
+
+export interface PushPermissionRequest {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+  announcement: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+}
+
+export interface PushMessage {
+  notification?: { title?: string | null; body?: string | null } | null;
+  data?: Record<string, unknown>;
+}
+
+/** The platform's push-messaging service. */
+export interface PushMessaging {
+  initializeApp(options?: PushOptionsRecord): Promise<void>;
+  requestPermission(request: PushPermissionRequest): Promise<unknown>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  onMessage(listener: (message: PushMessage) => void): void;
+}

@@ -1,0 +1,74 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+
+import type { ResolvedPage } from './AppPage';
+import { Navigator } from './Navigator';
+import { makeRouteScreen } from './RouteScreen';
+import { FADE_MS } from './transition';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+interface Props {
+  pages: ResolvedPage[];
+  initialRoute: string;
+  title: string;
+}
+
+/**
+ * The one root stack of named routes. On the web the address bar shows the route path; an address
+ * typed or reloaded always starts at the initial route, which decides afresh where to go.
+ */
+export function AppNavigator({ pages, initialRoute, title }: Props) {
+  const screens = useMemo(
+    () => pages.map((page) => ({ page, component: makeRouteScreen(page) as ComponentType })),
+    [pages],
+  );
+  const initialState = useMemo(() => {
+    Navigator.setKnownPaths(pages.map((page) => page.path));
+    Navigator.initialEntry(initialRoute);
+    return Navigator.containerState();
+  }, [pages, initialRoute]);
+  let served = false;
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [],
+      // Only the first address counts, and it always means the initial route; the browser's own
+      // back and forward are handled as system back presses.
+      getStateFromPath: () => (served ? undefined : ((served = true), initialState)),
+      getPathFromState: (state) => {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        return route ? route.name : initialRoute;
+      },
+    }),
+    [initialState, initialRoute],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => title }}
+      initialState={initialState}
+      onReady={() => Navigator.attach(navigationRef)}
+      onStateChange={(state) => Navigator.syncFromContainer(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, animation: 'fade', animationDuration: FADE_MS }}
+      >
+        {screens.map(({ page, component }) => (
+          <Stack.Screen key={page.path} name={page.path} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,176 @@
+import { CommonActions, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+
+import { Get } from '../registry/Registry';
+
+export interface RouteEntry {
+  key: string;
+  path: string;
+  args: unknown;
+}
+
+/** Our own key of a route, kept in its params so that it survives the container's own changes. */
+export const ROUTE_KEY = 'k';
+
+export function routeKeyOf(route: { key: string; params?: object }): string {
+  const params = route.params as Record<string, unknown> | undefined;
+  const key = params?.[ROUTE_KEY];
+  return typeof key === 'string' ? key : route.key;
+}
+
+type Removal = 'pop' | 'drop';
+type Settle = () => void;
+
+let sequence = 0;
+const newKey = (path: string) => `${path}-${++sequence}`;
+
+/**
+ * The root navigation stack. It keeps its own model of the stack (paths, keys and the single
+ * arguments object of each route) and hands the container the whole state on each change.
+ * Routes opened with `toNamed` or `offAndToNamed` complete when they are popped; a route removed
+ * by a reset or a replacement never completes.
+ */
+export class NavigatorService {
+  private container: NavigationContainerRef<ParamListBase> | null = null;
+  private unsent = false;
+  private entries: RouteEntry[] = [];
+  private readonly waiting = new Map<string, Settle>();
+  private knownPaths: ReadonlySet<string> | null = null;
+  /** Called with the key of every route that leaves the stack. */
+  onRouteRemoved: (key: string) => void = (key) => Get.disposeOwner(key);
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  setKnownPaths(paths: Iterable<string>): void {
+    this.knownPaths = new Set(paths);
+  }
+
+  /** The container calls this once it is ready; changes made before then are handed over now. */
+  attach(container: NavigationContainerRef<ParamListBase> | null): void {
+    this.container = container;
+    if (this.unsent) this.dispatch();
+  }
+
+  has(key: string): boolean {
+    return this.entries.some((entry) => entry.key === key);
+  }
+
+  /** The container's state for the current model. */
+  containerState() {
+    return {
+      index: this.entries.length - 1,
+      routes: this.entries.map((entry) => ({ key: entry.key, name: entry.path, params: { [ROUTE_KEY]: entry.key } })),
+    };
+  }
+
+  initialEntry(path: string): RouteEntry {
+    const entry = { key: newKey(path), path, args: undefined };
+    this.entries = [entry];
+    return entry;
+  }
+
+  argumentsOf(key: string): unknown {
+    return this.entries.find((entry) => entry.key === key)?.args;
+  }
+
+  /** Open: push on top. Resolves when the route is popped. */
+  toNamed(path: string, args?: unknown): Promise<void> {
+    const entry = this.makeEntry(path, args);
+    if (!entry) return Promise.resolve();
+    const done = this.waitFor(entry.key);
+    this.commit([...this.entries, entry], 'pop');
+    return done;
+  }
+
+  /** Replace the current route. */
+  offNamed(path: string, args?: unknown): void {
+    const entry = this.makeEntry(path, args);
+    if (!entry) return;
+    this.commit([...this.entries.slice(0, -1), entry], 'drop');
+  }
+
+  /** Close the current route, then open the new one; resolves only when the new route is popped. */
+  offAndToNamed(path: string, args?: unknown): Promise<void> {
+    const entry = this.makeEntry(path, args);
+    if (!entry) return Promise.resolve();
+    const done = this.waitFor(entry.key);
+    this.commit([...this.entries.slice(0, -1), entry], 'pop');
+    return done;
+  }
+
+  /** Remove every route and open the new one. */
+  offAllNamed(path: string, args?: unknown): void {
+    const entry = this.makeEntry(path, args);
+    if (!entry) return;
+    this.commit([entry], 'drop');
+  }
+
+  /** Close the current route. The last route stays. */
+  back(): void {
+    if (this.entries.length < 2) return;
+    this.commit(this.entries.slice(0, -1), 'pop');
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Takes over a state that the container reached by itself (system back, browser history). */
+  syncFromContainer(state: NavigationState | undefined): void {
+    if (!state) return;
+    const byKey = new Map(this.entries.map((entry) => [entry.key, entry]));
+    const next = state.routes.map((route) => {
+      const key = routeKeyOf(route);
+      return byKey.get(key) ?? { key, path: route.name, args: undefined };
+    });
+    const same = next.length === this.entries.length && next.every((entry, i) => entry === this.entries[i]);
+    if (same) return;
+    this.apply(next, 'pop');
+  }
+
+  private makeEntry(path: string, args: unknown): RouteEntry | null {
+    if (this.knownPaths && !this.knownPaths.has(path)) {
+      console.warn(`[navigation] route "${path}" is not in the route table`);
+      return null;
+    }
+    return { key: newKey(path), path, args };
+  }
+
+  private waitFor(key: string): Promise<void> {
+    return new Promise<void>((resolve) => this.waiting.set(key, resolve));
+  }
+
+  private commit(next: RouteEntry[], removal: Removal): void {
+    this.apply(next, removal);
+    this.dispatch();
+  }
+
+  private dispatch(): void {
+    if (!this.container) {
+      this.unsent = true;
+      return;
+    }
+    this.unsent = false;
+    this.container.dispatch(CommonActions.reset(this.containerState()));
+  }
+
+  /** Updates the model; routes that left are disposed, and those that were popped complete. */
+  private apply(next: RouteEntry[], removal: Removal): void {
+    const keep = new Set(next.map((entry) => entry.key));
+    const removed = this.entries.filter((entry) => !keep.has(entry.key));
+    this.entries = next;
+    for (const entry of removed) {
+      const settle = this.waiting.get(entry.key);
+      this.waiting.delete(entry.key);
+      this.onRouteRemoved(entry.key);
+      if (settle && removal === 'pop') settle();
+    }
+  }
+}
+
+export const Navigator = new NavigatorService();

@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { Get } from '../registry/Registry';
+import type { ResolvedPage } from './AppPage';
+import { Navigator, routeKeyOf } from './Navigator';
+import { RouteContext, type RouteInfo } from './RouteContext';
+import { RouteTransition } from './RouteTransition';
+
+interface Props {
+  route: { key: string; name: string; params?: object };
+}
+
+/** Builds the screen component of one page: bindings first (owned by the route), then the screen. */
+export function makeRouteScreen(page: ResolvedPage): ComponentType<Props> {
+  const Page = page.page;
+  function Screen({ route }: Props) {
+    const key = routeKeyOf(route);
+    useState(() => {
+      if (page.binding) Get.withOwner(key, () => page.binding?.dependencies());
+      return true;
+    });
+    // The route normally leaves through the navigator, which disposes what it owns; this covers the rest.
+    useEffect(
+      () => () => {
+        if (!Navigator.has(key)) Get.disposeOwner(key);
+      },
+      [key],
+    );
+    const info = useMemo<RouteInfo>(() => ({ key, path: page.path, args: Navigator.argumentsOf(key) }), [key]);
+    return (
+      <RouteContext.Provider value={info}>
+        <RouteTransition>
+          <Page />
+        </RouteTransition>
+      </RouteContext.Provider>
+    );
+  }
+  Screen.displayName = `Route(${page.path})`;
+  return Screen;
+}

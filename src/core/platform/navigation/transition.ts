@@ -1,0 +1,2 @@
+/** Every route fades in over this time. */
+export const FADE_MS = 300;

@@ -1,0 +1,134 @@
+import type { KeyValueBackend } from './KeyValueBackend';
+import type { ValueCipher } from './ValueCipher';
+
+export type KeyListener = (value: unknown) => void;
+
+const SEALED = 'sealed:';
+
+interface JsonWritable {
+  toJson(): unknown;
+}
+
+function isJsonWritable(value: unknown): value is JsonWritable {
+  return typeof value === 'object' && value !== null && typeof (value as JsonWritable).toJson === 'function';
+}
+
+/** The JSON form of a stored value: records through their writers, lists element by element. */
+export function jsonForm(value: unknown): unknown {
+  if (isJsonWritable(value)) return jsonForm(value.toJson());
+  if (Array.isArray(value)) return value.map(jsonForm);
+  return value;
+}
+
+/**
+ * The persistent key-value store. A written value is visible at once as the very object written;
+ * it is persisted in the background as JSON, bursts of writes coalesced into one save, and after
+ * a restart it comes back in its JSON form. Values under the encrypted keys are sealed at rest.
+ */
+export class KeyValueStore {
+  private readonly values = new Map<string, unknown>();
+  private readonly dirty = new Set<string>();
+  private readonly listeners = new Map<string, Set<KeyListener>>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly cipher: ValueCipher,
+    private readonly encrypted: ReadonlySet<string>,
+    private readonly coalesceMs = 16,
+  ) {}
+
+  /** Loads what the last run left. Values that cannot be read back are dropped. */
+  async init(): Promise<void> {
+    const entries = await this.backend.loadAll();
+    await Promise.all(
+      entries.map(async ([key, text]) => {
+        try {
+          const plain = text.startsWith(SEALED) ? await this.cipher.decrypt(text.slice(SEALED.length)) : text;
+          if (this.encrypted.has(key) && !text.startsWith(SEALED)) this.dirty.add(key);
+          if (!this.values.has(key)) this.values.set(key, JSON.parse(plain));
+        } catch (error) {
+          console.warn(`[store] dropped unreadable value of "${key}"`, error instanceof Error ? error.message : '');
+        }
+      }),
+    );
+    if (this.dirty.size) this.schedule();
+  }
+
+  read(key: string): unknown {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key) && this.values.get(key) !== null && this.values.get(key) !== undefined;
+  }
+
+  write(key: string, value: unknown): void {
+    if (value === null || value === undefined) {
+      this.remove(key);
+      return;
+    }
+    this.values.set(key, value);
+    this.markDirty(key);
+    this.listeners.get(key)?.forEach((listener) => listener(value));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.markDirty(key);
+  }
+
+  /** Calls `listener` with the new value whenever `key` is written. Returns the unsubscribe call. */
+  listen(key: string, listener: KeyListener): () => void {
+    const set = this.listeners.get(key) ?? new Set<KeyListener>();
+    set.add(listener);
+    this.listeners.set(key, set);
+    return () => set.delete(listener);
+  }
+
+  /** Persists what is pending now and waits for every save under way. */
+  flush(): Promise<void> {
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    if (this.dirty.size) this.saving = this.saving.then(() => this.save());
+    return this.saving;
+  }
+
+  private markDirty(key: string): void {
+    this.dirty.add(key);
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.flush();
+    }, this.coalesceMs);
+  }
+
+  private async save(): Promise<void> {
+    const keys = [...this.dirty];
+    this.dirty.clear();
+    const entries: [string, string][] = [];
+    const removed: string[] = [];
+    try {
+      for (const key of keys) {
+        if (!this.values.has(key)) {
+          removed.push(key);
+          continue;
+        }
+        const text = JSON.stringify(jsonForm(this.values.get(key)));
+        entries.push([key, this.encrypted.has(key) ? SEALED + (await this.cipher.encrypt(text)) : text]);
+      }
+      await this.backend.save(entries, removed);
+    } catch (error) {
+      // Keep them pending so that the next save tries again.
+      keys.forEach((key) => this.dirty.add(key));
+      console.warn('[store] save failed', error instanceof Error ? error.message : '');
+    }
+  }
+}

@@ -1,0 +1,25 @@
+/** Every key of the key-value store and of the secure credential store. */
+export const StorageKeys = {
+  authModel: 'authModel',
+  customer: 'customer',
+  onboarding: 'onboarding',
+  address: 'address',
+  cityId: 'CityId',
+  associatedCities: 'associatedCities',
+  commercialPlaces: 'commercialPlaces',
+  campaigns: 'campaigns',
+  favorites: 'favorites',
+  idCategory: 'idCategory',
+  idCategorySearch: 'idCategorySearch',
+  controllerTab: 'controllerTab',
+  searchTextList: 'searchTextList',
+  couponOnboardingSeen: 'coupon_onboarding_seen',
+} as const;
+
+export const SecureKeys = {
+  email: 'email',
+  password: 'password',
+} as const;
+
+/** Values under these keys carry tokens or personal data and are encrypted at rest. */
+export const ENCRYPTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.authModel, StorageKeys.customer]);

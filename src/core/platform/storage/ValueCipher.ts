@@ -1,0 +1,47 @@
+/** Encrypts values kept at rest with a key that never leaves the device's protected storage. */
+export interface ValueCipher {
+  encrypt(plain: string): Promise<string>;
+  decrypt(sealed: string): Promise<string>;
+}
+
+export class CipherError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CipherError';
+  }
+}
+
+export function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+export const utf8 = {
+  encode: (text: string) => encoder.encode(text),
+  decode: (bytes: Uint8Array) => decoder.decode(bytes),
+};
+
+export const IV_BYTES = 12;
+
+export function seal(iv: Uint8Array, body: Uint8Array): string {
+  const out = new Uint8Array(iv.length + body.length);
+  out.set(iv, 0);
+  out.set(body, iv.length);
+  return toBase64(out);
+}
+
+export function unseal(sealed: string): { iv: Uint8Array<ArrayBuffer>; body: Uint8Array<ArrayBuffer> } {
+  const bytes = fromBase64(sealed);
+  if (bytes.length <= IV_BYTES) throw new CipherError('sealed value too short');
+  return { iv: bytes.slice(0, IV_BYTES), body: bytes.slice(IV_BYTES) };
+}

@@ -1,0 +1,2 @@
+/** Paths the gateway itself needs to recognise. */
+export const SIGN_IN_PATH = '/Customer/authenticate';

@@ -1,0 +1,39 @@
+import { NamedToken } from '@/core/platform/registry/Token';
+
+import type { IBaseInterceptor } from '../../interceptors/IBaseInterceptor';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
+/** What is needed to send a request again. */
+export interface RequestConfig {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+export interface HttpResponse {
+  status: number;
+  data: unknown;
+  config: RequestConfig;
+}
+
+/** The HTTP gateway through which repositories send requests. */
+export interface INetWork {
+  get(url: string): Promise<HttpResponse>;
+  post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
+  put(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
+  /** Sends a new request with the method, headers, address, body and query of a failed one. */
+  retry(config: RequestConfig): Promise<HttpResponse>;
+  configureInterceptorAndGetInstance(interceptor: IBaseInterceptor): INetWork;
+}
+
+/** The gateway with the request logger and the authentication interceptor. */
+export const INetWorkToken = new NamedToken<INetWork>('INetWork');
+/** A client with no interceptors: no logger, no bearer token, no 401 handling. */
+export const PlainHttpClient = new NamedToken<INetWork>('PlainHttpClient');

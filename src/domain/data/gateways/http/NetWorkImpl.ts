@@ -1,0 +1,93 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+
+import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
+import { createRequestLogger } from '../../interceptors/RequestLogger';
+import type { HttpMethod, HttpResponse, INetWork, RequestConfig, RequestOptions } from './INetWork';
+import { TransportError } from './TransportError';
+
+/** A new HTTP client with the library's defaults: no base address, no time-outs, JSON answers. */
+export const createHttpClient = (): AxiosInstance => axios.create();
+
+/**
+ * The gateway. Each request runs the request handlers of its interceptors in order, is sent,
+ * and then runs the response handlers (on success) or the error handlers (on failure).
+ */
+export class NetWorkImpl implements INetWork {
+  private readonly interceptors: Interceptor[] = [];
+
+  constructor(private readonly client: AxiosInstance = createHttpClient()) {}
+
+  get(url: string): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers: {} });
+  }
+
+  post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url, headers: { ...options?.headers }, data: body });
+  }
+
+  put(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
+    return this.send({ method: 'PUT', url, headers: { ...options?.headers }, data: body });
+  }
+
+  retry(config: RequestConfig): Promise<HttpResponse> {
+    return this.send({
+      method: config.method,
+      url: config.url,
+      headers: { ...config.headers },
+      data: config.data,
+      params: config.params,
+    });
+  }
+
+  configureInterceptorAndGetInstance(interceptor: IBaseInterceptor): INetWork {
+    this.interceptors.push(createRequestLogger(), interceptor.build());
+    return this;
+  }
+
+  private async send(initial: RequestConfig): Promise<HttpResponse> {
+    let config = initial;
+    for (const interceptor of this.interceptors) config = await interceptor.onRequest(config);
+    let response: HttpResponse;
+    try {
+      response = await this.transmit(config);
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      return this.recover(error);
+    }
+    for (const interceptor of this.interceptors) response = await interceptor.onResponse(response);
+    return response;
+  }
+
+  /** Error handlers in order; the first that answers completes the request. */
+  private async recover(error: TransportError): Promise<HttpResponse> {
+    let failure: unknown = error;
+    for (const interceptor of this.interceptors) {
+      if (!(failure instanceof TransportError)) break;
+      try {
+        return await interceptor.onError(failure);
+      } catch (next) {
+        failure = next;
+      }
+    }
+    throw failure;
+  }
+
+  private async transmit(config: RequestConfig): Promise<HttpResponse> {
+    try {
+      const answer = await this.client.request({
+        method: config.method as HttpMethod,
+        url: config.url,
+        headers: config.headers,
+        data: config.data,
+        params: config.params,
+      });
+      return { status: answer.status, data: answer.data, config };
+    } catch (error) {
+      if (error instanceof AxiosError) {
+        const response = error.response ? { status: error.response.status, data: error.response.data, config } : null;
+        throw new TransportError(error.message, config, response);
+      }
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { BaseUrls } from '@/core/config/BaseUrls';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
+import { SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
+import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { TokenHelper } from '@/domain/helpers/TokenHelper';
+import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import { LoginFormModel } from '@/domain/models/LoginFormModel';
+import type { ICustomerAuthenticateRepository } from '@/domain/repositories/ICustomerAuthenticateRepository';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';
+import type { HttpResponse, INetWork, RequestConfig } from '../gateways/http/INetWork';
+import { TransportError } from '../gateways/http/TransportError';
+import type { IBaseInterceptor, Interceptor } from './IBaseInterceptor';
+
+export interface InterceptorDeps {
+  store: KeyValueStore;
+  credentials: CredentialStore;
+  /** Ends the session in the interface: back to the launch decision. */
+  restart: () => void;
+}
+
+const defaultDeps = (): InterceptorDeps => ({
+  store: LocalStore,
+  credentials: secureCredentialStore,
+  restart: () => Navigator.offAllNamed('/fetchdata'),
+});
+
+const AUTHORIZATION = 'Authorization';
+
+class SignInFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInFailedError';
+  }
+}
+
+/**
+ * Adds the stored access token to every request. On a 401: a token still valid by our clock means
+ * the server ended the session; an expired one is renewed by signing in again with the stored
+ * credentials, and the request is repeated once. Concurrent 401s share one new sign-in.
+ */
+export class BaseInterceptorImpl implements IBaseInterceptor {
+  authenticationModel: AuthenticationModel | null = null;
+  private renewal: Promise<AuthenticationModel> | null = null;
+  private readonly deps: InterceptorDeps;
+
+  constructor(
+    readonly authenticateRepository: ICustomerAuthenticateRepository,
+    readonly netWork: INetWork,
+    deps?: Partial<InterceptorDeps>,
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  build(): Interceptor {
+    return {
+      onRequest: (config) => this.onRequest(config),
+      onResponse: async (response) => response,
+      onError: (error) => this.onError(error),
+    };
+  }
+
+  private async onRequest(config: RequestConfig): Promise<RequestConfig> {
+    const stored = this.deps.store.read(StorageKeys.authModel);
+    if (stored === null) return config;
+    const session = AuthenticationModel.normalize(stored);
+    if (session) this.authenticationModel = session;
+    const token = this.authenticationModel?.accessToken;
+    if (!token) return config;
+    return { ...config, headers: { ...config.headers, [AUTHORIZATION]: `Bearer ${token}` } };
+  }
+
+  private async onError(error: TransportError): Promise<HttpResponse> {
+    if (error.status !== 401) throw error;
+    // A refused sign-in is the caller's answer, never a reason to sign in again.
+    if (error.config.url === BaseUrls.main(SIGN_IN_PATH)) throw error;
+    const session = this.authenticationModel;
+    const expiration = session?.accessTokenExpiration;
+    if (!session || !expiration) throw error;
+
+    const sentWith = error.config.headers[AUTHORIZATION];
+    const renewedMeanwhile = !!session.accessToken && sentWith !== undefined && sentWith !== `Bearer ${session.accessToken}`;
+    if (!renewedMeanwhile && !this.renewal && TokenHelper.isActive(expiration)) {
+      // The server refused a token we hold as valid: the session is over.
+      this.deps.store.remove(StorageKeys.authModel);
+      this.deps.restart();
+      throw error;
+    }
+
+    if (!renewedMeanwhile) {
+      try {
+        await this.renew();
+      } catch (failure) {
+        throw new TransportError(failure instanceof Error ? failure.message : error.message, error.config, error.response);
+      }
+    }
+    return this.netWork.retry(error.config);
+  }
+
+  /** One new sign-in for every request that waits on it. */
+  private renew(): Promise<AuthenticationModel> {
+    this.renewal ??= this.signInAgain().finally(() => {
+      this.renewal = null;
+    });
+    return this.renewal;
+  }
+
+  private async signInAgain(): Promise<AuthenticationModel> {
+    try {
+      const [email, password] = await Promise.all([
+        this.deps.credentials.read(SecureKeys.email),
+        this.deps.credentials.read(SecureKeys.password),
+      ]);
+      if (email === null || password === null) throw new SignInFailedError('no stored credentials');
+      const session = await this.authenticateRepository.loginCustomer(new LoginFormModel(email, password));
+      if (!session) throw new SignInFailedError('the new sign-in got no answer');
+      this.deps.store.remove(StorageKeys.authModel);
+      this.deps.store.write(StorageKeys.authModel, session);
+      AuthenticationModelStore.instance.setAuthenticationModel(session);
+      this.authenticationModel = session;
+      return session;
+    } catch (failure) {
+      // A session that cannot be renewed is over, once for all the requests that waited on it.
+      this.deps.store.remove(StorageKeys.authModel);
+      this.deps.restart();
+      throw failure;
+    }
+  }
+}

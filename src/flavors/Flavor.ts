@@ -1,0 +1,26 @@
+/** The environment; the order is its index. */
+export enum Flavor {
+  DEV = 0,
+  HOMOL = 1,
+  PROD = 2,
+}
+
+let current: Flavor | null = null;
+
+/** The environment of this run: empty until the entry sets it, then fixed. */
+export const AppFlavor = {
+  get current(): Flavor | null {
+    return current;
+  },
+  set(flavor: Flavor): void {
+    current = flavor;
+  },
+  text(flavor: Flavor | null = current): string {
+    return flavor === null ? 'null' : `Flavor.${Flavor[flavor]}`;
+  },
+  /** Parses the build setting; anything unknown is development. */
+  parse(name: string | undefined): Flavor {
+    const key = (name ?? '').toUpperCase();
+    return key === 'PROD' ? Flavor.PROD : key === 'HOMOL' ? Flavor.HOMOL : Flavor.DEV;
+  },
+};

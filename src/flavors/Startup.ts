@@ -1,0 +1,55 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
+import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { NotificationService } from '@/application/modules/notification/NotificationService';
+import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
+import { Get } from '@/core/platform/registry/Registry';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
+import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
+import { BaseInterceptorImpl } from '@/domain/data/interceptors/BaseInterceptorImpl';
+import { IBaseInterceptorToken } from '@/domain/data/interceptors/IBaseInterceptor';
+
+import { PushOptions } from './PushOptions';
+import { resetAddressToStart } from './resetAddressToStart';
+import { StartState } from './StartState';
+
+/** Push is a convenience: a failure is logged and start-up goes on. */
+async function tryPush(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`[push] ${step} failed; going on without push`, error instanceof Error ? error.message : error);
+  }
+}
+
+/** Registers the long-lived services in their fixed order. */
+export function registerServices(): void {
+  Get.lazyPut(INetWorkToken, () => new NetWorkImpl());
+  Get.lazyPut(PlainHttpClient, () => new NetWorkImpl());
+  Get.put(CustomerAuthenticateRepository, new CustomerAuthenticateRepository(Get.find(INetWorkToken)));
+  Get.lazyPut(CuponsRepository, () => new CuponsRepository(Get.find(INetWorkToken)));
+  Get.put(
+    IBaseInterceptorToken,
+    new BaseInterceptorImpl(Get.find(CustomerAuthenticateRepository), Get.find(INetWorkToken)),
+  );
+  Get.find(INetWorkToken).configureInterceptorAndGetInstance(Get.find(IBaseInterceptorToken));
+  Get.put(NotificationService, new NotificationService(devicePushMessaging));
+  Get.put(LoaderController, new LoaderController());
+}
+
+/** The start sequence: every step finishes before the next, except the orientation lock. */
+export async function start(): Promise<void> {
+  // The platform itself is ready once the bundle runs.
+  // An unsupported platform stops here, before any screen.
+  const options = PushOptions.currentPlatform();
+  await tryPush('initialisation', () => devicePushMessaging.initializeApp(options));
+  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  registerServices();
+  await tryPush('permission', () => Get.find(NotificationService).initialize());
+  await LocalStore.init();
+  resetAddressToStart();
+  StartState.handOver();
+}

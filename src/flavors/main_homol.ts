@@ -1,0 +1,6 @@
+import { Flavor } from './Flavor';
+import { buildFlavor } from './MainFlavor';
+
+export function main(): Promise<void> {
+  return buildFlavor(Flavor.HOMOL);
+}

@@ -1,0 +1,2 @@
+/** Phones always start at the launch route; nothing to do. */
+export function resetAddressToStart(): void {}
