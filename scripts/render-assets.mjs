@@ -12,7 +12,8 @@
 //
 // Rules:
 // - assets-src/<path>.svg becomes assets/<path>.png at the size written in the SVG (points), plus
-//   <name>@2x.png and <name>@3x.png so React Native picks the sharp one for the screen.
+//   <name>@2x.png and <name>@3x.png so React Native picks the sharp one for the screen (big
+//   illustrations stop at @2x).
 // - Pictures that the app draws as vectors are copied as SVG (VECTOR_ASSETS); they must stay plain
 //   (shapes and linear gradients only).
 // - The launcher and web icons have fixed pixel sizes (FIXED_SIZE_OUTPUTS).
@@ -21,7 +22,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launchBrowser, SvgRenderer } from '../assets-src/lib/render.mjs';
+import { launchBrowser, SvgRenderer, svgSize } from '../assets-src/lib/render.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = join(ROOT, 'assets-src');
@@ -50,6 +51,10 @@ const FIXED_SIZE_OUTPUTS = {
 };
 
 const SCALES = [1, 2, 3];
+// Big illustrations (40 000 square points or more) stop at @2x to keep the app small; they still look
+// sharp on @3x screens because they are flat drawings.
+const LARGE_PICTURE_AREA = 40000;
+const LARGE_PICTURE_SCALES = [1, 2];
 
 // SVG features that react-native-svg or a plain renderer may not draw the same way.
 const FORBIDDEN_IN_VECTORS = [/<text\b/, /<style\b/, /\sstyle="/, /<filter\b/, /\sfilter="/, /<image\b/, /<foreignObject\b/, /<mask\b/];
@@ -114,7 +119,8 @@ async function renderAll(filters) {
         }
       } else {
         const base = join(OUT, rel.replace(/\.svg$/, ''));
-        for (const scale of SCALES) {
+        const { width, height } = svgSize(svg);
+        for (const scale of width * height >= LARGE_PICTURE_AREA ? LARGE_PICTURE_SCALES : SCALES) {
           const target = scale === 1 ? `${base}.png` : `${base}@${scale}x.png`;
           write(target, await renderer.render(svg, { scale }));
           written.push(target);
