@@ -1,0 +1,42 @@
+import { ColorHelper } from '@/domain/helpers/ColorHelper';
+
+const hex = ColorHelper.hexToColor;
+
+/** The palette of the app. */
+export const AppColors = Object.freeze({
+  neutralWhite: hex('#FFFFFF'),
+  neutralBlack: hex('#000000'),
+  neutralLight: hex('#F8F9FC'),
+  neutralGray: hex('#424C57'),
+  neutralDark: hex('#232E3C'),
+  grayScale900: hex('#232E3C'),
+  grayScale100: hex('#F4F6FA'),
+  grayScale200: hex('#F0F2F6'),
+  grayScale300: hex('#E7EAEF'),
+  grayScale400: hex('#DBDEE3'),
+  grayScale500: hex('#C6CAD0'),
+  grayScale600: hex('#A0A6AE'),
+  grayScale700: hex('#6E7680'),
+  grayScale800: hex('#444E5A'),
+  grayText: hex('#898B9A'),
+  lightGray: hex('#F5F5F8'),
+  uiBodyText: hex('#555555'),
+  uiDanger: hex('#ED200C'),
+  uiSuccess: hex('#1CC88A'),
+  uiWarning: hex('#F6C23E'),
+  primaryBlue: hex('#0F89C4'),
+  primary06: hex('#CFD6FC'),
+  primaryOrange: hex('#F5A626'),
+  ultraOrange: hex('#FC7412'),
+  lightOrange: hex('#FCEFC8'),
+  lightBlue2: hex('#74C7E3'),
+  glowingBlue: hex('#0129FA'),
+  glowingPurple: hex('#9107FA'),
+  secondaryGreen: hex('#098984'),
+  secondaryPurple: hex('#674EA0'),
+  secondaryBlueVexo: hex('#0E1636'),
+  colorBlueVexoBlueSecondary: hex('#202F75'),
+  colorBlueDots: hex('#9EADFA'),
+});
+
+export type AppColorName = keyof typeof AppColors;

@@ -1,0 +1,93 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Navigator } from '@/core/platform/navigation/Navigator';
+
+export interface TabRouteEntry {
+  route: string;
+  arguments?: unknown;
+}
+
+export interface TabInfo {
+  key: 'home' | 'search' | 'ticket' | 'user';
+  root: string;
+  label: string;
+}
+
+/** The four tabs, in index order. */
+export const TABS: readonly TabInfo[] = [
+  { key: 'home', root: '/drawer', label: 'Início' },
+  { key: 'search', root: '/search', label: 'Pesquisar' },
+  { key: 'ticket', root: '/myCupons', label: 'Meus Cupons' },
+  { key: 'user', root: '/profile', label: 'Perfil' },
+];
+
+export interface NavigateOptions {
+  route?: string;
+  arguments?: unknown;
+  comingBack?: boolean;
+}
+
+type ReplaceRoute = (route: string, args: unknown) => void;
+
+const freshStacks = (): TabRouteEntry[][] => TABS.map((tab) => [{ route: tab.root }]);
+
+/**
+ * The shell: one history per tab and the history of visited tabs. Tab screens replace each other
+ * on the one navigation stack; the histories are kept here.
+ */
+export class CustomBottomNavigationBarController {
+  stacks: TabRouteEntry[][] = freshStacks();
+  currentIndex = 0;
+  indexHistory: number[] = [0];
+
+  constructor(
+    private readonly replace: ReplaceRoute = (route, args) => Navigator.offNamed(route, args),
+    private readonly log: (line: string) => void = (line) => console.log(line),
+  ) {
+    makeAutoObservable<this, 'replace' | 'log'>(this, { replace: false, log: false }, { deep: false });
+  }
+
+  navigate(index: number, options: NavigateOptions = {}): void {
+    const comingBack = options.comingBack ?? false;
+    if (!comingBack) this.indexHistory = [...this.indexHistory, index];
+    this.currentIndex = index;
+    const stack = this.stacks[index];
+    const last = stack[stack.length - 1];
+    const route = options.route ?? last.route;
+    const args = 'arguments' in options && options.arguments !== undefined ? options.arguments : last.arguments;
+    if (!comingBack && last.route !== route) {
+      this.stacks = this.stacks.map((entries, i) => (i === index ? [...entries, { route, arguments: args }] : entries));
+    }
+    this.logNavBar();
+    this.replace(route, args);
+  }
+
+  popInside(): void {
+    if (this.indexHistory.length > 1) this.indexHistory = this.indexHistory.slice(0, -1);
+    const stack = this.stacks[this.currentIndex];
+    if (stack.length < 2) {
+      this.currentIndex = this.indexHistory[this.indexHistory.length - 1];
+      this.navigate(this.currentIndex, { comingBack: true });
+    } else {
+      const index = this.currentIndex;
+      this.stacks = this.stacks.map((entries, i) => (i === index ? entries.slice(0, -1) : entries));
+      this.logNavBar();
+      const top = this.stacks[index][this.stacks[index].length - 1];
+      this.replace(top.route, top.arguments);
+    }
+    this.logNavBar();
+  }
+
+  resetStack(): void {
+    this.stacks = this.stacks.map((entries) => entries.slice(0, 1));
+    this.currentIndex = 0;
+    this.indexHistory = [0];
+  }
+
+  logNavBar(): void {
+    this.log('\n========== CUSTOM NAV BAR ===========\n');
+    this.log(`CURRENT NAV BAR INDEX: [${this.currentIndex}]`);
+    this.log(`INDEX HISTORY: ${JSON.stringify(this.indexHistory)}`);
+    this.log('\n======================================\n');
+  }
+}

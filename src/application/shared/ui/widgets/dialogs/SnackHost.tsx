@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+
+import { AppColors } from '../../theme/AppColors';
+import { AppFont } from '../../theme/AppFont';
+
+/** How long a snack message stays on screen. */
+export const SNACK_DURATION_MS = 3000;
+
+/** Draws the current snack message at the top of the screen; it goes away by itself or on a tap. */
+export const SnackHost = observer(function SnackHost() {
+  const snack = Dialogs.currentSnack;
+  const insets = useSafeAreaInsets();
+  const id = snack?.id;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => Dialogs.dismissSnack(id), SNACK_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+
+  if (!snack) return null;
+  return (
+    <Pressable
+      key={snack.id}
+      onPress={() => Dialogs.dismissSnack(snack.id)}
+      style={[styles.snack, { top: insets.top + 8 }]}
+      role="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={`${snack.title} ${snack.message}`}
+      accessibilityHint="Toque para fechar"
+    >
+      <Text style={styles.title}>{snack.title}</Text>
+      <Text style={styles.message}>{snack.message}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  snack: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 30,
+    minHeight: 44,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(35, 46, 60, 0.94)',
+    shadowColor: AppColors.neutralBlack,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  title: { ...AppFont.bold14, color: AppColors.neutralWhite, marginBottom: 2 },
+  message: { ...AppFont.regular14, color: AppColors.neutralWhite },
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Get } from '@/core/platform/registry/Registry';
+
+import { DialogHost } from '../dialogs/DialogHost';
+import { SnackHost } from '../dialogs/SnackHost';
+import { LoaderAnimation } from './LoaderAnimation';
+import { LoaderController } from './LoaderController';
+
+/** White at 80 %: the veil colour of the app. */
+export const DEFAULT_VEIL_COLOR = 'rgba(255, 255, 255, 0.8)';
+
+const LOADER_HEIGHT = 200;
+
+export interface LoaderWidgetProps {
+  /** The whole application, every route included. */
+  children: ReactNode;
+  /** White at 80 % when not given. */
+  veilColor?: string;
+}
+
+/**
+ * Covers the whole application. While the registered `LoaderController` is loading, a veil with
+ * the loader animation lies over everything and takes every touch; the app beneath neither
+ * receives touches nor is read by screen readers. Alert dialogs and snack messages are drawn
+ * above the veil, so none is ever hidden by it.
+ */
+export const LoaderWidget = observer(function LoaderWidget({
+  children,
+  veilColor = DEFAULT_VEIL_COLOR,
+}: LoaderWidgetProps) {
+  const { loading } = Get.find(LoaderController);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <View
+          style={styles.root}
+          pointerEvents={loading ? 'none' : 'auto'}
+          accessibilityElementsHidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={loading}
+        >
+          {children}
+        </View>
+        {loading ? (
+          <View
+            testID="loader-veil"
+            style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: veilColor }]}
+            pointerEvents="auto"
+            onStartShouldSetResponder={() => true}
+            accessible
+            accessibilityViewIsModal
+            accessibilityLabel="Carregando"
+            role="progressbar"
+            aria-busy
+          >
+            <LoaderAnimation height={LOADER_HEIGHT} />
+          </View>
+        ) : null}
+        <DialogHost />
+        <SnackHost />
+      </View>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  veil: { justifyContent: 'center', alignItems: 'center', zIndex: 10 },
+});
