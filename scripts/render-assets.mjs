@@ -57,7 +57,16 @@ const LARGE_PICTURE_AREA = 40000;
 const LARGE_PICTURE_SCALES = [1, 2];
 
 // SVG features that react-native-svg or a plain renderer may not draw the same way.
-const FORBIDDEN_IN_VECTORS = [/<text\b/, /<style\b/, /\sstyle="/, /<filter\b/, /\sfilter="/, /<image\b/, /<foreignObject\b/, /<mask\b/];
+const FORBIDDEN_IN_VECTORS = [
+  /<text\b/,
+  /<style\b/,
+  /\sstyle="/,
+  /<filter\b/,
+  /\sfilter="/,
+  /<image\b/,
+  /<foreignObject\b/,
+  /<mask\b/,
+];
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -218,7 +227,9 @@ async function checkLottie(dir) {
         const painted = await page.evaluate(() => document.querySelectorAll('#stage svg path').length);
         if (painted === 0) errors.push(`frame ${frame}: nothing drawn`);
       }
-      console.log(`${file}: ${info.frames} frames at ${info.fps} fps, ${info.layers} layers, frames saved in ${dir}`);
+      console.log(
+        `${file}: ${info.frames} frames at ${info.fps} fps, ${info.layers} layers, frames saved in ${dir}`,
+      );
       if (errors.length > 0) failures.push(`${file}: ${errors.join('; ')}`);
       await page.close();
     }

@@ -1,3 +1,4 @@
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
@@ -17,11 +18,6 @@ export interface LaunchPorts {
   resetTabs: () => void;
 }
 
-export type ShellReset = () => void;
-
-/** Set by the shell when it registers; the launch decision calls it before opening "/drawer". */
-export const LaunchHooks: { resetTabs: ShellReset } = { resetTabs: () => {} };
-
 /** The splash's controller: reads the stored state, fills the session, then opens the first screen. */
 export class FetchDataController {
   onBoardingIsRead = false;
@@ -36,7 +32,7 @@ export class FetchDataController {
       store: LocalStore,
       session: AuthenticationModelStore.instance,
       navigator: Navigator,
-      resetTabs: () => LaunchHooks.resetTabs(),
+      resetTabs: () => Get.find(CustomBottomNavigationBarController).resetStack(),
       ...ports,
     };
   }

@@ -54,9 +54,12 @@ export class CustomBottomNavigationBarController {
     const stack = this.stacks[index];
     const last = stack[stack.length - 1];
     const route = options.route ?? last.route;
-    const args = 'arguments' in options && options.arguments !== undefined ? options.arguments : last.arguments;
+    const args =
+      'arguments' in options && options.arguments !== undefined ? options.arguments : last.arguments;
     if (!comingBack && last.route !== route) {
-      this.stacks = this.stacks.map((entries, i) => (i === index ? [...entries, { route, arguments: args }] : entries));
+      this.stacks = this.stacks.map((entries, i) =>
+        i === index ? [...entries, { route, arguments: args }] : entries,
+      );
     }
     this.logNavBar();
     this.replace(route, args);

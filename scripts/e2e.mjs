@@ -1,0 +1,40 @@
+// Builds the web app for the end-to-end ports, then runs the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { E2E, e2eBuildEnv } from '../e2e/support/ports.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const required = process.env.E2E_REQUIRED === '1';
+const chromium = findChromium();
+if (!chromium) {
+  const message = 'No Chromium found (install Debian chromium or set CHROME_PATH): browser journeys skipped.';
+  if (required) {
+    console.error(message + ' E2E_REQUIRED is set: failing.');
+    process.exit(1);
+  }
+  console.warn(message);
+  process.exit(0);
+}
+
+const run = (cmd, args, env = {}) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E.distDir)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E.distDir], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...e2eBuildEnv(),
+  });
+}
+
+const dataDir = mkdtempSync(join(tmpdir(), 'vexo-e2e-'));
+run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  CHROME_PATH: chromium,
+  E2E_DATA_DIR: dataDir,
+});
