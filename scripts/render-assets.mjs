@@ -4,8 +4,9 @@
 //   node scripts/render-assets.mjs            render everything
 //   node scripts/render-assets.mjs home user  render only sources whose path contains one of the words
 //   node scripts/render-assets.mjs --check-lottie [dir]
-//                                             play both animations in lottie-web (light build) inside
-//                                             headless Chromium, fail on any error and save a few frames
+//                                             play both animations in lottie-web (light build) and in
+//                                             dotlottie-web inside headless Chromium, fail on any error
+//                                             and save a few frames
 //   node scripts/render-assets.mjs --sheet [file] [--scale N] [words...]
 //                                             save a contact sheet of the rendered pictures (the @Nx
 //                                             files when a scale is given)
@@ -182,7 +183,8 @@ async function contactSheet(file, filters, scale) {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Lottie check: both animations must load in lottie-web's light SVG player and draw something.
+// Lottie check: both animations must load and draw in lottie-web's light SVG player and in the ThorVG
+// player (dotlottie-web) that the app uses on the web.
 
 const ANIMATIONS = [
   { file: 'images/loaders/Loader_v3.json', width: 200, height: 200 },
@@ -190,52 +192,121 @@ const ANIMATIONS = [
   { file: 'images/animation_background.json', width: 390, height: 290, name: 'animation_background_290' },
 ];
 
+const LOTTIE_WEB = 'node_modules/lottie-web/build/player/lottie_light.min.js';
+const DOTLOTTIE = 'node_modules/@lottiefiles/dotlottie-web/dist/';
+const CHECK_ORIGIN = 'http://lottie-check.invalid';
+
+const PLAYERS = {
+  // Each player gets the animation and the stage size, exposes window.seek(frame) and reports the
+  // number of frames.
+  'lottie-web': async (page, data) =>
+    page.evaluate(async (animationData) => {
+      await new Promise((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = '/lottie_light.js';
+        script.onload = resolve;
+        script.onerror = () => reject(new Error('lottie-web did not load'));
+        document.head.append(script);
+      });
+      const stage = document.getElementById('stage');
+      const anim = window.lottie.loadAnimation({
+        container: stage,
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        animationData,
+        rendererSettings: { preserveAspectRatio: 'none' },
+      });
+      window.seek = async (frame) => {
+        anim.goToAndStop(frame, true);
+        return stage.querySelectorAll('svg path').length > 0;
+      };
+      return anim.totalFrames;
+    }, data),
+  dotlottie: async (page, data) =>
+    page.evaluate(async (json) => {
+      const { DotLottie } = await import('/dotlottie/index.js');
+      DotLottie.setWasmUrl('/dotlottie/dotlottie-player.wasm');
+      const stage = document.getElementById('stage');
+      const canvas = document.createElement('canvas');
+      canvas.width = stage.clientWidth * 2;
+      canvas.height = stage.clientHeight * 2;
+      canvas.style.cssText = 'width:100%;height:100%;display:block';
+      stage.append(canvas);
+      const player = await new Promise((resolve, reject) => {
+        const p = new DotLottie({ canvas, data: json, autoplay: false, loop: true, layout: { fit: 'fill' } });
+        p.addEventListener('load', () => resolve(p));
+        p.addEventListener('loadError', (event) => reject(new Error(String(event.error))));
+        setTimeout(() => reject(new Error('dotlottie did not load in 10 s')), 10000);
+      });
+      window.seek = async (frame) => {
+        player.setFrame(frame);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+        return false;
+      };
+      return player.totalFrames;
+    }, JSON.stringify(data)),
+};
+
+function serveCheckFiles(page, width, height) {
+  return page.route(`${CHECK_ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/') {
+      return route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><style>html,body{margin:0;background:#fff}#stage{width:${width}px;height:${height}px}</style><div id="stage"></div>`,
+      });
+    }
+    if (path === '/lottie_light.js') {
+      return route.fulfill({ contentType: 'text/javascript', body: readFileSync(join(ROOT, LOTTIE_WEB)) });
+    }
+    if (path.startsWith('/dotlottie/')) {
+      const file = path.slice('/dotlottie/'.length);
+      const type = file.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
+      return route.fulfill({ contentType: type, body: readFileSync(join(ROOT, DOTLOTTIE, file)) });
+    }
+    return route.abort();
+  });
+}
+
 async function checkLottie(dir) {
-  const player = readFileSync(join(ROOT, 'node_modules/lottie-web/build/player/lottie_light.min.js'), 'utf8');
   const browser = await launchBrowser();
   const failures = [];
   try {
     for (const { file, width, height, name } of ANIMATIONS) {
       const data = JSON.parse(readFileSync(join(OUT, file), 'utf8'));
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-      await page.setContent(
-        `<!doctype html><style>html,body{margin:0;background:#fff}#stage{width:${width}px;height:${height}px}</style><div id="stage"></div>`,
-      );
-      await page.addScriptTag({ content: player });
-      const info = await page.evaluate((animationData) => {
-        const anim = window.lottie.loadAnimation({
-          container: document.getElementById('stage'),
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'none' },
-        });
-        window.anim = anim;
-        return { frames: anim.totalFrames, fps: anim.frameRate, layers: animationData.layers.length };
-      }, data);
       const label = name ?? file.split('/').pop().replace('.json', '');
-      const steps = 4;
-      for (let i = 0; i < steps; i += 1) {
-        const frame = Math.floor((info.frames * i) / steps);
-        await page.evaluate((f) => window.anim.goToAndStop(f, true), frame);
-        const shot = join(dir, `${label}-frame${String(frame).padStart(3, '0')}.png`);
-        write(shot, await page.screenshot());
-        const painted = await page.evaluate(() => document.querySelectorAll('#stage svg path').length);
-        if (painted === 0) errors.push(`frame ${frame}: nothing drawn`);
+      for (const [playerName, load] of Object.entries(PLAYERS)) {
+        const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+        await serveCheckFiles(page, width, height);
+        await page.goto(`${CHECK_ORIGIN}/`);
+        try {
+          const frames = await load(page, data);
+          const steps = 4;
+          for (let i = 0; i < steps; i += 1) {
+            const frame = Math.floor((data.op * i) / steps);
+            const drawn = await page.evaluate((f) => window.seek(f), frame);
+            if (!drawn) errors.push(`frame ${frame}: nothing drawn`);
+            const shot = join(dir, `${label}-${playerName}-frame${String(frame).padStart(3, '0')}.png`);
+            write(shot, await page.screenshot());
+          }
+          console.log(`${file} in ${playerName}: ${frames} frames at ${data.fr} fps, ${data.layers.length} layers`);
+        } catch (error) {
+          errors.push(error.message);
+        }
+        if (errors.length > 0) failures.push(`${file} in ${playerName}: ${errors.join('; ')}`);
+        await page.close();
       }
-      console.log(
-        `${file}: ${info.frames} frames at ${info.fps} fps, ${info.layers} layers, frames saved in ${dir}`,
-      );
-      if (errors.length > 0) failures.push(`${file}: ${errors.join('; ')}`);
-      await page.close();
     }
   } finally {
     await browser.close();
   }
+  console.log(`frames saved in ${dir}`);
   if (failures.length > 0) {
     console.error(failures.join('\n'));
     process.exitCode = 1;
