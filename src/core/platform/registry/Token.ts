@@ -3,7 +3,7 @@ export type Token<T> = (abstract new (...args: never[]) => T) | NamedToken<T>;
 
 export class NamedToken<T> {
   /** Only here so that `T` takes part in type checking. */
-  declare readonly kind?: T;
+  readonly kind?: T;
   constructor(readonly name: string) {}
 }
 
