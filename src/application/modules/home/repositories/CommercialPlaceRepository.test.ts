@@ -1,0 +1,99 @@
+import { BaseUrls } from '@/core/config/BaseUrls';
+import { RequestError } from '@/core/errors/RequestError';
+import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
+import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
+
+import { CommercialPlaceRepository, FAVORITE_NO_ANSWER } from './CommercialPlaceRepository';
+
+const storeWith = (cityId: unknown) => ({ read: (key: string) => (key === 'CityId' ? cityId : null) });
+const repositoryFor = (answer: FakeAnswer, cityId: unknown = 12) => {
+  const netWork = new FakeNetWork(answer);
+  return { netWork, repository: new CommercialPlaceRepository(netWork, storeWith(cityId)) };
+};
+
+describe('CommercialPlaceRepository.getCommercialPlaces', () => {
+  test.each<[unknown, string]>([
+    [12, '/commercialPlace?cityId=12'],
+    [null, '/commercialPlace?cityId=null'],
+    ['12&cityId=99', '/commercialPlace?cityId=12%26cityId%3D99'],
+  ])('asks for the restaurants of the stored city %j', async (cityId, path) => {
+    const { netWork, repository } = repositoryFor({ status: 200, data: [] }, cityId);
+    expect(await repository.getCommercialPlaces()).toEqual([]);
+    expect(netWork.sent).toEqual([`GET ${BaseUrls.catalog(path)}`]);
+  });
+
+  test('reads the restaurants in order, their campaigns normalised', async () => {
+    const { repository } = repositoryFor({
+      status: 200,
+      data: [
+        { Id: 'p1', Campaigns: [{ title: 'X' }] },
+        { Id: 'p2', IsFavorite: true },
+      ],
+    });
+    const places = await repository.getCommercialPlaces();
+    expect(places.map((place) => [place.Id, place.IsFavorite])).toEqual([
+      ['p1', null],
+      ['p2', true],
+    ]);
+    expect(places[0].Campaigns?.[0].Title).toBe('X');
+  });
+});
+
+describe('CommercialPlaceRepository.getFavorites', () => {
+  test('asks for the customer favourites and reads them', async () => {
+    const { netWork, repository } = repositoryFor({
+      status: 200,
+      data: [{ CustomerId: 'u 1', CommercialPlace: { Id: 'p1' } }],
+    });
+    const favorites = await repository.getFavorites('u 1');
+    expect(favorites[0].CommercialPlace?.Id).toBe('p1');
+    expect(netWork.sent).toEqual([`GET ${BaseUrls.catalog('/favorite?CustomerId=u%201')}`]);
+  });
+});
+
+describe('CommercialPlaceRepository failures', () => {
+  type Operation = 'getCommercialPlaces' | 'getFavorites' | 'toggleFavorite';
+  const call = (answer: FakeAnswer, operation: Operation): Promise<unknown> => {
+    const { repository } = repositoryFor(answer);
+    if (operation === 'getCommercialPlaces') return repository.getCommercialPlaces();
+    if (operation === 'getFavorites') return repository.getFavorites('u1');
+    return repository.toggleFavorite('p1');
+  };
+  const serverSays = { message: 'Mensagem do servidor' };
+
+  test.each<Operation>(['getCommercialPlaces', 'getFavorites'])(
+    '%s without an answer gives []',
+    async (operation) => {
+      expect(await call('no answer', operation)).toEqual([]);
+    },
+  );
+
+  test.each<[Operation, FakeAnswer, string]>([
+    ['getCommercialPlaces', { status: 500, data: serverSays }, 'Mensagem do servidor'],
+    ['getFavorites', { status: 404, data: serverSays }, 'Mensagem do servidor'],
+    ['toggleFavorite', { status: 400, data: serverSays }, 'Mensagem do servidor'],
+    ['toggleFavorite', { status: 500, data: serverSays }, 'Mensagem do servidor'],
+    ['toggleFavorite', 'no answer', FAVORITE_NO_ANSWER],
+  ])('%s answered with %j fails with "%s"', async (operation, answer, message) => {
+    const failure = call(answer, operation);
+    await expect(failure).rejects.toBeInstanceOf(RequestError);
+    await expect(failure).rejects.toHaveProperty('message', message);
+  });
+
+  test.each<[Operation, FakeAnswer]>([
+    ['getCommercialPlaces', { status: 200, data: { Id: 'p1' } }],
+    ['getCommercialPlaces', { status: 204 }],
+    ['getFavorites', { status: 200, data: [{ CommercialPlace: 'p1' }] }],
+    ['toggleFavorite', { status: 200, data: { favorite: true } }],
+  ])('%s answered with an unreadable body %j passes the reading error on', async (operation, answer) => {
+    await expect(call(answer, operation)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+});
+
+describe('CommercialPlaceRepository.toggleFavorite', () => {
+  test.each([true, false])('puts to the main API and gives the server boolean %s', async (answer) => {
+    const { netWork, repository } = repositoryFor({ status: 200, data: answer });
+    expect(await repository.toggleFavorite('p/1')).toBe(answer);
+    expect(netWork.sent).toEqual([`PUT ${BaseUrls.main('/CommercialPlace/p%2F1/favorite')}`]);
+  });
+});

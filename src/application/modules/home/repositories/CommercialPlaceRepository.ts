@@ -1,0 +1,61 @@
+import { BaseUrls, segment } from '@/core/config/BaseUrls';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import type { INetWork } from '@/domain/data/gateways/http/INetWork';
+import { failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
+import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
+import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+
+/** Shown when the favourite switch gets no answer; the dialog adds ". Tente novamente mais tarde." */
+export const FAVORITE_NO_ANSWER = 'Não foi possível atualizar o favorito: o servidor não respondeu';
+
+interface StoreReader {
+  read(key: string): unknown;
+}
+
+/** The stored city id as it goes into the query; "null" when none is stored. */
+function storedCityId(store: StoreReader): string {
+  const value = store.read(StorageKeys.cityId);
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
+}
+
+/** Restaurants and favourites from the catalogue API; the favourite switch on the main API. */
+export class CommercialPlaceRepository implements ICommercialPlaceRepository {
+  constructor(
+    private readonly netWork: INetWork,
+    private readonly store: StoreReader = LocalStore,
+  ) {}
+
+  getCommercialPlaces(): Promise<CommercialPlaceModel[]> {
+    return repositoryCall(
+      () =>
+        this.netWork.get(BaseUrls.catalog(`/commercialPlace?cityId=${segment(storedCityId(this.store))}`)),
+      {
+        read: (response) => bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
+        noResponse: () => [],
+      },
+    );
+  }
+
+  getFavorites(customerId: string): Promise<FavoriteModel[]> {
+    return repositoryCall(
+      () => this.netWork.get(BaseUrls.catalog(`/favorite?CustomerId=${segment(customerId)}`)),
+      {
+        read: (response) => bodyList(response.data, 'favorites', FavoriteModel.fromJson),
+        noResponse: () => [],
+      },
+    );
+  }
+
+  toggleFavorite(commercialPlaceId: string): Promise<boolean> {
+    return repositoryCall(
+      () => this.netWork.put(BaseUrls.main(`/CommercialPlace/${segment(commercialPlaceId)}/favorite`)),
+      {
+        read: (response) => bodyBoolean(response.data, 'favourite answer'),
+        noResponse: failWith(FAVORITE_NO_ANSWER),
+      },
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { JsonFormatError } from '../json/JsonFormatError';
+import { CommercialPlaceModel } from './CommercialPlaceModel';
+
+describe('CommercialPlaceModel', () => {
+  test('"IsFavorite" absent gives no flag; the flag can be switched on the shared object', () => {
+    const place = CommercialPlaceModel.fromJson({ Id: 'p1' });
+    expect(place.IsFavorite).toBeNull();
+    place.IsFavorite = true;
+    expect(place.toJson()).toMatchObject({ Id: 'p1', IsFavorite: true });
+  });
+
+  test('nested campaigns are read with key normalisation', () => {
+    const place = CommercialPlaceModel.fromJson({ Campaigns: [{ title: 'X', endDate: '2024-01-05' }] });
+    expect(place.Campaigns?.[0]).toMatchObject({ Title: 'X' });
+    expect(place.Campaigns?.[0].formattedValidDate).toBe('5 Jan 2024');
+  });
+
+  test('a restaurant without "Id" still reads', () => {
+    expect(CommercialPlaceModel.fromJson({ TradeName: 'Casa' }).Id).toBeNull();
+  });
+
+  test('two restaurants read from identical objects are two', () => {
+    const json = { Id: 'p1' };
+    expect(new Set([CommercialPlaceModel.fromJson(json), CommercialPlaceModel.fromJson(json)]).size).toBe(2);
+  });
+
+  test.each([{ IsFavorite: 'true' }, { Campaigns: [null] }, { Categories: {} }])('fails on %j', (json) => {
+    expect(() => CommercialPlaceModel.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  test('writes its ten keys in order', () => {
+    expect(Object.keys(new CommercialPlaceModel().toJson())).toEqual([
+      'TradeName',
+      'Description',
+      'LogoImagePath',
+      'Address',
+      'ShowcaseImagePath',
+      'Addresses',
+      'Campaigns',
+      'Categories',
+      'Id',
+      'IsFavorite',
+    ]);
+  });
+});

@@ -1,0 +1,12 @@
+import { NamedToken } from '@/core/platform/registry/Token';
+import type { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+
+/** The cities the service covers. */
+export interface ICityAssociatedRepository {
+  /** In the server's order; empty without an answer. */
+  getCityAssociated(): Promise<CityAssociatedModel[]>;
+}
+
+export const ICityAssociatedRepositoryToken = new NamedToken<ICityAssociatedRepository>(
+  'ICityAssociatedRepository',
+);

@@ -1,0 +1,17 @@
+import { NamedToken } from '@/core/platform/registry/Token';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import type { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
+
+/** The restaurants of the chosen city and the customer's favourites. */
+export interface ICommercialPlaceRepository {
+  /** The restaurants of the city stored under "CityId", in the server's order; empty without an answer. */
+  getCommercialPlaces(): Promise<CommercialPlaceModel[]>;
+  /** The customer's favourites, in the server's order; empty without an answer. */
+  getFavorites(customerId: string): Promise<FavoriteModel[]>;
+  /** Switches the restaurant's favourite state on the server; gives the server's boolean. */
+  toggleFavorite(commercialPlaceId: string): Promise<boolean>;
+}
+
+export const ICommercialPlaceRepositoryToken = new NamedToken<ICommercialPlaceRepository>(
+  'ICommercialPlaceRepository',
+);

@@ -1,0 +1,49 @@
+import type { HttpResponse, INetWork, RequestConfig } from '@/domain/data/gateways/http/INetWork';
+import { TransportError } from '@/domain/data/gateways/http/TransportError';
+
+/** How the fake gateway answers every request: with a status and body, or not at all. */
+export type FakeAnswer = { status: number; data?: unknown } | 'no answer';
+
+/** A gateway for repository tests: records each request and answers it as told. */
+export class FakeNetWork implements INetWork {
+  readonly requests: RequestConfig[] = [];
+
+  constructor(private readonly answer: FakeAnswer) {}
+
+  get(url: string): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers: {} });
+  }
+
+  post(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url, headers: options?.headers ?? {}, data: body });
+  }
+
+  put(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {
+    return this.send({ method: 'PUT', url, headers: options?.headers ?? {}, data: body });
+  }
+
+  retry(config: RequestConfig): Promise<HttpResponse> {
+    return this.send(config);
+  }
+
+  configureInterceptorAndGetInstance(): INetWork {
+    return this;
+  }
+
+  /** The requests sent, each as "METHOD address". */
+  get sent(): string[] {
+    return this.requests.map((request) => `${request.method} ${request.url}`);
+  }
+
+  private send(config: RequestConfig): Promise<HttpResponse> {
+    this.requests.push(config);
+    if (this.answer === 'no answer') return Promise.reject(new TransportError('Network Error', config, null));
+    const response: HttpResponse = { status: this.answer.status, data: this.answer.data ?? '', config };
+    if (response.status < 200 || response.status > 299) {
+      return Promise.reject(
+        new TransportError(`Request failed with status code ${response.status}`, config, response),
+      );
+    }
+    return Promise.resolve(response);
+  }
+}
