@@ -31,6 +31,8 @@ const defaultScheduler: FrameScheduler = (callback) => {
 export class Registry {
   private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
   private readonly owners: (string | null)[] = [];
+  /** Instances already closed: an onReady still pending for them is dropped. */
+  private readonly closed = new WeakSet<object>();
   private scheduleFrame: FrameScheduler = defaultScheduler;
 
   setFrameScheduler(scheduler: FrameScheduler): void {
@@ -105,7 +107,10 @@ export class Registry {
     const entry = this.entries.get(token);
     if (!entry) return;
     this.entries.delete(token);
-    if (entry.created) asLifecycle(entry.instance)?.onClose?.();
+    if (!entry.created) return;
+    const lifecycle = asLifecycle(entry.instance);
+    if (lifecycle) this.closed.add(lifecycle);
+    lifecycle?.onClose?.();
   }
 
   /** Removes everything that `routeKey` registered, except permanent registrations. */
@@ -139,10 +144,12 @@ export class Registry {
     const lifecycle = asLifecycle(instance);
     if (!lifecycle) return;
     const ready = () => {
-      if (!lifecycle.onReady) return;
+      if (!lifecycle.onReady || this.closed.has(lifecycle)) return;
       this.scheduleFrame(() => {
+        if (this.closed.has(lifecycle)) return;
         const result = lifecycle.onReady?.call(instance);
-        if (result instanceof Promise) result.catch((error: unknown) => console.error('onReady failed', error));
+        if (result instanceof Promise)
+          result.catch((error: unknown) => console.error('onReady failed', error));
       });
     };
     const init = lifecycle.onInit?.call(instance);
