@@ -295,7 +295,9 @@ async function checkLottie(dir) {
             const shot = join(dir, `${label}-${playerName}-frame${String(frame).padStart(3, '0')}.png`);
             write(shot, await page.screenshot());
           }
-          console.log(`${file} in ${playerName}: ${frames} frames at ${data.fr} fps, ${data.layers.length} layers`);
+          console.log(
+            `${file} in ${playerName}: ${frames} frames at ${data.fr} fps, ${data.layers.length} layers`,
+          );
         } catch (error) {
           errors.push(error.message);
         }

@@ -170,7 +170,10 @@ const FEATURES = {
       })
       .join('')}
     ${[0, 1, 2, 3, 4, 5]
-      .map((k) => `<circle cx="${360 + k * 100}" cy="${254}" r="${22 + (k % 3) * 4}" fill="${['#F6C23E', '#FFFFFF', '#F5A626'][k % 3]}" opacity="0.9"/>`)
+      .map(
+        (k) =>
+          `<circle cx="${360 + k * 100}" cy="${254}" r="${22 + (k % 3) * 4}" fill="${['#F6C23E', '#FFFFFF', '#F5A626'][k % 3]}" opacity="0.9"/>`,
+      )
       .join('')}`,
   board: (s) => `
     <rect x="360" y="70" width="480" height="240" rx="18" fill="${s.wood}"/>
@@ -242,7 +245,11 @@ const CLOTHS = [
     `<rect width="800" height="600" fill="${c.bg}"/>${Array.from({ length: 9 }, (_, k) => `<rect x="${k * 96}" width="40" height="600" fill="#FFFFFF" opacity="0.45"/>`).join('')}`,
   (c) =>
     `<rect width="800" height="600" fill="${c.bg}"/>${Array.from({ length: 9 }, (_, x) =>
-      Array.from({ length: 7 }, (__, y) => `<circle cx="${x * 100 + (y % 2) * 50}" cy="${y * 100}" r="10" fill="#FFFFFF" opacity="0.55"/>`).join(''),
+      Array.from(
+        { length: 7 },
+        (__, y) =>
+          `<circle cx="${x * 100 + (y % 2) * 50}" cy="${y * 100}" r="10" fill="#FFFFFF" opacity="0.55"/>`,
+      ).join(''),
     ).join('')}`,
 ];
 

@@ -9,12 +9,72 @@ const HEIGHT = 240;
 
 // colour, diameter, opacity, and the loop of centres it drifts through (back to the first at the end)
 const GLOWS = [
-  ['#80D7FF', 300, 90, [[40, 60], [110, 110], [70, 170], [20, 100]]],
-  ['#4264F4', 260, 70, [[330, 70], [270, 140], [350, 190], [380, 110]]],
-  ['#5EA7EA', 280, 80, [[200, 180], [140, 130], [230, 90], [280, 160]]],
-  ['#3B59DB', 220, 55, [[120, 20], [200, 40], [160, 90], [90, 60]]],
-  ['#9EADFA', 240, 70, [[300, 10], [360, 40], [310, 90], [250, 40]]],
-  ['#80D7FF', 200, 75, [[260, 230], [330, 220], [380, 250], [210, 250]]],
+  [
+    '#80D7FF',
+    300,
+    90,
+    [
+      [40, 60],
+      [110, 110],
+      [70, 170],
+      [20, 100],
+    ],
+  ],
+  [
+    '#4264F4',
+    260,
+    70,
+    [
+      [330, 70],
+      [270, 140],
+      [350, 190],
+      [380, 110],
+    ],
+  ],
+  [
+    '#5EA7EA',
+    280,
+    80,
+    [
+      [200, 180],
+      [140, 130],
+      [230, 90],
+      [280, 160],
+    ],
+  ],
+  [
+    '#3B59DB',
+    220,
+    55,
+    [
+      [120, 20],
+      [200, 40],
+      [160, 90],
+      [90, 60],
+    ],
+  ],
+  [
+    '#9EADFA',
+    240,
+    70,
+    [
+      [300, 10],
+      [360, 40],
+      [310, 90],
+      [250, 40],
+    ],
+  ],
+  [
+    '#80D7FF',
+    200,
+    75,
+    [
+      [260, 230],
+      [330, 220],
+      [380, 250],
+      [210, 250],
+    ],
+  ],
 ];
 
 const layers = GLOWS.map(([colour, size, opacity, path], i) => {
@@ -40,4 +100,11 @@ const layers = GLOWS.map(([colour, size, opacity, path], i) => {
   });
 });
 
-export default animation({ name: 'Background', width: WIDTH, height: HEIGHT, fps: FPS, frames: FRAMES, layers });
+export default animation({
+  name: 'Background',
+  width: WIDTH,
+  height: HEIGHT,
+  fps: FPS,
+  frames: FRAMES,
+  layers,
+});

@@ -90,5 +90,16 @@ export function shapeLayer(index, name, items, { frames, ...motion }) {
 }
 
 export function animation({ name, width, height, fps, frames, layers }) {
-  return { v: '5.7.4', fr: fps, ip: 0, op: frames, w: width, h: height, nm: name, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.4',
+    fr: fps,
+    ip: 0,
+    op: frames,
+    w: width,
+    h: height,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }

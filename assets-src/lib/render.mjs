@@ -48,7 +48,10 @@ export class SvgRenderer {
 
   async page(scale) {
     if (!this.pages.has(scale)) {
-      const context = await this.browser.newContext({ deviceScaleFactor: scale, viewport: { width: 64, height: 64 } });
+      const context = await this.browser.newContext({
+        deviceScaleFactor: scale,
+        viewport: { width: 64, height: 64 },
+      });
       const page = await context.newPage();
       await page.setContent(
         '<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}img{display:block}</style></head><body><img id="art"></body></html>',

@@ -39,4 +39,11 @@ const dots = COLOURS.map((colour, i) => {
   });
 });
 
-export default animation({ name: 'Loader', width: SIZE, height: SIZE, fps: FPS, frames: FRAMES, layers: dots });
+export default animation({
+  name: 'Loader',
+  width: SIZE,
+  height: SIZE,
+  fps: FPS,
+  frames: FRAMES,
+  layers: dots,
+});
