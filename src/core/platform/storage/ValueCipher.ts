@@ -41,7 +41,12 @@ export function seal(iv: Uint8Array, body: Uint8Array): string {
 }
 
 export function unseal(sealed: string): { iv: Uint8Array<ArrayBuffer>; body: Uint8Array<ArrayBuffer> } {
-  const bytes = fromBase64(sealed);
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = fromBase64(sealed);
+  } catch {
+    throw new CipherError('sealed value is not base64');
+  }
   if (bytes.length <= IV_BYTES) throw new CipherError('sealed value too short');
   return { iv: bytes.slice(0, IV_BYTES), body: bytes.slice(IV_BYTES) };
 }
