@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { DialogHost } from '../dialogs/DialogHost';
@@ -52,7 +53,7 @@ export const LoaderWidget = observer(function LoaderWidget({
             pointerEvents="auto"
             onStartShouldSetResponder={() => true}
             accessible
-            accessibilityViewIsModal
+            accessibilityViewIsModal={!Dialogs.current}
             accessibilityLabel="Carregando"
             role="progressbar"
             aria-busy

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
+import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
+import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+
+import splash from '../../../../../assets/images/tela_splash.png';
+
+/** Width over height of the wordmark picture. */
+const SPLASH_RATIO = 271 / 80;
+
+/** The welcome screen of a visitor without a session: sign in or register. */
+export function LandingPage() {
+  const { width, height } = useWindowDimensions();
+  const logoWidth = height * 0.18;
+  return (
+    <CustomBackgroundAnimationPage>
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <Image
+          source={splash}
+          accessibilityLabel="Vexo"
+          contentFit="contain"
+          style={{
+            width: logoWidth,
+            height: logoWidth / SPLASH_RATIO,
+            marginTop: height * 0.12,
+            alignSelf: 'center',
+          }}
+        />
+        <View style={{ height: height * 0.12 }} />
+        <Text style={styles.title} role="heading">
+          Bom ver você aqui!
+        </Text>
+        <View style={styles.gap24} />
+        <Text style={[styles.subtitle, { marginHorizontal: width * 0.08 }]}>
+          {'Aproveite as promoções incríveis nos seus restaurantes favoritos.  '}
+        </Text>
+        <View style={{ height: height * 0.06 }} />
+        <CustomElevatedButton
+          color={AppColors.glowingBlue}
+          label="Login"
+          onPress={() => Navigator.toNamed('/login')}
+        />
+        <View style={styles.gap42} />
+        <ButtonElevatedGradient
+          label="Cadastre-se"
+          labelColor={AppColors.neutralWhite}
+          onPress={() => Navigator.toNamed('/register')}
+        />
+        <View style={styles.foot} />
+      </ScrollView>
+    </CustomBackgroundAnimationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: 35 },
+  title: { ...AppFont.medium32, color: AppColors.colorBlueVexoBlueSecondary, textAlign: 'center' },
+  subtitle: { ...AppFont.medium16, color: AppColors.neutralGray, textAlign: 'center' },
+  gap24: { height: 24 },
+  gap42: { height: 42 },
+  foot: { height: 60 },
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { Get } from '@/core/platform/registry/Registry';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+
+import { WalkthroughPage } from '../WalkthroughPage';
+import { WalkthroughPager } from '../widgets/WalkthroughPager';
+
+describe('WalkthroughPage', () => {
+  let write: jest.SpyInstance;
+  let reset: jest.SpyInstance;
+
+  beforeEach(() => {
+    Get.reset();
+    write = jest.spyOn(LocalStore, 'write').mockImplementation(() => undefined);
+    reset = jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const next = () => fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+
+  test('the third tap on the next button stores "onboarding" and restarts the launch decision', () => {
+    render(<WalkthroughPage />);
+    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeTruthy();
+    expect(screen.getByLabelText('Página 1 de 3')).toBeTruthy();
+
+    next();
+    expect(screen.getByText('Pague menos por boas experiências.')).toBeTruthy();
+    expect(screen.getByLabelText('Página 2 de 3')).toBeTruthy();
+    next();
+    expect(screen.getByLabelText('Página 3 de 3')).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+
+    next();
+    expect(write).toHaveBeenCalledWith('onboarding', true);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith('/fetchdata');
+  });
+
+  test('two quick taps on the second page finish the walkthrough on the second tap', () => {
+    render(<WalkthroughPage />);
+    act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(-600));
+    expect(screen.getByLabelText('Página 2 de 3')).toBeTruthy();
+
+    next();
+    expect(reset).not.toHaveBeenCalled();
+    next();
+    expect(write).toHaveBeenCalledWith('onboarding', true);
+    expect(reset).toHaveBeenCalledWith('/fetchdata');
+  });
+
+  test('a flick to the right from the second page shows the first page again', () => {
+    render(<WalkthroughPage />);
+    next();
+    act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(600));
+    expect(screen.getByLabelText('Página 1 de 3')).toBeTruthy();
+    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeTruthy();
+    expect(screen.queryByText('Pague menos por boas experiências.')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/AppColors';
+import { JsonAnimation } from './animation/JsonAnimation';
+import { backgroundAnimation } from './background/backgroundAnimation';
+import { FrostedGlass } from './background/FrostedGlass';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+
+export interface CustomBackgroundAnimationPageProps {
+  children: ReactNode;
+  /** Drawn over the content at the top; the page extends behind it. */
+  appBar?: ReactNode;
+}
+
+const TOP_HEIGHT = 180;
+const BOTTOM_HEIGHT = 150;
+const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', AppColors.neutralWhite] as const;
+
+/**
+ * A page on the animated background: the animation at the top and at the foot, each fading into
+ * white towards the middle, under a frosted-glass layer. Tapping the background closes the keyboard.
+ */
+export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgroundAnimationPageProps) {
+  return (
+    <KeyboardDismissArea style={styles.page}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={[styles.band, styles.top]}>
+          <JsonAnimation source={backgroundAnimation} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={FADE}
+            start={{ x: 0.5, y: 0 }}
+            end={{ x: 0.5, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+        <View style={[styles.band, styles.bottom]}>
+          <JsonAnimation source={backgroundAnimation} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={FADE}
+            start={{ x: 0.5, y: 1 }}
+            end={{ x: 0.5, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+        <FrostedGlass />
+        <LinearGradient
+          colors={['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.page}>{children}</View>
+      {appBar ? (
+        <SafeAreaView edges={['top']} style={styles.appBar}>
+          {appBar}
+        </SafeAreaView>
+      ) : null}
+    </KeyboardDismissArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  band: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  top: { top: 0, height: TOP_HEIGHT },
+  bottom: { bottom: 0, height: BOTTOM_HEIGHT },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { CustomerModel } from '@/domain/models/CustomerModel';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+import { AppBarHomeWidget } from '../AppBarHomeWidget';
+import { AppBarLogoWidget } from '../AppBarLogoWidget';
+import { AppBarTitleWidget } from '../AppBarTitleWidget';
+import { ButtonBackWidget } from '../ButtonBackWidget';
+
+describe('AppBarHomeWidget', () => {
+  afterEach(() => AuthenticationModelStore.instance.setCustomerModel(null));
+
+  test.each([
+    ['Maria Clara Souza', 'Bom dia, Maria'],
+    ['João', 'Bom dia, João'],
+  ])('greets %s with the first word of the name', (name, greeting) => {
+    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name }));
+    render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  test('without a customer there is no greeting, and the logo still opens the profile', () => {
+    const onProfile = jest.fn();
+    render(<AppBarHomeWidget onMenu={() => undefined} onProfile={onProfile} />);
+    expect(screen.queryByText(/Bom dia/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+    expect(onProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the name known when the bar was created', () => {
+    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
+    render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
+    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Bruno' }));
+    screen.rerender(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
+    expect(screen.getByText('Bom dia, Ana')).toBeTruthy();
+  });
+
+  test('the menu button runs the menu action', () => {
+    const onMenu = jest.fn();
+    render(<AppBarHomeWidget onMenu={onMenu} onProfile={() => undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(onMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back buttons', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ButtonBackWidget', <ButtonBackWidget key="a" />],
+    ['AppBarLogoWidget', <AppBarLogoWidget key="b" />],
+    ['AppBarTitleWidget without an action', <AppBarTitleWidget key="c" title="Configurações" />],
+  ])('%s closes the current route', (_name, element) => {
+    const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
+    render(element);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('AppBarTitleWidget runs the given back action instead', () => {
+    const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
+    const onBack = jest.fn();
+    render(<AppBarTitleWidget title="Redefinir senha" onBack={onBack} />);
+    expect(screen.getByRole('heading', { name: 'Redefinir senha' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

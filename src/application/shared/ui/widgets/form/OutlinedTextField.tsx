@@ -1,0 +1,135 @@
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { AppColors } from '../../theme/AppColors';
+import { AppFont } from '../../theme/AppFont';
+import { EyeIcon } from '../icons/EyeIcon';
+
+export interface OutlinedTextFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete'
+> {
+  label: string;
+  /** Shown under the field, in the danger colour. */
+  error?: string | null;
+  textStyle: TextStyle;
+  /** Hides the text. */
+  secure?: boolean;
+  /** Puts the eye button at the right, which shows and hides the text. */
+  withEye?: boolean;
+  readOnly?: boolean;
+  inputRef?: Ref<TextInput>;
+}
+
+/**
+ * The outlined text field of the app: black 1-point border, corner radius 4, the label inside the
+ * border (resting in the field while it is empty, on the border once there is text or focus).
+ */
+export function OutlinedTextField({
+  label,
+  error,
+  textStyle,
+  secure = false,
+  withEye = false,
+  readOnly = false,
+  inputRef,
+  value,
+  onBlur,
+  returnKeyType,
+  ...input
+}: OutlinedTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(secure);
+  const floated = focused || !!value;
+  const textHidden = withEye ? hidden : secure;
+
+  return (
+    <View>
+      <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
+        <Text
+          style={[
+            AppFont.regular14,
+            { color: AppColors.grayScale600 },
+            floated ? styles.labelFloated : styles.labelResting,
+          ]}
+          numberOfLines={1}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          pointerEvents="none"
+        >
+          {label}
+        </Text>
+        <TextInput
+          ref={inputRef}
+          {...input}
+          value={value}
+          accessibilityLabel={label}
+          aria-invalid={!!error}
+          editable={!readOnly}
+          readOnly={readOnly}
+          secureTextEntry={textHidden}
+          returnKeyType={returnKeyType}
+          submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
+          onFocus={() => setFocused(true)}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[textStyle, styles.input]}
+        />
+        {withEye ? (
+          <Pressable
+            onPress={() => setHidden((value) => !value)}
+            role="button"
+            accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
+            hitSlop={10}
+            style={styles.eye}
+          >
+            <EyeIcon size={24} crossed={!hidden} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" role="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: AppColors.neutralBlack,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  boxFocused: { borderColor: AppColors.glowingBlue },
+  boxError: { borderColor: AppColors.uiDanger },
+  labelResting: { position: 'absolute', left: 12, right: 12, top: 16 },
+  labelFloated: {
+    position: 'absolute',
+    left: 8,
+    top: -9,
+    fontSize: 12,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  input: { flex: 1, paddingVertical: 15.5, paddingHorizontal: 0 },
+  eye: { width: 24, height: 24, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
+});
