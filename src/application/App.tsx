@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBindings } from '@/application/modules/app/AppBindings';
 import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
+import { RouteErrorPage } from '@/application/shared/ui/widgets/RouteErrorPage';
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 import { AppRoutes } from '@/core/config/AppRoutes';
 import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
@@ -25,7 +26,12 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <LoaderWidget veilColor={VEIL}>
-          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initial} title={APP_TITLE} />
+          <AppNavigator
+            pages={AppRoutes.pages}
+            initialRoute={AppRoutes.initial}
+            title={APP_TITLE}
+            errorFallback={RouteErrorPage}
+          />
         </LoaderWidget>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -10,6 +10,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import type { ResolvedPage } from './AppPage';
 import { Navigator } from './Navigator';
+import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
 import { FADE_MS } from './transition';
 
@@ -20,16 +21,18 @@ interface Props {
   pages: ResolvedPage[];
   initialRoute: string;
   title: string;
+  /** Drawn in place of a screen that fails to draw. */
+  errorFallback: ComponentType<RouteErrorFallbackProps>;
 }
 
 /**
  * The one root stack of named routes. On the web the address bar shows the route path; an address
  * typed or reloaded always starts at the initial route, which decides afresh where to go.
  */
-export function AppNavigator({ pages, initialRoute, title }: Props) {
+export function AppNavigator({ pages, initialRoute, title, errorFallback }: Props) {
   const screens = useMemo(
-    () => pages.map((page) => ({ page, component: makeRouteScreen(page) as ComponentType })),
-    [pages],
+    () => pages.map((page) => ({ page, component: makeRouteScreen(page, errorFallback) as ComponentType })),
+    [pages, errorFallback],
   );
   const initialState = useMemo(() => {
     Navigator.setKnownPaths(pages.map((page) => page.path));

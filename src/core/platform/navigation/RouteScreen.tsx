@@ -4,6 +4,7 @@ import { Get } from '../registry/Registry';
 import type { ResolvedPage } from './AppPage';
 import { Navigator, routeKeyOf } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
+import { PlainRouteError, RouteErrorBoundary, type RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { RouteTransition } from './RouteTransition';
 
 interface Props {
@@ -11,7 +12,10 @@ interface Props {
 }
 
 /** Builds the screen component of one page: bindings first (owned by the route), then the screen. */
-export function makeRouteScreen(page: ResolvedPage): ComponentType<Props> {
+export function makeRouteScreen(
+  page: ResolvedPage,
+  fallback: ComponentType<RouteErrorFallbackProps> = PlainRouteError,
+): ComponentType<Props> {
   const Page = page.page;
   function Screen({ route }: Props) {
     const key = routeKeyOf(route);
@@ -26,11 +30,16 @@ export function makeRouteScreen(page: ResolvedPage): ComponentType<Props> {
       },
       [key],
     );
-    const info = useMemo<RouteInfo>(() => ({ key, path: page.path, args: Navigator.argumentsOf(key) }), [key]);
+    const info = useMemo<RouteInfo>(
+      () => ({ key, path: page.path, args: Navigator.argumentsOf(key) }),
+      [key],
+    );
     return (
       <RouteContext.Provider value={info}>
         <RouteTransition>
-          <Page />
+          <RouteErrorBoundary path={page.path} fallback={fallback}>
+            <Page />
+          </RouteErrorBoundary>
         </RouteTransition>
       </RouteContext.Provider>
     );

@@ -1,0 +1,51 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+export interface RouteErrorFallbackProps {
+  path: string;
+  error: Error;
+  /** Rebuilds the screen. */
+  retry: () => void;
+}
+
+interface Props {
+  path: string;
+  fallback: ComponentType<RouteErrorFallbackProps>;
+  children: ReactNode;
+}
+
+interface State {
+  error: Error | null;
+}
+
+/** A screen that fails to draw shows the fallback instead of a blank page, and the failure is logged. */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null };
+
+  static getDerivedStateFromError(error: Error): State {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.warn(
+      `[route ${this.props.path}] the screen failed to draw: ${error.message}`,
+      info.componentStack ?? '',
+    );
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    const Fallback = this.props.fallback;
+    return <Fallback path={this.props.path} error={error} retry={() => this.setState({ error: null })} />;
+  }
+}
+
+/** The bare fallback, for when the application gives none of its own. */
+export function PlainRouteError({ error }: RouteErrorFallbackProps) {
+  return (
+    <View role="alert" style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+      <Text>Algo deu errado: {error.message}</Text>
+    </View>
+  );
+}
