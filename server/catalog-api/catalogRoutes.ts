@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSameCustomer } from '../auth/authGuard';
+import { badRequest } from '../http/HttpError';
+import { queryValue } from '../http/input';
+import { sendJson } from '../http/reply';
+import { campaignJson, placeJson } from '../json/catalogJson';
+import type { ServiceContext } from '../services/ServiceContext';
+
+/**
+ * The catalogue API, at the root of its port: the restaurants of a city, a customer's favourites and
+ * the campaigns of a category. Browsing needs no session; a bearer token, when sent, must be valid and
+ * marks the customer's favourite restaurants.
+ */
+export function registerCatalogRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { catalog, favorites, links, guard } = ctx;
+
+  app.get('/commercialPlace', async (request, reply) => {
+    const customerId = guard.optionalCustomer(request);
+    const raw = queryValue(request.query, 'cityId');
+    if (raw === undefined || !/^\d{1,9}$/.test(raw.trim())) {
+      throw badRequest('Informe uma cidade válida ("cityId").');
+    }
+    const favoriteIds = new Set(customerId === undefined ? [] : favorites.placeIdsOf(customerId));
+    const places = catalog.placesOfCity(Number(raw.trim()));
+    return sendJson(
+      reply,
+      200,
+      places.map((place) => placeJson(place, links, favoriteIds.has(place.row.id))),
+    );
+  });
+
+  app.get('/favorite', async (request, reply) => {
+    const customerId = guard.requireCustomer(request);
+    const requested = queryValue(request.query, 'CustomerId');
+    if (requested === undefined || requested.trim() === '')
+      throw badRequest('Informe o cliente ("CustomerId").');
+    requireSameCustomer(customerId, requested);
+    const places = catalog.placesByIds(favorites.placeIdsOf(customerId));
+    return sendJson(
+      reply,
+      200,
+      places.map((place) => ({ CustomerId: customerId, CommercialPlace: placeJson(place, links, true) })),
+    );
+  });
+
+  app.get('/Campaign', async (request, reply) => {
+    guard.optionalCustomer(request);
+    const categoryId = queryValue(request.query, 'categorieId');
+    if (categoryId === undefined) throw badRequest('Informe a categoria ("categorieId").');
+    const campaigns = categoryId.trim() === '' ? [] : catalog.campaignsOfCategory(categoryId.trim());
+    return sendJson(
+      reply,
+      200,
+      campaigns.map((campaign) => campaignJson(campaign, links)),
+    );
+  });
+}

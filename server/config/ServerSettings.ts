@@ -1,0 +1,113 @@
+import path from 'node:path';
+
+/** Everything the stand-in services can be configured with. */
+export interface ServiceOptions {
+  /** Folder holding the SQLite database and the uploaded pictures. */
+  dataDir?: string;
+  host?: string;
+  mainPort?: number;
+  catalogPort?: number;
+  geocoderPort?: number;
+  /** "large" adds the benchmark city on top of the standard demo data. */
+  seed?: 'standard' | 'large';
+  tokenTtlSeconds?: number;
+  demoPassword?: string;
+  /** Exact address that the client compares category icons with to find the others category. */
+  othersCategoryImageUrl?: string;
+  /** Address under which this machine's main service is reached (pictures are linked from it). */
+  publicUrl?: string;
+  /** Extra browser origins allowed besides loopback ones. */
+  corsOrigins?: string[];
+  /** Folder of the drawn images served under /static. */
+  staticDir?: string;
+  /** Print each request log line to the console. */
+  printRequests?: boolean;
+  /** Receives the server's own log lines (start-up, temporary passwords). Console by default. */
+  serverLog?: (line: string) => void;
+}
+
+export interface ResolvedSettings {
+  dataDir: string;
+  host: string;
+  mainPort: number;
+  catalogPort: number;
+  geocoderPort: number;
+  seed: 'standard' | 'large';
+  tokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  demoPassword: string;
+  othersCategoryImageUrl: string;
+  publicUrl: string | null;
+  corsOrigins: string[];
+  staticDir: string;
+  printRequests: boolean;
+  serverLog: (line: string) => void;
+  /** How long a temporary password from a reset stays usable. */
+  temporaryPasswordTtlSeconds: number;
+  /** Largest accepted profile picture, in bytes after decoding. */
+  maxPictureBytes: number;
+}
+
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
+export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'static');
+export const DEFAULT_OTHERS_CATEGORY_IMAGE_URL = 'http://127.0.0.1:4000/static/outros.png';
+export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+function positiveInteger(raw: string | undefined, name: string): number | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new SettingsError(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return value;
+}
+
+function nonEmpty(raw: string | undefined): string | undefined {
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+/** Merges explicit options with the environment (VEXO_*, EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL) and defaults. */
+export function resolveSettings(
+  options: ServiceOptions,
+  env: NodeJS.ProcessEnv = process.env,
+): ResolvedSettings {
+  const tokenTtlSeconds =
+    options.tokenTtlSeconds ??
+    positiveInteger(env.VEXO_TOKEN_TTL_SECONDS, 'VEXO_TOKEN_TTL_SECONDS') ??
+    DEFAULT_TOKEN_TTL_SECONDS;
+  if (!Number.isInteger(tokenTtlSeconds) || tokenTtlSeconds <= 0) {
+    throw new SettingsError('tokenTtlSeconds must be a positive whole number');
+  }
+  const corsText: string = env.VEXO_CORS_ORIGINS ?? '';
+  const corsFromEnv = corsText
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter((origin: string) => origin !== '');
+  return {
+    dataDir: path.resolve(options.dataDir ?? DEFAULT_DATA_DIR),
+    host: options.host ?? '127.0.0.1',
+    mainPort: options.mainPort ?? 4000,
+    catalogPort: options.catalogPort ?? 4001,
+    geocoderPort: options.geocoderPort ?? 4002,
+    seed: options.seed ?? 'standard',
+    tokenTtlSeconds,
+    refreshTokenTtlSeconds: 30 * 24 * 3600,
+    demoPassword: options.demoPassword ?? nonEmpty(env.VEXO_DEMO_PASSWORD) ?? DEFAULT_DEMO_PASSWORD,
+    othersCategoryImageUrl:
+      options.othersCategoryImageUrl ??
+      nonEmpty(env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL) ??
+      DEFAULT_OTHERS_CATEGORY_IMAGE_URL,
+    publicUrl: (options.publicUrl ?? nonEmpty(env.VEXO_PUBLIC_URL) ?? null)?.replace(/\/+$/, '') ?? null,
+    corsOrigins: options.corsOrigins ?? corsFromEnv,
+    staticDir: path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR),
+    printRequests: options.printRequests ?? true,
+    serverLog: options.serverLog ?? ((line: string) => console.log(line)),
+    temporaryPasswordTtlSeconds: 24 * 3600,
+    maxPictureBytes: 5 * 1024 * 1024,
+  };
+}

@@ -1,0 +1,35 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { HttpError } from './HttpError';
+import './routeConfig';
+import { sendJson, sendText } from './reply';
+
+const MESSAGES_BY_STATUS: Record<number, string> = {
+  400: 'Requisição inválida.',
+  404: 'Endereço não encontrado.',
+  405: 'Método não permitido.',
+  413: 'O corpo da requisição é grande demais.',
+  415: 'Tipo de conteúdo não suportado.',
+};
+
+function isFastifyError(error: unknown): error is FastifyError {
+  return error instanceof Error && typeof (error as Partial<FastifyError>).statusCode === 'number';
+}
+
+/** Every failure is answered as {"message": "..."} in pt-BR (or plain text where an address asks for it). */
+export function installErrorHandling(app: FastifyInstance, serverLog: (line: string) => void): void {
+  app.setErrorHandler((error, request, reply) => {
+    const plainText = request.routeOptions.config?.plainTextErrors === true;
+    const answer = (status: number, message: string) =>
+      plainText ? sendText(reply, status, message) : sendJson(reply, status, { message });
+    if (error instanceof HttpError) {
+      return answer(error.status, error.message);
+    }
+    if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode < 500) {
+      return answer(error.statusCode, MESSAGES_BY_STATUS[error.statusCode] ?? 'Requisição inválida.');
+    }
+    const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    serverLog(`[erro] ${request.method} ${request.url.split('?')[0]}: ${detail}`);
+    return answer(500, 'Erro interno do servidor. Tente novamente mais tarde.');
+  });
+  app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { message: 'Endereço não encontrado.' }));
+}

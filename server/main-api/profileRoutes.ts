@@ -1,0 +1,79 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { requireSameCustomer } from '../auth/authGuard';
+import { badRequest, notFound } from '../http/HttpError';
+import { bodyObject, optionalText, pathParam, requiredText } from '../http/input';
+import { sendJson } from '../http/reply';
+import { customerJson } from '../json/customerJson';
+import { ageInYears, calendarDateOf } from '../json/dates';
+import type { ServiceContext } from '../services/ServiceContext';
+import { parsePhone } from './phone';
+import { decodePicture, PICTURE_CONTENT_TYPES, PICTURE_FILE_NAME, type PictureType } from './pictureFile';
+
+/** Personal data, profile picture upload, and the uploaded pictures themselves. */
+export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { customers, links, settings } = ctx;
+
+  app.put('/api/v1/Customer/:id/update', async (request, reply) => {
+    const customerId = ctx.guard.requireCustomer(request);
+    requireSameCustomer(customerId, pathParam(request.params, 'id'));
+    const body = bodyObject(request.body);
+    const name = requiredText(body, 'name', 'Informe o nome completo.').trim();
+    const phoneText = optionalText(body, 'phoneNumber', 'O número de celular deve ser um texto.');
+    const phone = phoneText === undefined || phoneText.trim() === '' ? undefined : parsePhone(phoneText);
+    if (phoneText !== undefined && phoneText.trim() !== '' && phone === undefined) {
+      throw badRequest('Informe um número de celular válido.');
+    }
+    const birthText = optionalText(body, 'birthdate', 'A data de nascimento deve ser um texto.');
+    let birthdate: string | undefined;
+    if (birthText !== undefined && birthText.trim() !== '') {
+      birthdate = calendarDateOf(birthText);
+      if (birthdate === undefined) throw badRequest('A data de nascimento é inválida.');
+      const age = ageInYears(birthdate, ctx.now());
+      if (age < 0) throw badRequest('A data de nascimento não pode estar no futuro.');
+      if (age > 130) throw badRequest('A data de nascimento é inválida.');
+    }
+    customers.updateProfile(customerId, { name, birthdate, phone });
+    return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
+  });
+
+  app.put(
+    '/api/v1/Customer/:id/upload-image',
+    { bodyLimit: Math.ceil(settings.maxPictureBytes * 1.4) + 4096 },
+    async (request, reply) => {
+      const customerId = ctx.guard.requireCustomer(request);
+      requireSameCustomer(customerId, pathParam(request.params, 'id'));
+      const body = bodyObject(request.body);
+      const encoded = requiredText(body, 'FileBytesAsString', 'Envie a imagem em "FileBytesAsString".');
+      const picture = decodePicture(encoded, settings.maxPictureBytes);
+      const file = `${randomBytes(16).toString('hex')}.${picture.type}`;
+      fs.mkdirSync(ctx.profilePicturesDir, { recursive: true });
+      fs.writeFileSync(path.join(ctx.profilePicturesDir, file), picture.bytes);
+      const previous = customers.setProfileImage(customerId, file);
+      if (previous !== null && PICTURE_FILE_NAME.test(previous)) {
+        fs.rmSync(path.join(ctx.profilePicturesDir, previous), { force: true });
+      }
+      return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
+    },
+  );
+
+  app.get('/media/profile/:file', async (request, reply) => {
+    const file = pathParam(request.params, 'file');
+    if (!PICTURE_FILE_NAME.test(file)) throw notFound('Imagem não encontrada.');
+    let bytes: Buffer;
+    try {
+      bytes = fs.readFileSync(path.join(ctx.profilePicturesDir, file));
+    } catch {
+      throw notFound('Imagem não encontrada.');
+    }
+    const type = file.slice(file.lastIndexOf('.') + 1) as PictureType;
+    return reply
+      .code(200)
+      .type(PICTURE_CONTENT_TYPES[type])
+      .header('Cache-Control', 'public, max-age=86400')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(bytes);
+  });
+}

@@ -1,0 +1,29 @@
+import type { AuthGuard } from '../auth/authGuard';
+import type { TokenStore } from '../auth/TokenStore';
+import type { ResolvedSettings } from '../config/ServerSettings';
+import type { Db } from '../db/openDatabase';
+import type { RequestLog } from '../http/RequestLog';
+import type { MediaLinks } from '../json/MediaLinks';
+import type { CatalogStore } from '../stores/CatalogStore';
+import type { CouponStore } from '../stores/CouponStore';
+import type { CustomerStore } from '../stores/CustomerStore';
+import type { FavoriteStore } from '../stores/FavoriteStore';
+import type { ReferenceStore } from '../stores/ReferenceStore';
+
+/** What the route handlers of the three services share. */
+export interface ServiceContext {
+  settings: ResolvedSettings;
+  db: Db;
+  now: () => number;
+  customers: CustomerStore;
+  tokens: TokenStore;
+  guard: AuthGuard;
+  catalog: CatalogStore;
+  coupons: CouponStore;
+  favorites: FavoriteStore;
+  reference: ReferenceStore;
+  links: MediaLinks;
+  requestLog: RequestLog;
+  /** Folder of uploaded profile pictures inside the data folder. */
+  profilePicturesDir: string;
+}
