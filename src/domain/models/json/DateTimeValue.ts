@@ -31,7 +31,7 @@ export class DateTimeValue {
     const ms = Number(digits.slice(0, 3));
     const micros = Number(digits.slice(3, 6));
     const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-    if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
+    if (parts[1] < 0 || parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
       return null;
     }
     if (!zone) {
