@@ -1,0 +1,269 @@
+import { CAMPAIGN, FAQ, FAVORITE, listShapeProblems, PLACE, SERVED_CITY } from './support/recordShapes';
+import { OTHERS_ICON, startTestServices, type TestServices } from './support/testServices';
+
+interface Category {
+  Name: string;
+  IconPath: string;
+  Id: string;
+}
+interface Campaign {
+  Id: string;
+  Title: string;
+  MainPicture: string;
+  CurrentValue: number;
+  PromotionalValue: number;
+  Description: string;
+  EndDate: string;
+  StartDate: string;
+  Gallery: { Path: string }[];
+  Rules: { Text: string }[];
+  Categories: Category[];
+  WeekVisibility: { Moments: { Name: string; TextColor: string; BackgroundColor: string }[] }[];
+}
+interface Place {
+  Id: string;
+  TradeName: string;
+  Description: string;
+  LogoImagePath: string;
+  IsFavorite: boolean;
+  Categories: Category[];
+  Campaigns: Campaign[];
+}
+
+let t: TestServices;
+let firstCity: Place[];
+beforeAll(async () => {
+  t = await startTestServices();
+  firstCity = (await t.catalog('GET', '/commercialPlace?cityId=1')).json as Place[];
+});
+afterAll(() => t.close());
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+describe('served cities', () => {
+  test('at least five, São Paulo first with id 1, read as served-city records', async () => {
+    const answer = await t.main('GET', '/api/v1/City/associated');
+    expect(answer.status).toBe(200);
+    expect(listShapeProblems(answer.json, SERVED_CITY)).toEqual([]);
+    const cities = answer.json as { name: string; id: number }[];
+    expect(cities.length).toBeGreaterThanOrEqual(5);
+    expect(cities[0]).toMatchObject({ name: 'São Paulo', id: 1 });
+    expect(cities.map((city) => city.name)).not.toContain('Campinas');
+  });
+});
+
+describe('restaurants of a city', () => {
+  test('the first city has 30 restaurants that read as restaurant records', () => {
+    expect(firstCity).toHaveLength(30);
+    expect(listShapeProblems(firstCity, PLACE)).toEqual([]);
+  });
+
+  test('every campaign carries what the cards and the coupon screen need, valid in the future', () => {
+    const campaigns = firstCity.flatMap((place) => place.Campaigns);
+    for (const campaign of campaigns) {
+      expect(campaign.Title).not.toBe('');
+      expect(campaign.MainPicture).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/static\/campaigns\/campaign-\d\d\.png$/,
+      );
+      expect(campaign.PromotionalValue).toBeLessThan(campaign.CurrentValue);
+      expect(campaign.Gallery.length).toBeGreaterThan(0);
+      expect(campaign.Rules.length).toBeGreaterThan(0);
+      expect(new Date(campaign.EndDate).getTime()).toBeGreaterThan(Date.now());
+      const moments = campaign.WeekVisibility.flatMap((week) => week.Moments);
+      expect(moments.length).toBeGreaterThan(0);
+      for (const moment of moments) expect(moment.BackgroundColor).toMatch(/^#[0-9A-F]{6}$/);
+    }
+  });
+
+  test('the catalogue holds at least 80 campaigns over all cities', async () => {
+    let total = 0;
+    for (let cityId = 1; cityId <= 6; cityId += 1) {
+      const places = (await t.catalog('GET', `/commercialPlace?cityId=${cityId}`)).json as Place[];
+      expect(places.length).toBeGreaterThan(0);
+      total += places.reduce((sum, place) => sum + place.Campaigns.length, 0);
+    }
+    expect(total).toBeGreaterThanOrEqual(80);
+  });
+
+  test('names with accents are found by an accent-free search, and one description is long', () => {
+    const titles = firstCity.flatMap((place) => place.Campaigns.map((campaign) => campaign.Title));
+    expect(titles).toContain('Açaí da Praça');
+    expect(titles.filter((title) => fold(title).includes('acai')).length).toBeGreaterThan(0);
+    expect(firstCity.some((place) => place.TradeName === 'Açaí da Praça')).toBe(true);
+    expect(Math.max(...firstCity.map((place) => place.Description.length))).toBeGreaterThan(1500);
+  });
+
+  test('categories: eight named ones with drawn icons and the others category with the configured image', () => {
+    const categories = new Map<string, Category>();
+    for (const place of firstCity) {
+      for (const category of [
+        ...place.Categories,
+        ...place.Campaigns.flatMap((campaign) => campaign.Categories),
+      ]) {
+        categories.set(category.Id, category);
+      }
+    }
+    const others = [...categories.values()].filter((category) => category.IconPath === OTHERS_ICON);
+    expect(others.map((category) => category.Name)).toEqual(['Outros']);
+    const named = [...categories.values()].filter((category) => category.IconPath !== OTHERS_ICON);
+    expect(named).toHaveLength(8);
+    for (const category of named) expect(category.IconPath).toMatch(/\/static\/categories\/[a-z]+\.png$/);
+    expect(new Set(named.map((category) => category.Name)).size).toBe(8);
+  });
+
+  test('moments include Almoço and Happy Hour with their colours', () => {
+    const moments = new Map<string, { TextColor: string; BackgroundColor: string }>();
+    for (const campaign of firstCity.flatMap((place) => place.Campaigns)) {
+      for (const moment of campaign.WeekVisibility.flatMap((week) => week.Moments))
+        moments.set(moment.Name, moment);
+    }
+    expect([...moments.keys()]).toEqual(
+      expect.arrayContaining(['Almoço', 'Happy Hour', 'Jantar', 'Café da manhã']),
+    );
+  });
+
+  const INVALID_CITY = 'Informe uma cidade válida ("cityId").';
+  test.each([
+    ['no cityId', '/commercialPlace', INVALID_CITY],
+    ['cityId "null"', '/commercialPlace?cityId=null', INVALID_CITY],
+    ['negative cityId', '/commercialPlace?cityId=-1', INVALID_CITY],
+    [
+      'cityId twice',
+      '/commercialPlace?cityId=1&cityId=2',
+      'O parâmetro "cityId" deve ser informado uma única vez.',
+    ],
+  ])('%s is a 400 with a message', async (_case, path, message) => {
+    const answer = await t.catalog('GET', path);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ message });
+  });
+
+  test('a city the service does not know has no restaurants', async () => {
+    const answer = await t.catalog('GET', '/commercialPlace?cityId=999');
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual([]);
+  });
+});
+
+describe('favourites', () => {
+  test('the demo customer has three, listed as favourite records and marked in the city list', async () => {
+    const demo = await t.signIn();
+    const answer = await t.catalog('GET', `/favorite?CustomerId=${demo.customerId}`, { token: demo.token });
+    expect(answer.status).toBe(200);
+    expect(listShapeProblems(answer.json, FAVORITE)).toEqual([]);
+    const favorites = answer.json as { CustomerId: string; CommercialPlace: Place }[];
+    expect(favorites.map((favorite) => favorite.CommercialPlace.TradeName).sort()).toEqual(
+      ['Café Paulista', 'Cantina Nonna Lúcia', 'Sushi Kazoku'].sort(),
+    );
+    const marked = (await t.catalog('GET', '/commercialPlace?cityId=1', { token: demo.token }))
+      .json as Place[];
+    expect(
+      marked
+        .filter((place) => place.IsFavorite)
+        .map((place) => place.TradeName)
+        .sort(),
+    ).toEqual(['Café Paulista', 'Cantina Nonna Lúcia', 'Sushi Kazoku'].sort());
+  });
+
+  test('the switch answers a JSON boolean and flips the favourite each time', async () => {
+    const novo = await t.signIn('novo@vexo.com.br');
+    const place = firstCity[3];
+    const path = `/api/v1/CommercialPlace/${place.Id}/favorite`;
+    const favouriteNames = async () =>
+      (
+        (await t.catalog('GET', `/favorite?CustomerId=${novo.customerId}`, { token: novo.token })).json as {
+          CommercialPlace: Place;
+        }[]
+      ).map((favorite) => favorite.CommercialPlace.Id);
+
+    expect(await favouriteNames()).toEqual([]);
+    const on = await t.main('PUT', path, {
+      token: novo.token,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(on.status).toBe(200);
+    expect(on.text).toBe('true');
+    expect(await favouriteNames()).toEqual([place.Id]);
+    const off = await t.main('PUT', path, { token: novo.token });
+    expect(off.text).toBe('false');
+    expect(await favouriteNames()).toEqual([]);
+  });
+
+  test('switching an unknown restaurant is a 404 with a message', async () => {
+    const novo = await t.signIn('novo@vexo.com.br');
+    const answer = await t.main('PUT', '/api/v1/CommercialPlace/nao-existe/favorite', { token: novo.token });
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual({ message: 'Restaurante não encontrado.' });
+  });
+});
+
+describe('campaigns of a category', () => {
+  test('lists campaign records that all carry the category', async () => {
+    const pizza = firstCity
+      .flatMap((place) => place.Categories)
+      .find((category) => category.Name === 'Pizza') as Category;
+    const answer = await t.catalog('GET', `/Campaign?categorieId=${pizza.Id}`);
+    expect(answer.status).toBe(200);
+    expect(listShapeProblems(answer.json, CAMPAIGN)).toEqual([]);
+    const campaigns = answer.json as Campaign[];
+    expect(campaigns.length).toBeGreaterThan(5);
+    for (const campaign of campaigns)
+      expect(campaign.Categories.map((category) => category.Id)).toContain(pizza.Id);
+  });
+
+  test.each([
+    ['an empty id', '/Campaign?categorieId=', 200],
+    ['an unknown id', '/Campaign?categorieId=6ee48a61-6954-4771-aea7-efdfb807cd0a', 200],
+  ])('%s gives an empty list', async (_case, path, status) => {
+    const answer = await t.catalog('GET', path);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toEqual([]);
+  });
+
+  test('no categorieId is a 400 with a message', async () => {
+    const answer = await t.catalog('GET', '/Campaign');
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ message: 'Informe a categoria ("categorieId").' });
+  });
+});
+
+describe('FAQ, pages and images', () => {
+  test('the FAQ reads as questions with their answers', async () => {
+    const answer = await t.main('GET', '/api/v1/FAQ/all');
+    expect(answer.status).toBe(200);
+    expect(listShapeProblems(answer.json, FAQ)).toEqual([]);
+    const questions = answer.json as { id: string; faqAnswers: { faqQuestionId: string }[] }[];
+    expect(questions.length).toBeGreaterThanOrEqual(5);
+    for (const question of questions) {
+      expect(question.faqAnswers.length).toBeGreaterThan(0);
+      for (const reply of question.faqAnswers) expect(reply.faqQuestionId).toBe(question.id);
+    }
+  });
+
+  test.each([
+    ['/policy', 'Política de Privacidade'],
+    ['/', 'Nos avalie'],
+  ])('%s is a pt-BR page without scripts', async (path, heading) => {
+    const answer = await t.main('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toContain('text/html');
+    expect(answer.text).toContain('lang="pt-BR"');
+    expect(answer.text).toContain(heading);
+    expect(answer.text).not.toMatch(/<script/i);
+  });
+
+  test.each([
+    '/static/../package.json',
+    '/static/%2e%2e/%2e%2e/package.json',
+    '/static/MANIFEST.md',
+    '/static/logos/nao-existe.png',
+  ])('%s is not served', async (path) => {
+    const answer = await t.main('GET', path);
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual({ message: expect.any(String) });
+  });
+});
