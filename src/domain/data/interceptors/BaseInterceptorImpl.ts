@@ -81,9 +81,12 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
     const session = this.authenticationModel;
     const expiration = session?.accessTokenExpiration;
     if (!session || !expiration) throw error;
+    // The session was ended meanwhile (sign-out, or another refused request): nothing to renew or end.
+    if (!this.deps.store.has(StorageKeys.authModel)) throw error;
 
     const sentWith = error.config.headers[AUTHORIZATION];
-    const renewedMeanwhile = !!session.accessToken && sentWith !== undefined && sentWith !== `Bearer ${session.accessToken}`;
+    const renewedMeanwhile =
+      !!session.accessToken && sentWith !== undefined && sentWith !== `Bearer ${session.accessToken}`;
     if (!renewedMeanwhile && !this.renewal && TokenHelper.isActive(expiration)) {
       // The server refused a token we hold as valid: the session is over.
       this.deps.store.remove(StorageKeys.authModel);
@@ -95,7 +98,11 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
       try {
         await this.renew();
       } catch (failure) {
-        throw new TransportError(failure instanceof Error ? failure.message : error.message, error.config, error.response);
+        throw new TransportError(
+          failure instanceof Error ? failure.message : error.message,
+          error.config,
+          error.response,
+        );
       }
     }
     return this.netWork.retry(error.config);
