@@ -28,9 +28,6 @@ function joinPath(parent: string, child: string): string {
 export function resolvePages(pages: AppPage[], parent = ''): ResolvedPage[] {
   return pages.flatMap((entry) => {
     const path = parent ? joinPath(parent, entry.name) : entry.name;
-    return [
-      { path, page: entry.page, binding: entry.binding },
-      ...resolvePages(entry.children ?? [], path),
-    ];
+    return [{ path, page: entry.page, binding: entry.binding }, ...resolvePages(entry.children ?? [], path)];
   });
 }

@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { Get } from '../registry/Registry';
 
@@ -64,7 +69,11 @@ export class NavigatorService {
   containerState() {
     return {
       index: this.entries.length - 1,
-      routes: this.entries.map((entry) => ({ key: entry.key, name: entry.path, params: { [ROUTE_KEY]: entry.key } })),
+      routes: this.entries.map((entry) => ({
+        key: entry.key,
+        name: entry.path,
+        params: { [ROUTE_KEY]: entry.key },
+      })),
     };
   }
 

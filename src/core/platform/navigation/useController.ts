@@ -11,7 +11,9 @@ import { useRoute } from './RouteContext';
 export function useController<T>(token: Token<T>, create: () => T): T {
   const route = useRoute();
   const [instance] = useState(() =>
-    Get.withOwner(route?.key ?? null, () => (Get.isRegistered(token) ? Get.find(token) : Get.put(token, create()))),
+    Get.withOwner(route?.key ?? null, () =>
+      Get.isRegistered(token) ? Get.find(token) : Get.put(token, create()),
+    ),
   );
   return instance;
 }
