@@ -1,0 +1,75 @@
+import { redact, redactUrl } from '../http/RequestLog';
+import { NOVO_EMAIL, startTestServices, type TestServices } from './support/testServices';
+
+let t: TestServices;
+beforeAll(async () => {
+  t = await startTestServices();
+});
+afterAll(() => t.close());
+
+test('the request log keeps no password, token or picture, yet records every request', async () => {
+  const secrets = ['Senha#Cadastro1', 'Senha#Nova22', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ'];
+  await t.main('POST', '/api/v1/Customer/register', {
+    json: {
+      name: 'Log',
+      email: 'log@exemplo.com.br',
+      phoneNumber: '11987654321',
+      password: secrets[0],
+      birthdate: '1990-01-01',
+    },
+  });
+  const session = await t.signIn('log@exemplo.com.br', secrets[0]);
+  secrets.push(session.token, session.session.refresh_token as string);
+  await t.main('POST', '/api/v1/CustomerLogin/change-password', {
+    token: session.token,
+    json: { oldPassword: secrets[0], newPassword: secrets[1], email: 'log@exemplo.com.br' },
+  });
+  await t.main('PUT', `/api/v1/Customer/${session.customerId}/upload-image`, {
+    token: session.token,
+    json: {
+      FileBytesAsString:
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    },
+  });
+  await t.catalog('GET', `/favorite?CustomerId=${session.customerId}&access_token=${session.token}`, {
+    token: session.token,
+  });
+  await t.main('POST', `/api/v1/CustomerLogin/reset-password/${NOVO_EMAIL}`, { json: { email: NOVO_EMAIL } });
+
+  const lines = ((await t.main('GET', '/__admin/log')).json as { lines: string[] }).lines;
+  const log = lines.join('\n');
+  for (const secret of secrets) expect(log).not.toContain(secret);
+  expect(log).not.toContain('senha temporária');
+  for (const path of [
+    '/Customer/register',
+    '/Customer/authenticate',
+    '/change-password',
+    '/upload-image',
+    '/favorite',
+    '/reset-password/',
+  ]) {
+    expect(lines.some((line) => line.includes(path))).toBe(true);
+  }
+  expect(log).toContain('"password":"[oculto]"');
+  expect(log).toContain('auth=Bearer [oculto]');
+});
+
+test.each([
+  [
+    { password: 'a', nested: { newPassword: 'b', list: [{ oldPassword: 'c' }] } },
+    { password: '[oculto]', nested: { newPassword: '[oculto]', list: [{ oldPassword: '[oculto]' }] } },
+  ],
+  [
+    { Authorization: 'Bearer x', refresh_token: 'y', email: 'e@x.com' },
+    { Authorization: '[oculto]', refresh_token: '[oculto]', email: 'e@x.com' },
+  ],
+  [{ FileBytesAsString: 'QUJD' }, { FileBytesAsString: '[imagem base64, 4 caracteres]' }],
+])('redact(%j)', (body, expected) => {
+  expect(redact(body)).toEqual(expected);
+});
+
+test('secret query parameters are hidden, others kept', () => {
+  expect(redactUrl('/favorite?CustomerId=1&access_token=abc')).toBe(
+    '/favorite?CustomerId=1&access_token=%5Boculto%5D',
+  );
+});
