@@ -1,0 +1,14 @@
+import type { Bindings } from '@/core/platform/navigation/AppPage';
+import { Get } from '@/core/platform/registry/Registry';
+import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
+import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
+
+import { ProfileRepository } from '../repositories/ProfileRepository';
+import { ProfileDataController } from './ProfileDataController';
+
+export const ProfileDataBinding: Bindings = {
+  dependencies() {
+    Get.put(IProfileRepositoryToken, new ProfileRepository(Get.find(INetWorkToken)));
+    Get.put(ProfileDataController, new ProfileDataController(Get.find(IProfileRepositoryToken)));
+  },
+};

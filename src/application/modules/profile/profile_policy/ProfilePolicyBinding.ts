@@ -1,0 +1,10 @@
+import type { Bindings } from '@/core/platform/navigation/AppPage';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { ProfilePolicyController } from './ProfilePolicyController';
+
+export const ProfilePolicyBinding: Bindings = {
+  dependencies() {
+    Get.put(ProfilePolicyController, new ProfilePolicyController());
+  },
+};

@@ -1,0 +1,54 @@
+import { BaseUrls, segment } from '@/core/config/BaseUrls';
+import { RequestError } from '@/core/errors/RequestError';
+import type { HttpResponse, INetWork, RequestOptions } from '@/domain/data/gateways/http/INetWork';
+import { failWith, repositoryCall, serverMessage } from '@/domain/data/gateways/http/RepositoryCall';
+import { CustomerModel } from '@/domain/models/CustomerModel';
+import { bodyObject } from '@/domain/models/json/StrictJson';
+import type { ChangePasswordBody, IProfileRepository } from '@/domain/repositories/IProfileRepository';
+
+export const ProfileMessages = {
+  pictureFailed: 'Falha ao enviar foto de perfil',
+} as const;
+
+const JSON_BODY: RequestOptions = { headers: { 'Content-Type': 'application/json' } };
+
+const readCustomer = (response: HttpResponse) =>
+  CustomerModel.fromJson(bodyObject(response.data, 'customer'));
+
+/** The password endpoint answers a refusal with its reason as plain text. */
+function plainTextReason(response: HttpResponse): never {
+  const body = response.data;
+  const text = typeof body === 'string' ? body.trim() : '';
+  throw new RequestError(text || serverMessage(response));
+}
+
+/** The customer's own endpoints of the main API, through the gateway (bearer token, one re-sign-in). */
+export class ProfileRepository implements IProfileRepository {
+  constructor(private readonly netWork: INetWork) {}
+
+  sendProfilePicture(customerId: string, picture: string): Promise<CustomerModel> {
+    return repositoryCall(
+      () =>
+        this.netWork.put(
+          BaseUrls.main(`/Customer/${segment(customerId)}/upload-image`),
+          { FileBytesAsString: picture },
+          JSON_BODY,
+        ),
+      { read: readCustomer, noResponse: failWith(ProfileMessages.pictureFailed) },
+    );
+  }
+
+  updateProfile(body: string, customerId: string): Promise<CustomerModel | null> {
+    return repositoryCall(
+      () => this.netWork.put(BaseUrls.main(`/Customer/${segment(customerId)}/update`), body, JSON_BODY),
+      { read: readCustomer, noResponse: () => null },
+    );
+  }
+
+  changePassword(body: ChangePasswordBody): Promise<CustomerModel | null> {
+    return repositoryCall(
+      () => this.netWork.post(BaseUrls.main('/CustomerLogin/change-password'), body, JSON_BODY),
+      { read: readCustomer, noResponse: () => null, errorResponse: plainTextReason },
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import type { CustomerModel } from '@/domain/models/CustomerModel';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+export interface SessionTargets {
+  store: KeyValueStore;
+  session: AuthenticationModelStore;
+}
+
+/** The app's own store and session holder. */
+export const sessionTargets = (): SessionTargets => ({
+  store: LocalStore,
+  session: AuthenticationModelStore.instance,
+});
+
+/**
+ * Makes `customer` the customer of the stored session ("authModel", in any of its stored forms,
+ * written back as a record) and of the session holder. Without a stored session nothing is stored,
+ * so that a signed-out device never gets a session back.
+ */
+export function saveSessionCustomer(
+  customer: CustomerModel,
+  targets: SessionTargets = sessionTargets(),
+): void {
+  const { store, session } = targets;
+  const stored = AuthenticationModel.normalize(store.read(StorageKeys.authModel));
+  const next = (stored ?? session.authenticationModel)?.withCustomer(customer) ?? null;
+  if (stored && next) store.write(StorageKeys.authModel, next);
+  if (next) session.setAuthenticationModel(next);
+  session.setCustomerModel(customer);
+}

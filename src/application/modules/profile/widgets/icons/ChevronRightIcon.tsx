@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+
+export function ChevronRightIcon({ size = 18, color = AppColors.grayScale700 }: LineIconProps) {
+  return (
+    <LineIconFrame size={size} color={color}>
+      <Path d="M9 5L16 12L9 19" />
+    </LineIconFrame>
+  );
+}
