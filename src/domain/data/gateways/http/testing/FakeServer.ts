@@ -30,9 +30,12 @@ export class FakeServer {
 
   constructor(public handler: ServerHandler) {}
 
+  /** The client adapter that hands requests to this server. */
+  readonly adapter = (config: InternalAxiosRequestConfig) => this.answer(config);
+
   /** A new HTTP client with default options whose requests reach this server. */
   client(): AxiosInstance {
-    return axios.create({ adapter: (config) => this.answer(config) });
+    return axios.create({ adapter: this.adapter });
   }
 
   /** How many requests reached "METHOD address". */
