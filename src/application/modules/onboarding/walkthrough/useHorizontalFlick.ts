@@ -6,6 +6,11 @@ const TOUCH_SLOP = 12;
 /** Speeds below this (points per second) count as a release without speed. */
 const MIN_FLING_VELOCITY = 50;
 
+/** A touch that moved further across than the slop, and more across than down. */
+export function isHorizontalDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy);
+}
+
 /** The speed reported at the end of a drag: none below the fling threshold. */
 export function flickVelocity(vxPointsPerMs: number): number {
   const velocity = vxPointsPerMs * 1000;
@@ -14,7 +19,7 @@ export function flickVelocity(vxPointsPerMs: number): number {
 
 /**
  * Reports the end of a horizontal drag with its horizontal speed (points per second, positive to
- * the right). Content does not follow the finger; vertical drags are left to the scroll view.
+ * the right). Content does not follow the finger; taps and vertical drags report nothing.
  */
 export function useHorizontalFlick(onEnd: (velocity: number) => void): GestureResponderHandlers {
   const latest = useRef(onEnd);
@@ -22,10 +27,14 @@ export function useHorizontalFlick(onEnd: (velocity: number) => void): GestureRe
   return useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > TOUCH_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_event, gesture) => latest.current(flickVelocity(gesture.vx)),
+        // Claimed at the touch start: an ancestor that took the touch first could never hand it on.
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => isHorizontalDrag(gesture.dx, gesture.dy),
+        // A vertical scroll around the pages may take the touch over; that ends no drag.
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderRelease: (_event, gesture) => {
+          if (isHorizontalDrag(gesture.dx, gesture.dy)) latest.current(flickVelocity(gesture.vx));
+        },
       }).panHandlers,
     [],
   );

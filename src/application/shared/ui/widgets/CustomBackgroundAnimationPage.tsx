@@ -53,7 +53,7 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
           style={StyleSheet.absoluteFill}
         />
       </View>
-      <View style={styles.page}>{children}</View>
+      <View style={styles.content}>{children}</View>
       {appBar ? (
         <SafeAreaView edges={['top']} style={styles.appBar}>
           {appBar}
@@ -65,6 +65,7 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  content: { flex: 1 },
   band: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   top: { top: 0, height: TOP_HEIGHT },
   bottom: { bottom: 0, height: BOTTOM_HEIGHT },

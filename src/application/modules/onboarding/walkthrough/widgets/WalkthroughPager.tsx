@@ -39,7 +39,9 @@ export function WalkthroughPager({ index, pages, height, onDragEnd }: Walkthroug
       testID="walkthrough-pager"
       {...handlers}
     >
+      {/* The pages take no touches: every drag reaches the pager, none starts a picture drag or a text selection. */}
       <Animated.View
+        pointerEvents="none"
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((page, position) => (
@@ -59,6 +61,6 @@ export function WalkthroughPager({ index, pages, height, onDragEnd }: Walkthroug
 }
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden', width: '100%' },
+  viewport: { overflow: 'hidden', width: '100%', userSelect: 'none' },
   strip: { flexDirection: 'row', height: '100%' },
 });
