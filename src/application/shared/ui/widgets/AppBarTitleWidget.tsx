@@ -1,16 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import { Get } from '@/core/platform/registry/Registry';
 
 import { AppColors } from '../theme/AppColors';
 import { AppFont } from '../theme/AppFont';
 import { AppBarBackButton } from './AppBarBackButton';
 import { APP_BAR_HEIGHT } from './AppBarLogoWidget';
+import { CustomBottomNavigationBarController } from './custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 
 export interface AppBarTitleWidgetProps {
   title: string;
-  /** What the back button does; closes the current route when not given. Tab screens pass the shell's `popInside`. */
+  /** What the back button does; when not given, back inside the current tab (the shell's `popInside`). */
   onBack?: () => void;
+}
+
+/** Back inside the shell's current tab; outside the shell (no shell controller), closes the route. */
+function backInsideTab(): void {
+  const shell = Get.maybeFind(CustomBottomNavigationBarController);
+  if (shell) shell.popInside();
+  else Navigator.back();
 }
 
 /** A white bar with the title centred and the back button at the left. */
@@ -18,7 +27,7 @@ export function AppBarTitleWidget({ title, onBack }: AppBarTitleWidgetProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <AppBarBackButton onPress={onBack ?? (() => Navigator.back())} />
+        <AppBarBackButton onPress={onBack ?? backInsideTab} />
       </View>
       <Text style={styles.title} role="heading" numberOfLines={1}>
         {title}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import { Get } from '@/core/platform/registry/Registry';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
@@ -8,6 +9,7 @@ import { AppBarHomeWidget } from '../AppBarHomeWidget';
 import { AppBarLogoWidget } from '../AppBarLogoWidget';
 import { AppBarTitleWidget } from '../AppBarTitleWidget';
 import { ButtonBackWidget } from '../ButtonBackWidget';
+import { CustomBottomNavigationBarController } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 
 describe('AppBarHomeWidget', () => {
   afterEach(() => AuthenticationModelStore.instance.setCustomerModel(null));
@@ -46,17 +48,30 @@ describe('AppBarHomeWidget', () => {
 });
 
 describe('back buttons', () => {
+  beforeEach(() => Get.reset());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
     ['ButtonBackWidget', <ButtonBackWidget key="a" />],
     ['AppBarLogoWidget', <AppBarLogoWidget key="b" />],
-    ['AppBarTitleWidget without an action', <AppBarTitleWidget key="c" title="Configurações" />],
   ])('%s closes the current route', (_name, element) => {
     const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
     render(element);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('AppBarTitleWidget without an action goes back inside the current tab of the shell', () => {
+    const shell = Get.put(
+      CustomBottomNavigationBarController,
+      new CustomBottomNavigationBarController(() => undefined),
+    );
+    const popInside = jest.spyOn(shell, 'popInside').mockImplementation(() => undefined);
+    const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
+    render(<AppBarTitleWidget title="Configurações" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(popInside).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
   });
 
   test('AppBarTitleWidget runs the given back action instead', () => {
