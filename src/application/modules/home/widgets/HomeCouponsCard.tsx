@@ -1,0 +1,163 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { formatMoney } from '@/application/modules/home/coupons/CouponPrice';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
+import logo from '../../../../../assets/images/logo-sm.png';
+import { allMoments } from '../home/moments';
+import { RemotePicture } from './RemotePicture';
+import { TagsCouponsWidgets } from './TagsCouponsWidgets';
+import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
+
+export interface HomeCouponsCardProps {
+  campaign: CampaignModel;
+  /** Called with the card's campaign; pass one stable function for a whole list. */
+  onPress: (campaign: CampaignModel) => void;
+}
+
+export const COUPON_CARD_HEIGHT = 120;
+/** Space between two cards of a list. */
+export const COUPON_CARD_GAP = 8;
+/** Shown for a campaign that came without a title. */
+export const UNTITLED_CAMPAIGN = 'Promoção';
+
+const NOTCH = 30;
+const CARD_GRADIENT = ['#202F75', '#3B59DB', '#4264F4'] as const;
+
+/** What a screen reader says for the card. */
+function cardLabel(campaign: CampaignModel): string {
+  const parts = [campaign.Title || UNTITLED_CAMPAIGN, campaign.CommercialPlaceTradeName];
+  if (campaign.PromotionalValue !== null) parts.push(`por ${formatMoney(campaign.PromotionalValue)}`);
+  return parts.filter(Boolean).join(', ');
+}
+
+/**
+ * A campaign as a ticket: its picture in a circle, the perforation, then the title, the
+ * restaurant, the regular price struck through, the promotional price, the validity and the
+ * moment tags. What the campaign lacks is left out; a missing picture shows the brand mark.
+ */
+export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress }: HomeCouponsCardProps) {
+  const { width, height } = useWindowDimensions();
+  const picture = width * 0.24;
+  const moments = useMemo(() => allMoments(campaign).filter((moment) => moment.Name), [campaign]);
+  const validity = campaign.formattedValidDate;
+  return (
+    <Pressable
+      onPress={() => onPress(campaign)}
+      role="button"
+      accessibilityLabel={cardLabel(campaign)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={CARD_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.row}>
+        <RemotePicture
+          uri={campaign.MainPicture}
+          style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}
+          fallback={
+            <View style={styles.pictureFallback}>
+              <Image
+                source={logo}
+                style={{ width: picture * 0.5, height: picture * 0.5 }}
+                contentFit="contain"
+              />
+            </View>
+          }
+        />
+        <View style={styles.perforation}>
+          <VerticalDashedLineWidget />
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.title, { maxWidth: width * 0.45 }]} numberOfLines={2}>
+            {campaign.Title || UNTITLED_CAMPAIGN}
+          </Text>
+          <Text style={styles.place} numberOfLines={2}>
+            {campaign.CommercialPlaceTradeName ?? ''}
+          </Text>
+          {campaign.CurrentValue !== null && (
+            <Text style={styles.regularPrice}>{formatMoney(campaign.CurrentValue)}</Text>
+          )}
+          {campaign.PromotionalValue !== null && (
+            <Text style={styles.promotionalPrice}>{formatMoney(campaign.PromotionalValue)}</Text>
+          )}
+          {validity !== '' && <Text style={styles.validity}>{`Válido até ${validity}`}</Text>}
+          {moments.length > 0 && (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ maxWidth: width * 0.48, maxHeight: Math.max(height * 0.02, 14) }}
+              contentContainerStyle={styles.tags}
+            >
+              {moments.map((moment, index) => (
+                <TagsCouponsWidgets
+                  key={`${moment.Id ?? 'moment'}-${index}`}
+                  label={moment.Name}
+                  textColor={moment.TextColor}
+                  backgroundColor={moment.BackgroundColor}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      </View>
+      <View style={[styles.notch, styles.notchLeft]} aria-hidden />
+      {[0.18, 0.5, 0.82].map((at) => (
+        <View
+          key={at}
+          style={[styles.notch, styles.notchRight, { top: COUPON_CARD_HEIGHT * at - NOTCH / 2 }]}
+          aria-hidden
+        />
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: COUPON_CARD_HEIGHT,
+    marginHorizontal: 16,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: AppColors.colorBlueVexoBlueSecondary,
+  },
+  pressed: { opacity: 0.85 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 22 },
+  picture: { backgroundColor: AppColors.neutralWhite },
+  pictureFallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.neutralWhite,
+  },
+  perforation: { marginHorizontal: 16 },
+  column: { flex: 1, height: 110, justifyContent: 'center', paddingRight: 24, gap: 1 },
+  title: { ...AppFont.medium14, color: AppColors.neutralWhite, lineHeight: 17 },
+  place: { ...AppFont.regular10, color: AppColors.primary06 },
+  regularPrice: {
+    ...AppFont.regular10,
+    color: AppColors.primary06,
+    textDecorationLine: 'line-through',
+    marginTop: 2,
+  },
+  promotionalPrice: { ...AppFont.bold20, color: AppColors.neutralWhite, lineHeight: 23 },
+  validity: { ...AppFont.regular8, color: AppColors.primary06 },
+  tags: { gap: 8, alignItems: 'center', marginTop: 2 },
+  notch: {
+    position: 'absolute',
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  notchLeft: { left: -NOTCH / 2, top: COUPON_CARD_HEIGHT / 2 - NOTCH / 2 },
+  notchRight: { right: -NOTCH / 2 },
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+
+import { HexColor } from './HexColor';
+
+export interface TagsCouponsWidgetsProps {
+  /** The moment's name. */
+  label: string | null;
+  /** Hexadecimal colour text of the label. */
+  textColor: string | null;
+  /** Hexadecimal colour text of the pill. */
+  backgroundColor: string | null;
+}
+
+/** Used when a colour text is missing or not hexadecimal. */
+export const TAG_FALLBACK_TEXT = AppColors.secondaryBlueVexo;
+export const TAG_FALLBACK_BACKGROUND = AppColors.primary06;
+
+/** A moment tag: the moment's name on a coloured pill. A moment without a name draws nothing. */
+export const TagsCouponsWidgets = memo(function TagsCouponsWidgets({
+  label,
+  textColor,
+  backgroundColor,
+}: TagsCouponsWidgetsProps) {
+  const { width, height } = useWindowDimensions();
+  if (!label) return null;
+  return (
+    <View
+      style={[
+        styles.pill,
+        {
+          minHeight: height * 0.02,
+          paddingHorizontal: width * 0.02,
+          backgroundColor: HexColor.fromHex(backgroundColor) ?? TAG_FALLBACK_BACKGROUND,
+        },
+      ]}
+    >
+      <Text
+        style={[styles.label, { color: HexColor.fromHex(textColor) ?? TAG_FALLBACK_TEXT }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 20, justifyContent: 'center' },
+  label: { ...AppFont.medium10 },
+});

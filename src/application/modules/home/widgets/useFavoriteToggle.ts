@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+
+import { useRoute } from '@/core/platform/navigation/RouteContext';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { HomeController } from '../home/HomeController';
+
+/** The registered home controller, or a new one owned by the given route when there is none. */
+export function homeControllerFor(routeKey: string | null): HomeController {
+  return Get.withOwner(
+    routeKey,
+    () => Get.maybeFind(HomeController) ?? Get.put(HomeController, new HomeController()),
+  );
+}
+
+export interface FavoriteToggle {
+  favorite: boolean;
+  toggle: () => Promise<void>;
+}
+
+/**
+ * The heart's own mark: it starts from the restaurant's flag and flips only when the server
+ * answered the switch. A second tap while a switch runs is ignored. Follows a changed restaurant
+ * (list cells are reused for other records).
+ */
+export function useFavoriteToggle(
+  commercialPlaceId: string | null,
+  isFavorite: boolean,
+  controller: () => HomeController,
+): FavoriteToggle {
+  const [own, setOwn] = useState({ id: commercialPlaceId, favorite: isFavorite });
+  const running = useRef(false);
+  const favorite = own.id === commercialPlaceId ? own.favorite : isFavorite;
+  const toggle = async () => {
+    if (running.current || commercialPlaceId === null) return;
+    running.current = true;
+    try {
+      const answer = await controller().toggleFavorite(commercialPlaceId);
+      if (answer !== undefined) setOwn({ id: commercialPlaceId, favorite: !favorite });
+    } finally {
+      running.current = false;
+    }
+  };
+  return { favorite, toggle };
+}
+
+/** The current route's key, for registrations made later from a tap. */
+export function useRouteKey(): string | null {
+  return useRoute()?.key ?? null;
+}
