@@ -921,7 +921,7 @@ export const OTHER_CITY_RESTAURANTS: CityRestaurants[] = [
         ],
       },
       {
-        name: 'Café Colombo do Centro',
+        name: 'Café Carioca do Centro',
         category: 'cafeteria',
         description: 'Café tradicional com salão histórico, doces finos e cafés servidos à moda antiga.',
         street: 3,
