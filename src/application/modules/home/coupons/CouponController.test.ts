@@ -1,0 +1,330 @@
+import { RequestError } from '@/core/errors/RequestError';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { CouponModel } from '@/domain/models/campaign/CouponModel';
+import { CustomerModel } from '@/domain/models/CustomerModel';
+import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+import { CouponController, type CouponControllerPorts } from './CouponController';
+
+const campaign = new CampaignModel({ Id: 'camp-1', Title: 'Pizza', PromotionalValue: 12.5 });
+const coupon = (fields: ConstructorParameters<typeof CouponModel>[0]) =>
+  new CouponModel({ id: 'k1', code: 'AB12', status: 0, campaignId: 'camp-1', ...fields });
+
+/** A deferred answer, for requests still on their way. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setUp(options: { coupons?: CouponModel[]; seen?: boolean; customerId?: string | null } = {}) {
+  const repository: jest.Mocked<ICuponsRepository> = {
+    getMyCoupons: jest.fn().mockResolvedValue(options.coupons ?? []),
+    downloadCoupon: jest.fn().mockResolvedValue(coupon({ id: 'new', code: 'NEW1', status: 2 })),
+    activateCoupon: jest.fn().mockResolvedValue(true),
+    cancelCoupon: jest.fn().mockResolvedValue(true),
+  };
+  const session = new AuthenticationModelStore();
+  if (options.customerId !== null)
+    session.setCustomerModel(new CustomerModel({ id: options.customerId ?? 'u1' }));
+  const stored = new Map<string, unknown>();
+  if (options.seen) stored.set(StorageKeys.couponOnboardingSeen, true);
+  const events: string[] = [];
+  const ports: CouponControllerPorts = {
+    repository,
+    session,
+    store: { read: (key: string) => stored.get(key) ?? null },
+    loader: {
+      showLoader: jest.fn(() => events.push('show')),
+      hideLoader: jest.fn(() => events.push('hide')),
+    },
+    alert: jest.fn(async ({ message }) => {
+      events.push(`alert:${message}`);
+    }),
+    popInside: jest.fn(() => events.push('popInside')),
+    openOnboarding: jest.fn(async (onCompleted: () => void) => {
+      events.push('onboarding');
+      stored.set(StorageKeys.couponOnboardingSeen, true);
+      onCompleted();
+    }),
+    openActivation: jest.fn(async () => {
+      events.push('activation');
+    }),
+  };
+  const controller = new CouponController(ports);
+  controller.onInit();
+  return { controller, repository, session, ports, events, stored };
+}
+
+describe('CouponController.init', () => {
+  test.each<[string, CouponModel[], { hasCoupon: boolean; isActivated: boolean; code: string }]>([
+    ['no coupon', [], { hasCoupon: false, isActivated: false, code: '' }],
+    ['a downloaded coupon', [coupon({ status: 0 })], { hasCoupon: true, isActivated: false, code: 'AB12' }],
+    ['an activated coupon', [coupon({ status: 1 })], { hasCoupon: true, isActivated: true, code: 'AB12' }],
+    [
+      'a coupon of another campaign',
+      [coupon({ campaignId: 'other' })],
+      { hasCoupon: false, isActivated: false, code: '' },
+    ],
+    [
+      'coupons without campaignId, code or status before a usable one',
+      [
+        coupon({ id: 'a', campaignId: null }),
+        coupon({ id: 'b', code: null }),
+        coupon({ id: 'c', status: null }),
+        coupon({ id: 'd', code: 'GOOD', status: 1 }),
+      ],
+      { hasCoupon: true, isActivated: true, code: 'GOOD' },
+    ],
+  ])('with %s', async (_, coupons, expected) => {
+    const { controller, repository } = setUp({ coupons });
+    await controller.init(campaign);
+    expect(repository.getMyCoupons).toHaveBeenCalledWith('u1');
+    const { code, ...flags } = expected;
+    expect(controller).toMatchObject({ ...flags, couponCode: code, isLoading: false });
+  });
+
+  test('a new visit forgets the previous campaign at once, before the server answers', async () => {
+    const { controller, repository } = setUp({ coupons: [coupon({ status: 1 })] });
+    await controller.init(campaign);
+    expect(controller.couponCode).toBe('AB12');
+    const answer = deferred<CouponModel[]>();
+    repository.getMyCoupons.mockReturnValueOnce(answer.promise);
+    const next = controller.init(new CampaignModel({ Id: 'camp-2' }));
+    expect(controller).toMatchObject({
+      isLoading: true,
+      hasCoupon: false,
+      isActivated: false,
+      couponCode: '',
+    });
+    expect(controller.actionArea).toEqual({ kind: 'loader' });
+    answer.resolve([coupon({ status: 1 })]);
+    await next;
+    expect(controller).toMatchObject({ isLoading: false, hasCoupon: false, couponCode: '' });
+  });
+
+  test('an answer for an earlier visit is dropped', async () => {
+    const { controller, repository } = setUp();
+    const first = deferred<CouponModel[]>();
+    repository.getMyCoupons.mockReturnValueOnce(first.promise);
+    const earlier = controller.init(campaign);
+    await controller.init(new CampaignModel({ Id: 'camp-2' }));
+    first.resolve([coupon({ status: 1 })]);
+    await earlier;
+    expect(controller).toMatchObject({ campaign: { Id: 'camp-2' }, hasCoupon: false, couponCode: '' });
+  });
+
+  test.each([
+    ['an error answer', () => Promise.reject(new RequestError('Sessão inválida')), 'Sessão inválida'],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new SyntaxError('bad json')),
+      'Falha ao carregar seus cupons',
+    ],
+  ])('%s ends the loading state and shows "Alerta" with the text', async (_, answer, message) => {
+    const { controller, repository, ports, events } = setUp();
+    repository.getMyCoupons.mockImplementationOnce(answer);
+    await controller.init(campaign);
+    expect(controller.isLoading).toBe(false);
+    expect(ports.alert).toHaveBeenCalledWith({ title: 'Alerta', message });
+    expect(events).toEqual(['hide', `alert:${message}`]);
+    expect(controller.actionArea).toMatchObject({ kind: 'button', label: 'Baixar Cupom' });
+  });
+});
+
+describe('CouponController.downloadCoupon', () => {
+  test('the first download shows the onboarding, then holds the coupon; the next one does not', async () => {
+    const { controller, repository, session, events } = setUp();
+    await controller.init(campaign);
+    await controller.downloadCoupon();
+    expect(repository.downloadCoupon).toHaveBeenCalledWith('u1', 'camp-1');
+    expect(events).toEqual(['show', 'hide', 'onboarding', 'hide']);
+    expect(controller).toMatchObject({ hasCoupon: true, couponCode: 'NEW1', couponOnboardingSeen: true });
+    expect(controller.actionArea).toMatchObject({
+      label: 'Ativar Cupom',
+      tone: 'orange',
+      action: 'activate',
+    });
+    expect(session.coupons?.map((held) => held.id)).toEqual(['new']);
+
+    events.length = 0;
+    await controller.init(new CampaignModel({ Id: 'camp-2' }));
+    await controller.downloadCoupon();
+    expect(events).toEqual(['show', 'hide', 'hide']);
+  });
+
+  test.each([
+    [
+      'no coupons left',
+      new RequestError('Lamentamos, mas não há mais cupons disponíveis.'),
+      'Lamentamos, mas não há mais cupons disponíveis.',
+    ],
+    ['no connection', new RequestError('Falha ao baixar cupom'), 'Falha ao baixar cupom'],
+  ])('a failure (%s) shows "Alerta" and leaves the coupon not downloaded', async (_, error, message) => {
+    const { controller, repository, ports, session, events } = setUp();
+    await controller.init(campaign);
+    repository.downloadCoupon.mockRejectedValueOnce(error);
+    await controller.downloadCoupon();
+    expect(ports.alert).toHaveBeenCalledWith({ title: 'Alerta', message });
+    expect(events).toEqual(['show', 'hide', `alert:${message}`, 'hide']);
+    expect(ports.openOnboarding).not.toHaveBeenCalled();
+    expect(controller).toMatchObject({ hasCoupon: false, couponCode: '', coupon: { id: null } });
+    expect(controller.actionArea).toMatchObject({ label: 'Baixar Cupom', action: 'download' });
+    expect(session.coupons).toBeNull();
+  });
+
+  test('an answer without code is a failure, not a coupon without code', async () => {
+    const { controller, repository, ports } = setUp({ seen: true });
+    await controller.init(campaign);
+    repository.downloadCoupon.mockResolvedValueOnce(coupon({ id: 'x', code: null }));
+    await controller.downloadCoupon();
+    expect(ports.alert).toHaveBeenCalledWith({ title: 'Alerta', message: 'Falha ao baixar cupom' });
+    expect(controller.hasCoupon).toBe(false);
+  });
+
+  test('the repeat branch sends no request, marks the coupon asked again and does not add it twice', async () => {
+    const held = coupon({ status: 2 });
+    const { controller, repository, session } = setUp({ coupons: [held], seen: true });
+    session.setCoupons([held]);
+    await controller.init(campaign);
+    controller.leave();
+    expect(controller.actionArea).toMatchObject({ label: 'Ativar Cupom', action: 'download' });
+    await controller.downloadCoupon();
+    expect(repository.downloadCoupon).not.toHaveBeenCalled();
+    expect(held.status).toBe(0);
+    expect(session.coupons).toEqual([held]);
+    expect(controller.hasCoupon).toBe(true);
+  });
+
+  test('a second tap while the first download runs sends no second request', async () => {
+    const { controller, repository } = setUp({ seen: true });
+    await controller.init(campaign);
+    const answer = deferred<CouponModel>();
+    repository.downloadCoupon.mockReturnValueOnce(answer.promise);
+    const first = controller.downloadCoupon();
+    await controller.downloadCoupon();
+    answer.resolve(coupon({ id: 'new', code: 'NEW1' }));
+    await first;
+    expect(repository.downloadCoupon).toHaveBeenCalledTimes(1);
+    await controller.downloadCoupon();
+    expect(repository.downloadCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a signed-in customer nothing is asked and "Alerta" explains', async () => {
+    const { controller, repository, ports } = setUp({ customerId: null });
+    await controller.downloadCoupon();
+    expect(repository.downloadCoupon).not.toHaveBeenCalled();
+    expect(ports.alert).toHaveBeenLastCalledWith({ title: 'Alerta', message: 'Falha ao baixar cupom' });
+  });
+});
+
+describe('CouponController.activateCoupon', () => {
+  test('activates, keeps only coupons not hidden, plays the dialog, then shows the code', async () => {
+    const { controller, repository, session, events, ports } = setUp({ coupons: [coupon({})] });
+    await controller.init(campaign);
+    repository.getMyCoupons.mockResolvedValueOnce([coupon({ status: 1 }), coupon({ id: 'gone', status: 3 })]);
+    const result = await controller.activateCoupon();
+    expect(result).toBe(true);
+    expect(repository.activateCoupon).toHaveBeenCalledWith('k1');
+    expect(session.coupons?.map((held) => held.id)).toEqual(['k1']);
+    expect(events).toEqual(['show', 'hide', 'activation', 'hide']);
+    expect(ports.openActivation).toHaveBeenCalledTimes(1);
+    expect(controller.isActivated).toBe(true);
+    expect(controller.actionArea).toEqual({ kind: 'code' });
+  });
+
+  test('the code appears only once the activation dialog has closed', async () => {
+    const { controller, ports } = setUp({ coupons: [coupon({})] });
+    await controller.init(campaign);
+    const dialog = deferred<void>();
+    (ports.openActivation as jest.Mock).mockReturnValueOnce(dialog.promise);
+    const activation = controller.activateCoupon();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(controller.isActivated).toBe(false);
+    dialog.resolve();
+    await activation;
+    expect(controller.isActivated).toBe(true);
+  });
+
+  test('a failure shows "Alerta", hides the loader and keeps "Ativar Cupom"', async () => {
+    const { controller, repository, ports, events } = setUp({ coupons: [coupon({})] });
+    await controller.init(campaign);
+    repository.activateCoupon.mockRejectedValueOnce(new RequestError('Cupom expirado'));
+    expect(await controller.activateCoupon()).toBeNull();
+    expect(events).toEqual(['show', 'hide', 'alert:Cupom expirado', 'hide']);
+    expect(ports.openActivation).not.toHaveBeenCalled();
+    expect(controller.actionArea).toMatchObject({ label: 'Ativar Cupom', action: 'activate' });
+  });
+
+  test('a refresh that fails after the activation still plays the dialog', async () => {
+    const held = [coupon({})];
+    const { controller, repository, session, ports } = setUp({ coupons: held });
+    session.setCoupons(held);
+    await controller.init(campaign);
+    repository.getMyCoupons.mockRejectedValueOnce(new RequestError('Erro'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await controller.activateCoupon();
+    expect(ports.openActivation).toHaveBeenCalled();
+    expect(session.coupons).toBe(held);
+    expect(controller.isActivated).toBe(true);
+  });
+
+  test('a second tap while the activation runs sends no second request', async () => {
+    const { controller, repository } = setUp({ coupons: [coupon({})] });
+    await controller.init(campaign);
+    const first = controller.activateCoupon();
+    expect(await controller.activateCoupon()).toBeNull();
+    await first;
+    expect(repository.activateCoupon).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CouponController.cancelCoupon', () => {
+  test('cancels, takes the whole list and leaves the screen', async () => {
+    const { controller, repository, session, events } = setUp({ coupons: [coupon({ status: 1 })] });
+    await controller.init(campaign);
+    const all = [coupon({ status: 4 }), coupon({ id: 'k9', status: 3 })];
+    repository.getMyCoupons.mockResolvedValueOnce(all);
+    expect(await controller.cancelCoupon()).toBe(true);
+    expect(repository.cancelCoupon).toHaveBeenCalledWith('k1');
+    expect(session.coupons).toEqual(all);
+    expect(events).toEqual(['show', 'popInside', 'hide']);
+  });
+
+  test('a failure shows "Alerta", stays on the screen with the code', async () => {
+    const { controller, repository, events } = setUp({ coupons: [coupon({ status: 1 })] });
+    await controller.init(campaign);
+    repository.cancelCoupon.mockRejectedValueOnce(new RequestError('Falha ao cancelar cupom'));
+    await controller.cancelCoupon();
+    expect(events).toEqual(['show', 'hide', 'alert:Falha ao cancelar cupom', 'hide']);
+    expect(controller.actionArea).toEqual({ kind: 'code' });
+  });
+
+  test('a second tap while the cancellation runs sends no second request', async () => {
+    const { controller, repository } = setUp({ coupons: [coupon({ status: 1 })] });
+    await controller.init(campaign);
+    const first = controller.cancelCoupon();
+    await controller.cancelCoupon();
+    await first;
+    expect(repository.cancelCoupon).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CouponController storage', () => {
+  test('only the onboarding flag is ever read from the store and no code reaches it', async () => {
+    const { controller, stored } = setUp({ coupons: [coupon({})] });
+    await controller.init(campaign);
+    await controller.downloadCoupon();
+    await controller.activateCoupon();
+    expect([...stored.keys()]).toEqual([StorageKeys.couponOnboardingSeen]);
+    expect(JSON.stringify([...stored.values()])).not.toMatch(/AB12|NEW1/);
+  });
+
+  test('newPriceSplit follows the campaign', () => {
+    const { controller } = setUp();
+    void controller.init(new CampaignModel({ PromotionalValue: 7 }));
+    expect(controller.newPriceSplit).toEqual({ whole: '7', fraction: '00' });
+  });
+});

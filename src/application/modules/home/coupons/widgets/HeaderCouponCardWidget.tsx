@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HomeController } from '@/application/modules/home/home/HomeController';
+import { RemotePicture } from '@/application/modules/home/widgets/RemotePicture';
+import { TagsCouponsWidgets } from '@/application/modules/home/widgets/TagsCouponsWidgets';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useController } from '@/core/platform/navigation/useController';
+
+import type { CouponController } from '../CouponController';
+import { formatMoney } from '../CouponPrice';
+import { AddressTextWidget } from './AddressTextWidget';
+import { CouponActionAreaWidget } from './CouponActionAreaWidget';
+import { ButtonCutsWidget, HorizontalSeparatorWidget, TopCutWidget } from './TicketCuts';
+
+/** The ticket's grey body. */
+export const TICKET_COLOR = AppColors.grayScale200;
+const RING = 150;
+const PICTURE = 130;
+
+export interface HeaderCouponCardWidgetProps {
+  controller: CouponController;
+}
+
+/** The campaign as a ticket: picture, title, prices, moments, address, validity, perforation and the action. */
+export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
+  controller,
+}: HeaderCouponCardWidgetProps) {
+  const { width, height } = useWindowDimensions();
+  const home = useController(HomeController, () => new HomeController());
+  const { campaign } = controller;
+  const moments = home.getAllMomments(campaign);
+  const split = controller.newPriceSplit;
+  const validity = campaign.formattedValidDate;
+  return (
+    <View style={styles.ticket}>
+      <View style={styles.spacer} />
+      <View style={styles.ring}>
+        <RemotePicture
+          uri={campaign.MainPicture}
+          style={styles.picture}
+          fallback={<View style={[styles.picture, styles.noPicture]} />}
+        />
+      </View>
+      <Text style={styles.title} role="heading">
+        {campaign.Title ?? ''}
+      </Text>
+      <View style={styles.prices}>
+        {campaign.CurrentValue !== null && (
+          <Text style={styles.oldPrice} accessibilityLabel={`De ${formatMoney(campaign.CurrentValue)}`}>
+            {formatMoney(campaign.CurrentValue)}
+          </Text>
+        )}
+        {split && (
+          <Text style={styles.newPriceSmall} accessibilityLabel={`Por R$ ${split.whole}, ${split.fraction}`}>
+            R$ <Text style={styles.newPriceWhole}>{split.whole}</Text>, {split.fraction}
+          </Text>
+        )}
+      </View>
+      {moments.length > 0 && (
+        <View
+          style={[
+            styles.moments,
+            {
+              width: width * 0.86,
+              columnGap: width * 0.02,
+              rowGap: height * 0.015,
+              marginVertical: height * 0.015,
+            },
+          ]}
+        >
+          {moments.map((moment, index) => (
+            <TagsCouponsWidgets
+              key={`${moment.Id ?? moment.Name}-${index}`}
+              label={moment.Name ?? ''}
+              textColor={moment.TextColor}
+              backgroundColor={moment.BackgroundColor}
+            />
+          ))}
+        </View>
+      )}
+      <AddressTextWidget text={campaign.CommercialPlaceAddress ?? ''} />
+      {validity !== '' && <Text style={styles.validity}>{`Válido até ${validity}`}</Text>}
+      <HorizontalSeparatorWidget />
+      <CouponActionAreaWidget controller={controller} />
+      <View style={styles.bottomRoom} />
+      <TopCutWidget />
+      <ButtonCutsWidget />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ticket: { backgroundColor: TICKET_COLOR, alignItems: 'stretch', marginTop: 12, marginBottom: 20 },
+  spacer: { height: 50 },
+  ring: {
+    alignSelf: 'center',
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    backgroundColor: AppColors.neutralWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  noPicture: { backgroundColor: AppColors.grayScale300 },
+  title: {
+    ...AppFont.bold22,
+    color: AppColors.neutralDark,
+    textAlign: 'center',
+    marginTop: 16,
+    marginHorizontal: 24,
+  },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 8,
+  },
+  oldPrice: { ...AppFont.regular12, color: AppColors.grayScale700, textDecorationLine: 'line-through' },
+  newPriceSmall: { ...AppFont.bold12, color: AppColors.neutralDark },
+  newPriceWhole: { ...AppFont.bold28, color: AppColors.neutralDark },
+  moments: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  validity: { ...AppFont.regular12, color: AppColors.grayScale700, textAlign: 'center', marginVertical: 12 },
+  bottomRoom: { height: 36 },
+});

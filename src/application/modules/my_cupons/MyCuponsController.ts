@@ -1,0 +1,66 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { RequestError } from '@/core/errors/RequestError';
+import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import type { CouponModel } from '@/domain/models/campaign/CouponModel';
+import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+import type { MyCuponsStatus } from './MyCuponsStatus';
+
+/** The wallet cannot be listed: no signed-in customer, or a coupon that came without its campaign. */
+export class WalletReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WalletReadError';
+  }
+}
+
+/** The wallet: one campaign per coupon the customer holds, every status alike, in the server's order. */
+export class MyCuponsController implements Lifecycle {
+  campaigns: CampaignModel[] = [];
+  coupons: CouponModel[] | null = null;
+  status: MyCuponsStatus = { kind: 'loading' };
+
+  constructor(
+    readonly cuponsRepository: ICuponsRepository,
+    private readonly session: AuthenticationModelStore = AuthenticationModelStore.instance,
+  ) {
+    makeAutoObservable<this, 'session'>(this, { cuponsRepository: false, session: false }, { deep: false });
+  }
+
+  onInit(): Promise<void> {
+    return this.init();
+  }
+
+  async init(): Promise<void> {
+    this.status = { kind: 'loading' };
+    this.campaigns = [];
+    this.coupons = null;
+    try {
+      const customerId = this.session.customerModel?.id;
+      if (!customerId) throw new WalletReadError('no signed-in customer');
+      const coupons = await this.cuponsRepository.getMyCoupons(customerId);
+      const campaigns = coupons.map((coupon) => {
+        if (!coupon.campaign)
+          throw new WalletReadError(`coupon ${coupon.id ?? '?'} came without its campaign`);
+        if (!coupon.campaign.StartDate)
+          throw new WalletReadError(`campaign ${coupon.campaign.Id ?? '?'} has no start date`);
+        return coupon.campaign;
+      });
+      runInAction(() => {
+        this.coupons = coupons;
+        this.campaigns = campaigns;
+        this.status = campaigns.length ? { kind: 'success' } : { kind: 'empty' };
+      });
+    } catch (error) {
+      const message =
+        error instanceof RequestError || error instanceof WalletReadError ? error.message : String(error);
+      runInAction(() => {
+        this.campaigns = [];
+        this.status = { kind: 'error', message };
+      });
+    }
+  }
+}

@@ -1,0 +1,3 @@
+/** The wallet's load state; the error keeps the failure's text for the developer console. */
+export type MyCuponsStatus =
+  { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message: string };
