@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -26,7 +27,9 @@ export const ProfilePage = observer(function ProfilePage() {
     () => new ProfileController(Get.find(IProfileRepositoryToken)),
   );
   // The name is the one known when the screen is built.
-  const [name] = useState(() => AuthenticationModelStore.instance.customerModel?.name || NO_NAME);
+  const [name] = useState(() =>
+    untracked(() => AuthenticationModelStore.instance.customerModel?.name || NO_NAME),
+  );
   const [menuOpen, setMenuOpen] = useState(false);
 
   const pick = (source: PictureSource) => {

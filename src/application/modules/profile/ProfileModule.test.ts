@@ -1,0 +1,29 @@
+import { resolvePages } from '@/core/platform/navigation/AppPage';
+
+import { ProfileDataDeletePage } from './profile_data/profile_data_delete/ProfileDataDeletePage';
+import { ProfileDataPage } from './profile_data/ProfileDataPage';
+import { ProfileModule } from './ProfileModule';
+
+jest.mock('@/core/platform/web_view/WebPageView', () => ({ WebPageView: () => null }));
+
+describe('ProfileModule', () => {
+  const pages = resolvePages(ProfileModule);
+
+  test('lists the six profile routes', () => {
+    expect(pages.map((page) => page.path)).toEqual([
+      '/profile',
+      '/profile/settings',
+      '/profile/password',
+      '/profile/data',
+      '/profile/data/delete',
+      '/profile/policy',
+    ]);
+  });
+
+  test.each([
+    ['/profile/data/delete', ProfileDataDeletePage],
+    ['/profile/data', ProfileDataPage],
+  ])('%s resolves to its own screen', (path, page) => {
+    expect(pages.find((entry) => entry.path === path)?.page).toBe(page);
+  });
+});

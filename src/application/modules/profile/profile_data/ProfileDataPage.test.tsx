@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { Get } from '@/core/platform/registry/Registry';
+import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
+import { LoginModel } from '@/domain/models/LoginModel';
+import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+import { FakeProfileRepository, customer, signedIn } from '../testing/ProfileFixtures';
+import { ProfileDataController } from './ProfileDataController';
+import { ProfileDataPage } from './ProfileDataPage';
+
+const when = DateTimeValue.parse('2024-01-01T10:00:00');
+const mariana = (birthdate: DateTimeValue | null) =>
+  customer({
+    name: 'Mariana Costa Souza',
+    login: new LoginModel('demo@vexo.com.br', null, true, when, null, null, 'l-1', when),
+    phoneNumbers: [new PhoneNumberModel('c-1', '11', '987654321')],
+    birthdate,
+  });
+
+function renderPage(birthdate: DateTimeValue | null = DateTimeValue.parse('1990-07-05T00:00:00')) {
+  const who = mariana(birthdate);
+  AuthenticationModelStore.instance.setCustomerModel(who);
+  const repository = new FakeProfileRepository();
+  repository.updateProfile.mockResolvedValue(who);
+  const replace = jest.fn();
+  const shell = Get.put(
+    CustomBottomNavigationBarController,
+    new CustomBottomNavigationBarController(replace, () => undefined),
+  );
+  Get.put(
+    ProfileDataController,
+    new ProfileDataController(repository, {
+      loader: new LoaderController(),
+      targets: signedIn(who),
+      back: jest.fn(),
+    }),
+  );
+  render(<ProfileDataPage />);
+  return { repository, shell, replace };
+}
+
+describe('ProfileDataPage', () => {
+  afterEach(() => {
+    Get.reset();
+    AuthenticationModelStore.instance.setCustomerModel(null);
+  });
+
+  test('is filled from the customer and "Salvar" sends the untouched fields as stored', async () => {
+    const { repository } = renderPage();
+    expect(screen.getByLabelText('Nome Completo').props.value).toBe('Mariana Costa Souza');
+    expect(screen.getByLabelText('E-mail').props.value).toBe('demo@vexo.com.br');
+    expect(screen.getByLabelText('Celular').props.value).toBe('987654321');
+    expect(screen.getByRole('button', { name: 'Data de nascimento' }).props.accessibilityValue).toEqual({
+      text: '05/07/1990',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(repository.updateProfile).toHaveBeenCalledWith(
+      JSON.stringify({
+        name: 'Mariana Costa Souza',
+        phoneNumber: '987654321',
+        birthdate: '1990-07-05 00:00:00',
+      }),
+      'c-1',
+    );
+  });
+
+  test('the mobile keeps only digits, masked, and is sent as shown', () => {
+    const { repository } = renderPage();
+    fireEvent.changeText(screen.getByLabelText('Celular'), '11a98765-4321x');
+    expect(screen.getByLabelText('Celular').props.value).toBe('(11) 98765-4321');
+    fireEvent.changeText(screen.getByLabelText('Nome Completo'), 'Mariana Souza');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(JSON.parse(repository.updateProfile.mock.calls[0][0])).toMatchObject({
+      name: 'Mariana Souza',
+      phoneNumber: '(11) 98765-4321',
+    });
+  });
+
+  test.each([
+    ['Nome Completo', 'Este campo não pode ficar vazio.'],
+    ['Celular', 'Este campo não pode ficar vazio.'],
+  ])('emptying "%s" shows its required message', (label, message) => {
+    renderPage();
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test('"Salvar" without a birth date shows the required message and sends nothing', () => {
+    const { repository } = renderPage(null);
+    expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    expect(repository.updateProfile).not.toHaveBeenCalled();
+  });
+
+  test('"Excluir Conta" opens the deletion screen in the profile tab', () => {
+    const { shell, replace } = renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Conta' }));
+    expect(shell.currentIndex).toBe(3);
+    expect(replace).toHaveBeenCalledWith('/profile/data/delete', undefined);
+  });
+});

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { Get } from '@/core/platform/registry/Registry';
+import { MemoryCredentials } from '@/core/platform/storage/testing/MemoryStorage';
+
+import { FakeProfileRepository, customer } from '../testing/ProfileFixtures';
+import { ProfilePasswordController } from './ProfilePasswordController';
+import { PASSWORDS_DIFFER, ProfilePasswordPage } from './ProfilePasswordPage';
+
+function renderPage() {
+  const repository = new FakeProfileRepository();
+  repository.changePassword.mockResolvedValue(customer());
+  const controller = new ProfilePasswordController(repository, new LoaderController(), {
+    credentials: new MemoryCredentials({ email: 'novo@vexo.com.br' }),
+    back: jest.fn(),
+    authenticate: () => ({ loginCustomer: async () => null }),
+  });
+  const submit = jest.spyOn(controller, 'submit');
+  Get.put(ProfilePasswordController, controller);
+  render(<ProfilePasswordPage />);
+  return { submit };
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('ProfilePasswordPage', () => {
+  afterEach(() => Get.reset());
+
+  test('the three fields start hidden; the eye shows one of them', () => {
+    renderPage();
+    ['Senha atual', 'Nova senha', 'Repita a nova senha'].forEach((label) =>
+      expect(screen.getByLabelText(label).props.secureTextEntry).toBe(true),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[0]);
+    expect(screen.getByLabelText('Senha atual').props.secureTextEntry).toBe(false);
+  });
+
+  test('a differing repeat shows its message, and "Enviar" still sends the repeat as the new password', () => {
+    const { submit } = renderPage();
+    type('Senha atual', 'demo1234');
+    type('Nova senha', 'nova5678');
+    type('Repita a nova senha', 'nova567');
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(submit).toHaveBeenCalledWith({ oldPassword: 'demo1234', newPassword: 'nova567' });
+  });
+
+  test('the repeat message goes once both match, also when the new password is the one changed', () => {
+    renderPage();
+    type('Nova senha', 'nova5678');
+    type('Repita a nova senha', 'nova567');
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    type('Nova senha', 'nova567');
+    expect(screen.queryByText(PASSWORDS_DIFFER)).toBeNull();
+  });
+
+  test.each(['Senha atual', 'Nova senha', 'Repita a nova senha'])(
+    'emptying "%s" shows the required message',
+    (label) => {
+      renderPage();
+      type(label, 'x');
+      type(label, '');
+      expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    },
+  );
+});
