@@ -12,7 +12,10 @@ export interface ServiceOptions {
   seed?: 'standard' | 'large';
   tokenTtlSeconds?: number;
   demoPassword?: string;
-  /** Exact address that the client compares category icons with to find the others category. */
+  /**
+   * Exact address that the client compares category icons with to find the others category.
+   * Default: the main service's own /static/outros.png (http://127.0.0.1:4000/static/outros.png).
+   */
   othersCategoryImageUrl?: string;
   /** Address under which this machine's main service is reached (pictures are linked from it). */
   publicUrl?: string;
@@ -36,7 +39,8 @@ export interface ResolvedSettings {
   tokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   demoPassword: string;
-  othersCategoryImageUrl: string;
+  /** null: the main service's own /static/outros.png. */
+  othersCategoryImageUrl: string | null;
   publicUrl: string | null;
   corsOrigins: string[];
   staticDir: string;
@@ -50,7 +54,6 @@ export interface ResolvedSettings {
 
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'static');
-export const DEFAULT_OTHERS_CATEGORY_IMAGE_URL = 'http://127.0.0.1:4000/static/outros.png';
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 
@@ -99,9 +102,7 @@ export function resolveSettings(
     refreshTokenTtlSeconds: 30 * 24 * 3600,
     demoPassword: options.demoPassword ?? nonEmpty(env.VEXO_DEMO_PASSWORD) ?? DEFAULT_DEMO_PASSWORD,
     othersCategoryImageUrl:
-      options.othersCategoryImageUrl ??
-      nonEmpty(env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL) ??
-      DEFAULT_OTHERS_CATEGORY_IMAGE_URL,
+      options.othersCategoryImageUrl ?? nonEmpty(env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL) ?? null,
     publicUrl: (options.publicUrl ?? nonEmpty(env.VEXO_PUBLIC_URL) ?? null)?.replace(/\/+$/, '') ?? null,
     corsOrigins: options.corsOrigins ?? corsFromEnv,
     staticDir: path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR),

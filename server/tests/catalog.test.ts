@@ -149,6 +149,19 @@ describe('restaurants of a city', () => {
   });
 });
 
+test("without a configured address the others category links to the main service's own outros.png", async () => {
+  const own = await startTestServices({ othersCategoryImageUrl: undefined, mainPort: 0 });
+  try {
+    const places = (await own.catalog('GET', '/commercialPlace?cityId=1')).json as Place[];
+    const icons = places.flatMap((place) =>
+      place.Categories.map((category) => [category.Name, category.IconPath]),
+    );
+    expect(icons).toContainEqual(['Outros', `${own.services.urls.main}/static/outros.png`]);
+  } finally {
+    await own.close();
+  }
+});
+
 describe('favourites', () => {
   test('the demo customer has three, listed as favourite records and marked in the city list', async () => {
     const demo = await t.signIn();
