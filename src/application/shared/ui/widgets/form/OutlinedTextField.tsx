@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { EyeIcon } from '../icons/EyeIcon';
+import { inputFocusRing } from './inputFocusRing';
 
 export interface OutlinedTextFieldProps extends Pick<
   TextInputProps,
@@ -84,7 +85,7 @@ export function OutlinedTextField({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[textStyle, styles.input]}
+          style={[textStyle, styles.input, inputFocusRing]}
         />
         {withEye ? (
           <Pressable
@@ -118,7 +119,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.neutralWhite,
   },
-  boxFocused: { borderColor: AppColors.glowingBlue },
+  // Focus shows on the box (a thicker border), not as the browser's ring around the bare input.
+  boxFocused: { borderColor: AppColors.glowingBlue, borderWidth: 2, paddingHorizontal: 11 },
   boxError: { borderColor: AppColors.uiDanger },
   labelResting: { position: 'absolute', left: 12, right: 12, top: 16 },
   labelFloated: {
