@@ -47,7 +47,7 @@ const CATEGORIES = {
   italiana: 'pasta',
   doces: 'cupcake',
   saudavel: 'salad',
-  bebidas: 'drink',
+  cafeteria: 'coffee',
 };
 
 function categoryIcon(motif) {
