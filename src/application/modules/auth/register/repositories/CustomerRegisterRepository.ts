@@ -1,0 +1,31 @@
+import { BaseUrls } from '@/core/config/BaseUrls';
+import type { INetWork } from '@/domain/data/gateways/http/INetWork';
+import { NO_CONNECTION, failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
+import type { ICustomerRegisterRepository } from '@/domain/repositories/ICustomerRegisterRepository';
+
+/** Registration goes out before there is a session: give it the plain client, without token. */
+export class CustomerRegisterRepository implements ICustomerRegisterRepository {
+  constructor(private readonly httpClient: INetWork) {}
+
+  registerCustomer(model: CustomerRegisterModel): Promise<void> {
+    const body = model.toJson();
+    const { password: _password, ...logged } = body;
+    console.log('[register] request', JSON.stringify(logged));
+    return repositoryCall(
+      () =>
+        this.httpClient.post(BaseUrls.main('/Customer/register'), body, {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      {
+        read: (response) => {
+          console.log(
+            '[register] response',
+            typeof response.data === 'string' ? response.data : JSON.stringify(response.data),
+          );
+        },
+        noResponse: failWith(NO_CONNECTION),
+      },
+    );
+  }
+}

@@ -1,0 +1,137 @@
+import { subYears } from 'date-fns';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cpfMask } from '@/application/shared/forms/CpfMask';
+import { digitsOnly } from '@/application/shared/forms/DigitsOnly';
+import { email } from '@/application/shared/forms/EmailRules';
+import { equalTo, required } from '@/application/shared/forms/FormRules';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
+import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructureWidget';
+import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
+import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker/FormDatePickerField';
+import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { RegisterResponsibleController } from './RegisterResponsibleController';
+
+interface ResponsibleForm {
+  name: string;
+  email: string;
+  emailConfirm: string;
+  rg: string;
+  cpf: string;
+  birthdate: string;
+}
+
+const EMPTY: ResponsibleForm = { name: '', email: '', emailConfirm: '', rg: '', cpf: '', birthdate: '' };
+
+/** Who answers for a minor: an adult's identification, checked and then left on the device. */
+export function RegisterResponsiblePage() {
+  const [controller] = useState(() => Get.find(RegisterResponsibleController));
+  const { control, handleSubmit, getValues, setFocus } = useForm<ResponsibleForm>({
+    defaultValues: EMPTY,
+    mode: 'onChange',
+  });
+
+  const rules = useMemo(
+    () => ({
+      name: [required()],
+      email: [required(), email()],
+      emailConfirm: [required(), email(), equalTo(() => getValues('email'), 'Os e-mails devem ser iguais')],
+      rg: [required()],
+      cpf: [required()],
+      birthdate: [required()],
+    }),
+    [getValues],
+  );
+
+  // The responsible adult is at least 18; the calendar opens at that day.
+  const range = useMemo(() => {
+    const today = new Date();
+    return { min: subYears(today, 80), max: subYears(today, 18) };
+  }, []);
+
+  // The values are checked only: nothing is sent or kept.
+  const submit = handleSubmit(() => controller.onSubmit());
+
+  return (
+    <BaseStructureWidget appBar={<AppBarLogoWidget />}>
+      <View style={styles.form}>
+        <Text style={styles.title} role="heading">
+          Cadastrar um responsável maior de idade
+        </Text>
+        <Text style={styles.text}>
+          Por favor, precisamos do cadastro e autorização de um responsável maior de idade para que o menor de
+          idade cadastrado possa utilizar o Vexo.
+        </Text>
+        <InputWidget
+          control={control}
+          name="name"
+          label="Nome completo"
+          validators={rules.name}
+          onSubmitEditing={() => setFocus('email')}
+        />
+        <InputWidget
+          control={control}
+          name="email"
+          label="E-mail"
+          keyboardType="email-address"
+          validators={rules.email}
+          onSubmitEditing={() => setFocus('emailConfirm')}
+        />
+        <InputWidget
+          control={control}
+          name="emailConfirm"
+          label="Confirmar e-mail"
+          keyboardType="email-address"
+          validators={rules.emailConfirm}
+          onSubmitEditing={() => setFocus('rg')}
+        />
+        <InputWidget
+          control={control}
+          name="rg"
+          label="RG"
+          keyboardType="number-pad"
+          inputFormatters={[digitsOnly]}
+          validators={rules.rg}
+          onSubmitEditing={() => setFocus('cpf')}
+        />
+        <InputWidget
+          control={control}
+          name="cpf"
+          label="CPF"
+          keyboardType="number-pad"
+          inputFormatters={[cpfMask]}
+          validators={rules.cpf}
+          isLast
+        />
+        <FormDatePickerField
+          control={control}
+          name="birthdate"
+          label="Data de nascimento"
+          validators={rules.birthdate}
+          minimumDate={range.min}
+          maximumDate={range.max}
+        />
+      </View>
+      <View style={styles.footer}>
+        <ButtonElevatedGradient
+          label="Continuar"
+          labelColor={AppColors.neutralWhite}
+          onPress={() => void submit()}
+        />
+      </View>
+    </BaseStructureWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16 },
+  title: { ...AppFont.medium24, color: AppColors.colorBlueVexoBlueSecondary, marginTop: 8, marginBottom: 12 },
+  text: { ...AppFont.regular14, color: AppColors.neutralGray, marginBottom: 28 },
+  footer: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+});

@@ -1,0 +1,98 @@
+import { format } from 'date-fns';
+import { useState, type ChangeEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/AppColors';
+import { AppFont } from '../../theme/AppFont';
+import { CalendarIcon } from './CalendarIcon';
+import type { DatePickerFieldProps } from './DatePickerFieldProps';
+import { startOfLocalDay } from './DateText';
+
+const ISO_DAY = 'yyyy-MM-dd';
+
+/** The browser's date field within the same range; the browser shows its own calendar. */
+export function DatePickerField({
+  label,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  error,
+  onBlur,
+}: DatePickerFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const min = startOfLocalDay(minimumDate);
+  const max = startOfLocalDay(maximumDate);
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const [year, month, day] = event.target.value.split('-').map(Number);
+    if (!year || !month || !day) return;
+    const date = new Date(year, month - 1, day);
+    // Typed days outside the range are not taken.
+    if (date.getTime() < min.getTime() || date.getTime() > max.getTime()) return;
+    onChange(date);
+  };
+  return (
+    <View style={styles.space}>
+      <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
+        <CalendarIcon size={20} />
+        <View style={styles.texts}>
+          <Text style={styles.floated} aria-hidden>
+            {label}
+          </Text>
+          <input
+            type="date"
+            aria-label={label}
+            aria-invalid={!!error}
+            min={format(min, ISO_DAY)}
+            max={format(max, ISO_DAY)}
+            value={value ? format(value, ISO_DAY) : ''}
+            onChange={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            style={inputStyle}
+          />
+        </View>
+      </View>
+      {error ? (
+        <Text style={styles.error} role="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const inputStyle = {
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: 0,
+  minHeight: 24,
+  width: '100%',
+  fontFamily: AppFont.regular16.fontFamily,
+  fontSize: 16,
+  color: AppColors.uiBodyText,
+} as const;
+
+const styles = StyleSheet.create({
+  space: { marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: AppColors.neutralBlack,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  boxFocused: { borderColor: AppColors.glowingBlue },
+  boxError: { borderColor: AppColors.uiDanger },
+  texts: { flex: 1, paddingVertical: 6 },
+  floated: { ...AppFont.regular12, color: AppColors.grayScale600 },
+  error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,28 @@
+import { format, isValid, parse } from 'date-fns';
+
+/** How a chosen day is shown and kept in a form: "dd/MM/yyyy". */
+export const DATE_PATTERN = 'dd/MM/yyyy';
+
+export function formatDay(date: Date): string {
+  return format(date, DATE_PATTERN);
+}
+
+/** The local day of a "dd/MM/yyyy" text, or null when the text is not such a day. */
+export function parseDay(text: string): Date | null {
+  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return null;
+  const date = parse(text, DATE_PATTERN, new Date(0));
+  return isValid(date) ? date : null;
+}
+
+/** The day at local midnight, so that range checks compare days only. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** `date` moved into the range [min, max], by day. */
+export function clampDay(date: Date, min: Date, max: Date): Date {
+  const day = startOfLocalDay(date).getTime();
+  if (day < startOfLocalDay(min).getTime()) return startOfLocalDay(min);
+  if (day > startOfLocalDay(max).getTime()) return startOfLocalDay(max);
+  return startOfLocalDay(date);
+}

@@ -1,0 +1,2 @@
+// Resolved per platform: WebPageView.native.tsx or WebPageView.web.tsx.
+export { WebPageView } from './WebPageView.native';

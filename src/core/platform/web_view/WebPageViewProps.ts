@@ -1,0 +1,10 @@
+export interface WebPageViewProps {
+  /** The page shown; its scripts never run. */
+  url: string;
+  /** The accessible name of the embedded page. */
+  title: string;
+  /** The page has been drawn. */
+  onLoad?: () => void;
+  /** The page could not be loaded (where the platform can tell). */
+  onError?: () => void;
+}
