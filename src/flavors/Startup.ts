@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
 import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
+import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Get } from '@/core/platform/registry/Registry';
@@ -21,7 +22,10 @@ async function tryPush(step: string, run: () => Promise<unknown>): Promise<void>
   try {
     await run();
   } catch (error) {
-    console.warn(`[push] ${step} failed; going on without push`, error instanceof Error ? error.message : error);
+    console.warn(
+      `[push] ${step} failed; going on without push`,
+      error instanceof Error ? error.message : error,
+    );
   }
 }
 
@@ -47,6 +51,7 @@ export async function start(): Promise<void> {
   const options = PushOptions.currentPlatform();
   await tryPush('initialisation', () => devicePushMessaging.initializeApp(options));
   void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
   await tryPush('permission', () => Get.find(NotificationService).initialize());
   await LocalStore.init();

@@ -1,0 +1,17 @@
+import type { Bindings } from '@/core/platform/navigation/AppPage';
+import { Get } from '@/core/platform/registry/Registry';
+import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
+import { ICampaignRepositoryToken } from '@/domain/repositories/ICampaignRepository';
+import { ICommercialPlaceRepositoryToken } from '@/domain/repositories/ICommercialPlaceRepository';
+
+import { HomeController } from './home/HomeController';
+import { CampaignRepository } from './repositories/CampaignRepository';
+import { CommercialPlaceRepository } from './repositories/CommercialPlaceRepository';
+
+export const HomeBindings: Bindings = {
+  dependencies() {
+    Get.put(HomeController, new HomeController());
+    Get.put(ICampaignRepositoryToken, new CampaignRepository());
+    Get.put(ICommercialPlaceRepositoryToken, new CommercialPlaceRepository(Get.find(INetWorkToken)));
+  },
+};

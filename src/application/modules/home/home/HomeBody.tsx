@@ -1,0 +1,206 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { TabBarNormal } from '@/application/shared/ui/widgets/TabBarNormal';
+import { useController } from '@/core/platform/navigation/useController';
+import { Get } from '@/core/platform/registry/Registry';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+
+import { HomeCategoryController } from './category/HomeCategoryController';
+import { HomeController } from './HomeController';
+import { ALL_CATEGORIES, filteredList } from './HomeFilter';
+import { HomeCategorySection } from './widget/HomeCategorySection';
+import { HomeCouponsList } from './widget/HomeCouponsList';
+import { HomeGreeting } from './widget/HomeGreeting';
+import { HomePageMessage } from './widget/HomePageMessage';
+import { HomeTabPages } from './widget/HomeTabPages';
+import { RestaurantGrid } from './widget/RestaurantGrid';
+
+/** Height the header keeps when collapsed: the tab bar's band. */
+export const COLLAPSED_HEADER = 56;
+const TAB_BAND = COLLAPSED_HEADER;
+
+export const NO_COUPONS = 'Infelizmente não há cupons disponíveis em sua região no momento.';
+export const NO_RESTAURANTS = 'Infelizmente não há restaurantes disponíveis em sua região no momento.';
+export const BEST_RESTAURANTS = 'Os Melhores Restaurantes';
+
+const toCoupon = (campaign: CampaignModel) =>
+  Get.find(CustomBottomNavigationBarController).navigate(0, { route: '/coupons', arguments: campaign });
+const toRestaurant = (place: CommercialPlaceModel) =>
+  Get.find(CustomBottomNavigationBarController).navigate(0, { route: '/restaurant', arguments: place });
+
+interface HeaderProps {
+  home: HomeController;
+  categories: HomeCategoryController;
+  tab: number;
+  onTab: (index: number) => void;
+  scroll: Animated.Value;
+  onHeight: (height: number) => void;
+  minHeight: number;
+}
+
+/**
+ * The collapsing header: the greeting and the category strip scroll away with the list while the
+ * tab bar stays pinned at the top.
+ */
+const HomeHeader = memo(function HomeHeader({
+  home,
+  categories,
+  tab,
+  onTab,
+  scroll,
+  onHeight,
+  minHeight,
+}: HeaderProps) {
+  const [greetingHeight, setGreetingHeight] = useState(120);
+  const [height, setHeight] = useState(minHeight);
+  const travel = Math.max(height - COLLAPSED_HEADER, 1);
+  const lift = scroll.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
+  const hold = scroll.interpolate({
+    inputRange: [0, Math.min(greetingHeight, travel), travel],
+    outputRange: [0, 0, Math.max(travel - greetingHeight, 0)],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[styles.header, { minHeight, transform: [{ translateY: lift }] }]}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.height;
+        setHeight(next);
+        onHeight(next);
+      }}
+    >
+      <View
+        style={styles.greeting}
+        pointerEvents="none"
+        onLayout={(event) => setGreetingHeight(event.nativeEvent.layout.height)}
+      >
+        <HomeGreeting controller={home} />
+      </View>
+      <Animated.View style={[styles.band, { transform: [{ translateY: hold }] }]}>
+        <View style={styles.outline}>
+          <TabBarNormal index={tab} onIndexChange={onTab} />
+        </View>
+      </Animated.View>
+      <HomeCategorySection controller={categories} tab={tab} />
+    </Animated.View>
+  );
+});
+
+/**
+ * The home screen's content: greeting, "Cupons" / "Restaurantes" tabs, category strip, then the
+ * campaign cards or the restaurant grid narrowed by the selected category.
+ */
+export const HomeBody = observer(function HomeBody() {
+  const home = useController(HomeController, () => new HomeController());
+  const categories = useController(HomeCategoryController, () => new HomeCategoryController());
+  const { height: screenHeight } = useWindowDimensions();
+  const bottom = useBottomBarClearance();
+  const [tab, setTab] = useState(0);
+  const [idCategory, setIdCategory] = useState(ALL_CATEGORIES);
+  const [headerHeight, setHeaderHeight] = useState(screenHeight * 0.45);
+  const scrolls = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+
+  useEffect(
+    () =>
+      LocalStore.listen(StorageKeys.idCategory, (value) =>
+        setIdCategory(typeof value === 'string' ? value : ALL_CATEGORIES),
+      ),
+    [],
+  );
+
+  const selectTab = useCallback((index: number) => {
+    setTab(index);
+    LocalStore.write(StorageKeys.controllerTab, index);
+  }, []);
+
+  const { status, value } = home;
+  const campaigns = useMemo(
+    () => (value ? filteredList(value.Campaigns, idCategory) : []),
+    [value, idCategory],
+  );
+  const places = useMemo(
+    () => (value ? filteredList(value.CommercialPlaces, idCategory) : []),
+    [value, idCategory],
+  );
+
+  const pages: [ReactNode, ReactNode] =
+    status.kind === 'success'
+      ? [
+          <HomeCouponsList
+            key="coupons"
+            campaigns={campaigns}
+            onOpen={toCoupon}
+            scroll={scrolls[0]}
+            top={headerHeight}
+            bottom={bottom}
+          />,
+          <RestaurantGrid
+            key="restaurants"
+            title={BEST_RESTAURANTS}
+            places={places}
+            onOpen={toRestaurant}
+            scroll={scrolls[1]}
+            top={headerHeight}
+            bottom={bottom}
+          />,
+        ]
+      : [
+          <HomePageMessage key="coupons" status={status} emptyText={NO_COUPONS} top={headerHeight} />,
+          <HomePageMessage key="restaurants" status={status} emptyText={NO_RESTAURANTS} top={headerHeight} />,
+        ];
+
+  return (
+    <View style={styles.body}>
+      <HomeTabPages index={tab} onIndexChange={selectTab} pages={pages} />
+      <HomeHeader
+        home={home}
+        categories={categories}
+        tab={tab}
+        onTab={selectTab}
+        scroll={scrolls[tab]}
+        onHeight={setHeaderHeight}
+        minHeight={screenHeight * 0.45}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.neutralWhite, overflow: 'hidden' },
+  header: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  greeting: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  band: {
+    height: TAB_BAND,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: AppColors.neutralWhite,
+    zIndex: 1,
+  },
+  outline: {
+    height: 40,
+    flexDirection: 'row',
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: AppColors.grayScale400,
+    padding: 1,
+  },
+});

@@ -1,0 +1,53 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
+import { COUPON_CARD_GAP, HomeCouponsCard } from '../../widgets/HomeCouponsCard';
+
+export interface HomeCouponsListProps {
+  campaigns: readonly CampaignModel[];
+  onOpen: (campaign: CampaignModel) => void;
+  /** The list's scroll offset, which collapses the header. */
+  scroll: Animated.Value;
+  top: number;
+  bottom: number;
+}
+
+const keyOf = (campaign: CampaignModel, index: number) => `${campaign.Id ?? 'campaign'}-${index}`;
+const Gap = () => <View style={styles.gap} />;
+
+/** The campaign cards, virtualised: only what is on screen is drawn, whatever the city's size. */
+export const HomeCouponsList = memo(function HomeCouponsList({
+  campaigns,
+  onOpen,
+  scroll,
+  top,
+  bottom,
+}: HomeCouponsListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: CampaignModel }) => <HomeCouponsCard campaign={item} onPress={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <AnimatedFlashList
+      data={campaigns}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={{ paddingTop: top + 8, paddingBottom: bottom }}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      })}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      accessibilityLabel="Cupons"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: COUPON_CARD_GAP },
+});

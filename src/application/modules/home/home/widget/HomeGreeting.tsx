@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+
+import type { HomeController } from '../HomeController';
+
+/** "Vai um descontão aí <name>?  =) " and, below, "Cupons selecionados pra você". */
+export function greetingText(userName: string | null): string {
+  return `Vai um descontão aí ${userName ?? ''}?  =) \nCupons selecionados pra você`;
+}
+
+export const HomeGreeting = observer(function HomeGreeting({ controller }: { controller: HomeController }) {
+  return (
+    <Text style={styles.greeting} role="heading">
+      {greetingText(controller.userName)}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  greeting: { ...AppFont.extraBold24, color: AppColors.secondaryBlueVexo, lineHeight: 30 },
+});

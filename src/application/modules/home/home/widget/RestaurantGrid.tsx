@@ -1,0 +1,100 @@
+import { AnimatedFlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+
+import { HomeRestaurantWidget } from '../../widgets/HomeRestaurantWidget';
+
+export interface RestaurantGridProps {
+  /** The first cell; none when not given. */
+  title?: string;
+  places: readonly CommercialPlaceModel[];
+  onOpen: (place: CommercialPlaceModel) => void;
+  /** Draws one restaurant; the home's tile by default. */
+  renderPlace?: (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceModel) => void) => ReactElement;
+  /** The grid's scroll offset, which collapses a header above it. */
+  scroll?: Animated.Value;
+  top?: number;
+  bottom: number;
+  /** Space at the left and right of the grid. */
+  sideMargin?: number;
+}
+
+type Cell = { kind: 'title'; title: string } | { kind: 'place'; place: CommercialPlaceModel; key: string };
+
+export const GRID_GAP = 8;
+
+const homeTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceModel) => void) => (
+  <HomeRestaurantWidget commercialPlace={place} onPress={onOpen} />
+);
+
+/** A two-column masonry grid of restaurants whose first cell is a title; virtualised. */
+export const RestaurantGrid = memo(function RestaurantGrid({
+  title,
+  places,
+  onOpen,
+  renderPlace = homeTile,
+  scroll,
+  top = 0,
+  bottom,
+  sideMargin = GRID_GAP,
+}: RestaurantGridProps) {
+  const cells = useMemo<Cell[]>(
+    () => [
+      ...(title ? [{ kind: 'title', title } as const] : []),
+      ...places.map((place, index): Cell => ({
+        kind: 'place',
+        place,
+        key: `${place.Id ?? 'place'}-${index}`,
+      })),
+    ],
+    [title, places],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Cell }) => (
+      <View style={styles.cell}>
+        {item.kind === 'title' ? (
+          <Text style={styles.title} role="heading">
+            {item.title}
+          </Text>
+        ) : (
+          renderPlace(item.place, onOpen)
+        )}
+      </View>
+    ),
+    [onOpen, renderPlace],
+  );
+  return (
+    <AnimatedFlashList
+      data={cells}
+      masonry
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={(cell) => (cell.kind === 'title' ? 'title' : cell.key)}
+      getItemType={(cell) => cell.kind}
+      contentContainerStyle={{
+        paddingTop: top + 4,
+        paddingBottom: bottom,
+        paddingHorizontal: sideMargin - GRID_GAP / 2,
+      }}
+      onScroll={
+        scroll
+          ? Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+              useNativeDriver: USE_NATIVE_DRIVER,
+            })
+          : undefined
+      }
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
+  title: { ...AppFont.medium24, color: AppColors.secondaryBlueVexo, margin: 20 },
+});
