@@ -1,13 +1,25 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
 import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
+import { HomeModule } from '@/application/modules/home/HomeModule';
 import { OnboardingModule } from '@/application/modules/onboarding/OnboardingModule';
+import { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
+import { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
+import { DrawerWidget } from '@/application/shared/ui/widgets/drawer/DrawerWidget';
+import { DrawerWidgetBindings } from '@/application/shared/ui/widgets/drawer/DrawerWidgetBindings';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
 
 /** The feature modules' pages, joined in this order. */
-const modules: AppPage[][] = [AuthModule, OnboardingModule, FetchDataModule];
+const modules: AppPage[][] = [AuthModule, OnboardingModule, FetchDataModule, HomeModule];
 
 /** Pages that belong to no feature module, appended at the end. */
-const shellPages: AppPage[] = [];
+const shellPages: AppPage[] = [
+  { name: '/drawer', page: DrawerWidget, binding: DrawerWidgetBindings },
+  {
+    name: '/custom-bottom-bar-navigation',
+    page: CustomBottomNavigationBarRoutePage,
+    binding: CustomBottomNavigationBarBindings,
+  },
+];
 
 export const AppRoutes = {
   initial: '/fetchdata',
