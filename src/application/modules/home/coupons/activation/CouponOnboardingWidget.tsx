@@ -68,23 +68,27 @@ export const CouponOnboardingWidget = observer(function CouponOnboardingWidget({
       </Text>
       <PageDots current={controller.page} />
       <View style={styles.viewport} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
-        <Animated.View
-          style={[
-            styles.track,
-            { width: pageWidth * COUPON_ONBOARDING_PAGES.length, transform: [{ translateX: offset }] },
-          ]}
-        >
-          {[PageZero, PageOne, PageTwo].map((Page, page) => (
-            <View
-              key={page}
-              style={[styles.page, { width: pageWidth }]}
-              aria-hidden={page !== controller.page}
-              importantForAccessibility={page === controller.page ? 'auto' : 'no-hide-descendants'}
-            >
-              {pageWidth > 0 && <Page onHelp={onHelp} />}
-            </View>
-          ))}
-        </Animated.View>
+        {pageWidth === 0 ? (
+          <View style={styles.page}>{renderPage(controller.page, onHelp)}</View>
+        ) : (
+          <Animated.View
+            style={[
+              styles.track,
+              { width: pageWidth * COUPON_ONBOARDING_PAGES.length, transform: [{ translateX: offset }] },
+            ]}
+          >
+            {COUPON_ONBOARDING_PAGES.map((_, page) => (
+              <View
+                key={page}
+                style={[styles.page, { width: pageWidth }]}
+                aria-hidden={page !== controller.page}
+                importantForAccessibility={page === controller.page ? 'auto' : 'no-hide-descendants'}
+              >
+                {renderPage(page, onHelp)}
+              </View>
+            ))}
+          </Animated.View>
+        )}
       </View>
       <Pressable
         onPress={() => controller.next()}
@@ -112,11 +116,17 @@ function PageDots({ current }: { current: number }) {
   );
 }
 
+function renderPage(page: number, onHelp: () => void) {
+  if (page === 0) return <PageZero />;
+  if (page === 1) return <PageOne />;
+  return <PageTwo onHelp={onHelp} />;
+}
+
 interface PageProps {
   onHelp: () => void;
 }
 
-function PageZero(_: PageProps) {
+function PageZero() {
   return (
     <Text style={styles.text}>
       Para prosseguir com a validação do seu cupom você{' '}
@@ -129,7 +139,7 @@ function PageZero(_: PageProps) {
   );
 }
 
-function PageOne(_: PageProps) {
+function PageOne() {
   return (
     <Text style={styles.text}>
       É importante validar o cupom antes de fazer o pedido pois{' '}

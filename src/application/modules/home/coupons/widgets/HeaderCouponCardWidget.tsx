@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HomeController } from '@/application/modules/home/home/HomeController';
-import { RemotePicture } from '@/application/modules/home/widgets/RemotePicture';
-import { TagsCouponsWidgets } from '@/application/modules/home/widgets/TagsCouponsWidgets';
+import { homeControllerFor, RemotePicture, TagsCouponsWidgets } from '@/application/modules/home/widgets';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { useController } from '@/core/platform/navigation/useController';
+import { useRoute } from '@/core/platform/navigation/RouteContext';
 
 import type { CouponController } from '../CouponController';
 import { formatMoney } from '../CouponPrice';
@@ -28,7 +27,9 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
   controller,
 }: HeaderCouponCardWidgetProps) {
   const { width, height } = useWindowDimensions();
-  const home = useController(HomeController, () => new HomeController());
+  const routeKey = useRoute()?.key ?? null;
+  // The moments come from the home's controller; a new one is registered for this route when none is.
+  const [home] = useState(() => homeControllerFor(routeKey));
   const { campaign } = controller;
   const moments = home.getAllMomments(campaign);
   const split = controller.newPriceSplit;

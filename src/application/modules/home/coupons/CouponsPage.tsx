@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
+import { Get } from '@/core/platform/registry/Registry';
+import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
+import { CouponDialogHost } from './activation/CouponDialogHost';
+import { CouponController } from './CouponController';
+import { RouteArgumentError } from './RouteArgumentError';
+import { CancelCouponPill } from './widgets/CancelCouponPill';
+import { CardImportantAlertWidget } from './widgets/CardImportantAlertWidget';
+import { HeaderCouponCardWidget } from './widgets/HeaderCouponCardWidget';
+import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
+import { ShellBottomBar, SHELL_BOTTOM_ROOM } from './widgets/ShellBottomBar';
+
+/** The coupon screen for the campaign handed over; each opening starts a new visit of the kept controller. */
+export function CouponsPage() {
+  const campaign = useRouteArguments<unknown>();
+  if (!(campaign instanceof CampaignModel)) throw new RouteArgumentError('/coupons', 'campaign');
+  const controller = Get.find(CouponController);
+  // Before the first frame, so that nothing of the previous visit is ever drawn.
+  useState(() => void controller.init(campaign));
+  return (
+    <WillPopBottomBarWidget>
+      <CouponsPageBody controller={controller} />
+    </WillPopBottomBarWidget>
+  );
+}
+
+const CouponsPageBody = observer(function CouponsPageBody({ controller }: { controller: CouponController }) {
+  const { width, height } = useWindowDimensions();
+  const showCancel = controller.hasCoupon && controller.isActivated;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <AppBarTitleWidget
+        title={controller.campaign.CommercialPlaceTradeName ?? ''}
+        onBack={() => controller.leave()}
+      />
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: SHELL_BOTTOM_ROOM }}>
+        <HeaderCouponCardWidget controller={controller} />
+        <InstructionsTabPageWidget controller={controller} />
+        <View
+          style={[
+            styles.notices,
+            { marginHorizontal: width * 0.03, gap: height * 0.02, marginTop: height * 0.02 },
+          ]}
+        >
+          <CardImportantAlertWidget />
+          {showCancel && (
+            <CancelCouponPill
+              onPress={controller.isBusy ? undefined : () => void controller.cancelCoupon()}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <ShellBottomBar />
+      <CouponDialogHost couponCode={controller.couponCode} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  notices: { backgroundColor: AppColors.neutralWhite },
+});

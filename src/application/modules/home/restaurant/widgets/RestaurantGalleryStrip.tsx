@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RemotePicture } from '@/application/modules/home/widgets';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+
+export interface RestaurantGalleryStripProps {
+  pictures: readonly string[];
+}
+
+/** The pictures of the restaurant's campaigns, side by side. */
+export function RestaurantGalleryStrip({ pictures }: RestaurantGalleryStripProps) {
+  const { width, height } = useWindowDimensions();
+  const stripHeight = height * 0.12;
+  if (pictures.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { height: stripHeight, marginTop: width * 0.06 }]}
+      accessibilityLabel="Fotos do restaurante"
+    >
+      {pictures.map((uri, index) => (
+        <RemotePicture
+          key={`${uri}-${index}`}
+          uri={uri}
+          style={[styles.picture, { height: stripHeight, width: stripHeight * 1.3 }]}
+          fallback={<View style={styles.noPicture} />}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginHorizontal: -4 },
+  picture: { borderRadius: 8, marginHorizontal: 4 },
+  noPicture: { flex: 1, backgroundColor: AppColors.grayScale300 },
+});

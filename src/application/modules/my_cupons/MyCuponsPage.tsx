@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ShellBottomBar, SHELL_BOTTOM_ROOM } from '@/application/modules/home/coupons/widgets/ShellBottomBar';
+import { HomeCouponsCard } from '@/application/modules/home/widgets';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
+import { useController } from '@/core/platform/navigation/useController';
+import { Get } from '@/core/platform/registry/Registry';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { ICuponsRepositoryToken } from '@/domain/repositories/ICuponsRepository';
+
+import { MyCuponsController } from './MyCuponsController';
+import { walletRows, type WalletRow } from './WalletGroups';
+import { WalletErrorBar } from './widgets/WalletErrorBar';
+
+/** Tab of the wallet in the shell. */
+const WALLET_TAB = 2;
+
+/** "Meus Cupons": the campaigns of the customer's coupons under their start dates, newest first. */
+export const MyCuponsPage = observer(function MyCuponsPage() {
+  const controller = useController(
+    MyCuponsController,
+    () => new MyCuponsController(Get.find(ICuponsRepositoryToken)),
+  );
+  const back = useCallback(() => Get.find(CustomBottomNavigationBarController).popInside(), []);
+  return (
+    <WillPopBottomBarWidget>
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <AppBarTitleWidget title="Meus Cupons" onBack={back} />
+        <View style={styles.body}>
+          <WalletBody controller={controller} />
+        </View>
+        <ShellBottomBar />
+      </SafeAreaView>
+    </WillPopBottomBarWidget>
+  );
+});
+
+const WalletBody = observer(function WalletBody({ controller }: { controller: MyCuponsController }) {
+  const { status } = controller;
+  switch (status.kind) {
+    case 'loading':
+      return (
+        <View style={styles.center}>
+          <LoaderSmallWidget />
+        </View>
+      );
+    case 'empty':
+      return (
+        <View style={styles.center}>
+          <Text style={styles.empty}>Nenhum cupom adiconado!</Text>
+        </View>
+      );
+    case 'error':
+      return <WalletErrorBar />;
+    case 'success':
+      return <WalletList campaigns={controller.campaigns} />;
+  }
+});
+
+function WalletList({ campaigns }: { campaigns: CampaignModel[] }) {
+  const rows = useMemo(() => walletRows(campaigns), [campaigns]);
+  const open = useCallback((campaign: CampaignModel) => {
+    Get.find(CustomBottomNavigationBarController).navigate(WALLET_TAB, {
+      route: '/coupons',
+      arguments: campaign,
+    });
+  }, []);
+  return (
+    <FlatList<WalletRow>
+      data={rows}
+      keyExtractor={(row) => row.key}
+      contentContainerStyle={{ paddingBottom: SHELL_BOTTOM_ROOM }}
+      renderItem={({ item }) =>
+        item.type === 'header' ? (
+          <Text style={styles.header} role="heading">
+            {item.title}
+          </Text>
+        ) : (
+          <View style={styles.card}>
+            <HomeCouponsCard campaign={item.campaign} onPress={open} />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  body: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SHELL_BOTTOM_ROOM },
+  empty: { ...AppFont.regular18, color: AppColors.grayScale600, textAlign: 'center' },
+  header: {
+    ...AppFont.regular12,
+    color: AppColors.grayScale700,
+    textAlign: 'left',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  card: { marginBottom: 8 },
+});
