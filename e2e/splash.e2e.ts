@@ -10,7 +10,9 @@ test.describe('start', () => {
       (window as unknown as { __splash: typeof seen }).__splash = seen;
       new MutationObserver(() => {
         if (seen.family) return;
-        const node = [...document.querySelectorAll('div')].find((el) => el.textContent === 'v4.0');
+        const node = [...document.querySelectorAll('div')].find(
+          (el) => el.textContent === 'v4.0' && el.children.length === 0,
+        );
         if (node) seen.family = getComputedStyle(node).fontFamily;
       }).observe(document, { subtree: true, childList: true });
     });

@@ -1,0 +1,49 @@
+import { clearFaults, expect, SCREENSHOTS, setFault, storedValue, test } from './support/fixtures';
+import { signInAs } from './support/session';
+
+test.describe('onboarding', () => {
+  test.afterEach(clearFaults);
+
+  test('a fresh start shows the landing screen after the splash', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Bom ver você aqui!')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cadastre-se' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENSHOTS}/landing.png` });
+  });
+
+  test('the loader veil covers the screen while signing in', async ({ page }) => {
+    await setFault('main', { path: '/api/v1/Customer/authenticate', kind: 'delay', ms: 2500, times: 1 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('E-mail').fill('demo@vexo.com.br');
+    await page.getByLabel('Senha', { exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page.getByLabel('Carregando')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/loader-veil.png` });
+    await expect(page.getByLabel('Carregando')).toBeHidden({ timeout: 10_000 });
+  });
+
+  test('a session whose walkthrough was never seen shows it; the third next tap stores the flag and leaves', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo@vexo.com.br', { onboarding: false });
+    await expect(page).toHaveURL(/\/walkthrough$/);
+    await expect(page.getByText('Cupons de desconto nos principais restaurantes.')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENSHOTS}/walkthrough.png` });
+    const next = page.getByRole('button', { name: 'Próximo' });
+    await next.click();
+    await expect(page.getByText('Pague menos por boas experiências.')).toBeVisible();
+    await next.click();
+    await expect(
+      page.getByText('Baixe o cupom e informe o código no restaurante para receber o desconto.'),
+    ).toBeVisible();
+    expect(await storedValue(page, 'onboarding')).toBeNull();
+    await next.click();
+    await expect(page).not.toHaveURL(/\/walkthrough$/);
+    expect(await storedValue(page, 'onboarding')).toBe(true);
+  });
+});
