@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
+import { isOthersCategory, removeListWithImageOther } from '@/application/modules/home/home/HomeFilter';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { SystemBack } from '@/core/platform/back/SystemBack';
+import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
+import { useController } from '@/core/platform/navigation/useController';
+import { Get } from '@/core/platform/registry/Registry';
+import { IIdCategorySearchCampaignRepositoryToken } from '@/domain/repositories/IIdCategorySearchCampaignRepository';
+
+import { CategoryController } from './CategoryController';
+import type { CategorySearchArguments } from './CategorySearchArguments';
+import { AtributeWidget } from './widget/AtributeWidget';
+import { ButtonCloseWidget } from './widget/ButtonCloseWidget';
+import { CategoryTabBar } from './widget/CategoryTabBar';
+import { TagsCategoryWidget } from './widget/TagsCategoryWidget';
+
+/** The filter screen: a campaign category and the attributes of a search. */
+export const CategoryPage = observer(function CategoryPage() {
+  const { width, height } = useWindowDimensions();
+  const controller = useController(
+    CategoryController,
+    () => new CategoryController(Get.find(IIdCategorySearchCampaignRepositoryToken)),
+  );
+  const categories = useController(HomeCategoryController, () => new HomeCategoryController());
+  const args = useRouteArguments<CategorySearchArguments>();
+  const [tab, setTab] = useState(0);
+
+  // Opened on top of a tab screen: the system back closes this screen, not the tab's history.
+  useEffect(
+    () =>
+      SystemBack.subscribe(() => {
+        Navigator.back();
+        return true;
+      }),
+    [],
+  );
+
+  const apply = async () => {
+    const othersIds = (categories.value?.categoriasCampaigns ?? [])
+      .filter((category) => isOthersCategory(category))
+      .flatMap((category) => (category.Id === null ? [] : [category.Id]));
+    const loader = Get.find(LoaderController);
+    loader.showLoader();
+    let result;
+    try {
+      result = await controller.applyFilters(othersIds);
+    } finally {
+      loader.hideLoader();
+    }
+    if (!result) return;
+    if (result.kind === 'failed') {
+      Dialogs.snack({ title: 'Erro!', message: result.message });
+      return;
+    }
+    args?.onApply?.(result.kind === 'campaigns' ? result.campaigns : null);
+    Navigator.back();
+  };
+
+  const status = categories.status;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={[styles.column, { paddingHorizontal: width * 0.04, paddingTop: height * 0.05 }]}>
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading">
+            Filtrar resultados
+          </Text>
+          <ButtonCloseWidget onPress={() => Navigator.back()} />
+        </View>
+        <View style={styles.tabs}>
+          <CategoryTabBar index={tab} onIndexChange={setTab} />
+        </View>
+        <ScrollView style={styles.body} showsVerticalScrollIndicator={false} role="tabpanel">
+          {tab === 0 ? (
+            <View style={{ height: height * 0.3 }}>
+              {status.kind === 'loading' ? (
+                <View style={styles.centre}>
+                  <ActivityIndicator color={AppColors.glowingBlue} accessibilityLabel="Carregando" />
+                </View>
+              ) : null}
+              {status.kind === 'error' ? (
+                <View style={styles.centre}>
+                  <Text style={styles.error}>{`A error occurred: ${status.message}`}</Text>
+                </View>
+              ) : null}
+              {status.kind === 'success' && categories.value ? (
+                <TagsCategoryWidget
+                  categories={removeListWithImageOther(categories.value.categoriasCampaigns)}
+                  selected={controller.categoryId}
+                  onChange={controller.selectCategory}
+                />
+              ) : null}
+            </View>
+          ) : (
+            <AtributeWidget controller={controller} />
+          )}
+        </ScrollView>
+        <View style={[styles.apply, { marginBottom: height * 0.02 }]}>
+          <CustomElevatedButton
+            label="Aplicar filtros"
+            color={AppColors.neutralWhite}
+            backgroundColor={AppColors.glowingBlue}
+            hasBorder={false}
+            textStyle={styles.applyText}
+            onPress={() => void apply()}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  column: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...AppFont.regular24, color: AppColors.neutralDark },
+  tabs: { marginTop: 20 },
+  body: { flex: 1, marginTop: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...AppFont.regular14, color: AppColors.uiDanger, textAlign: 'center' },
+  apply: { marginTop: 12 },
+  applyText: { ...AppFont.bold16, color: AppColors.neutralWhite },
+});
