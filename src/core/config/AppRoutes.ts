@@ -1,8 +1,10 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
 import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
+import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
 import { HomeModule } from '@/application/modules/home/HomeModule';
 import { MyCuponsModule } from '@/application/modules/my_cupons/MyCuponsModule';
 import { OnboardingModule } from '@/application/modules/onboarding/OnboardingModule';
+import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
 import { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
 import { DrawerWidget } from '@/application/shared/ui/widgets/drawer/DrawerWidget';
@@ -10,7 +12,15 @@ import { DrawerWidgetBindings } from '@/application/shared/ui/widgets/drawer/Dra
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
 
 /** The feature modules' pages, joined in this order. */
-const modules: AppPage[][] = [AuthModule, OnboardingModule, FetchDataModule, HomeModule, MyCuponsModule];
+const modules: AppPage[][] = [
+  AuthModule,
+  OnboardingModule,
+  FetchDataModule,
+  LocalizationModule,
+  HomeModule,
+  MyCuponsModule,
+  ProfileModule,
+];
 
 /** Pages that belong to no feature module, appended at the end. */
 const shellPages: AppPage[] = [
