@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
+import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDismissArea';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { LocalizationController } from './LocalizationController';
+import { BackgroundAnimationLocalizationWidget } from './widgets/BackgroundAnimationLocalizationWidget';
+import { CitiesPageWidget } from './widgets/CitiesPageWidget';
+import { LocalizationTabBar } from './widgets/LocalizationTabBar';
+import { MapPageWidget } from './widgets/MapPageWidget';
+import { WhereAreYouWidget } from './widgets/WhereAreYouWidget';
+
+const TAB_AREA_HEIGHT = 300;
+
+/** Where the user is: a served city from the list, an address, or the device's position. */
+export const LocalizationPage = observer(function LocalizationPage() {
+  const [controller] = useState(() => Get.find(LocalizationController));
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <KeyboardDismissArea>
+          <BackgroundAnimationLocalizationWidget />
+          <WhereAreYouWidget />
+          <View style={styles.tabs}>
+            <LocalizationTabBar index={controller.tabIndex} onChange={controller.changeTab} />
+            <View style={styles.tabArea}>
+              {controller.tabIndex === 0 ? (
+                <CitiesPageWidget controller={controller} />
+              ) : (
+                <MapPageWidget controller={controller} />
+              )}
+            </View>
+          </View>
+          <View style={styles.button}>
+            <MainButton controller={controller} />
+          </View>
+        </KeyboardDismissArea>
+      </ScrollView>
+      <SafeAreaView edges={['top']} style={styles.appBar}>
+        <AppBarLogoWidget />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+/** "Selecionar cidade" or "Selecionar Localização", enabled once something was picked on the tab. */
+const MainButton = observer(function MainButton({ controller }: { controller: LocalizationController }) {
+  const cityTab = controller.tabIndex === 0;
+  const enabled = cityTab ? controller.hasSelected : controller.hasSelectedSearchInfoModel;
+  const fill = cityTab && !enabled ? AppColors.grayScale600 : AppColors.glowingBlue;
+  return (
+    <CustomElevatedButton
+      color={AppColors.neutralWhite}
+      backgroundColor={fill}
+      hasBorder={false}
+      label={cityTab ? 'Selecionar cidade' : 'Selecionar Localização'}
+      textStyle={AppFont.medium16}
+      onPress={enabled ? controller.confirmSelection : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  body: { flexGrow: 1, paddingBottom: 32 },
+  tabs: { paddingHorizontal: 24, marginTop: 24 },
+  tabArea: { height: TAB_AREA_HEIGHT },
+  button: { paddingHorizontal: 24, marginTop: 16 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

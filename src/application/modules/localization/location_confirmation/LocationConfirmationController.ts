@@ -1,0 +1,82 @@
+import { isBoxedObservable, makeAutoObservable, type IObservableValue } from 'mobx';
+
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+
+export interface LocationConfirmationPorts {
+  store: Pick<KeyValueStore, 'write'>;
+  navigator: Pick<typeof Navigator, 'offAllNamed' | 'back'>;
+}
+
+const isObservableText = (value: unknown): value is IObservableValue<string> =>
+  isBoxedObservable(value) && typeof value.get() === 'string';
+
+/** Shows the location just chosen and stores it once confirmed. */
+export class LocationConfirmationController {
+  /** The address shown in the card. */
+  currentAddress = new AddressModel();
+  /** The address "Confirmar" stores; set when the screen is ready. */
+  address: AddressModel | null = null;
+  private readonly ports: LocationConfirmationPorts;
+
+  /** `args`: the route argument, a one-element list with a city name, a suggestion or an address. */
+  constructor(
+    private readonly args: unknown,
+    ports: Partial<LocationConfirmationPorts> = {},
+  ) {
+    this.ports = { store: LocalStore, navigator: Navigator, ...ports };
+    makeAutoObservable<LocationConfirmationController, 'ports' | 'args'>(
+      this,
+      { ports: false, args: false, currentAddress: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    for (const element of Array.isArray(this.args) ? this.args : []) this.apply(element);
+  }
+
+  onReady(): void {
+    this.address = this.currentAddress;
+  }
+
+  /** Something was chosen: a card without any place cannot be confirmed. */
+  get canConfirm(): boolean {
+    const shown = this.address ?? this.currentAddress;
+    return !!shown.streetAddress || !!shown.city;
+  }
+
+  /** "Confirmar": keeps the address and restarts the launch decision with nothing left behind. */
+  confirm(): void {
+    const address = this.address ?? this.currentAddress;
+    if (!this.canConfirm) return;
+    this.ports.store.write(StorageKeys.address, address);
+    this.ports.navigator.offAllNamed('/fetchdata');
+  }
+
+  /** Back to the location screen. */
+  changeLocation(): void {
+    this.ports.navigator.back();
+  }
+
+  private apply(element: unknown): void {
+    if (isObservableText(element)) {
+      this.setCurrentAddress(this.currentAddress.copyWith({ streetAddress: element.get() }));
+    } else if (element instanceof SearchInfoModel) {
+      const { name, city, state, postcode } = element.address;
+      this.setCurrentAddress(
+        this.currentAddress.copyWith({ streetAddress: name, city, region: state, postal: postcode }),
+      );
+    } else if (element instanceof AddressModel) {
+      this.setCurrentAddress(element);
+    }
+  }
+
+  private setCurrentAddress(value: AddressModel): void {
+    this.currentAddress = value;
+  }
+}

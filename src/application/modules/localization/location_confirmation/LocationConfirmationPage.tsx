@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
+import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { BackgroundAnimationLocalizationWidget } from '../widgets/BackgroundAnimationLocalizationWidget';
+import { WhereAreYouWidget } from '../widgets/WhereAreYouWidget';
+import { LocationConfirmationController } from './LocationConfirmationController';
+import { AdressCardWidget } from './widgets/AdressCardWidget';
+
+/** The location just chosen, to confirm or to change. */
+export const LocationConfirmationPage = observer(function LocationConfirmationPage() {
+  const [controller] = useState(() => Get.find(LocationConfirmationController));
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View>
+          <BackgroundAnimationLocalizationWidget />
+          <WhereAreYouWidget />
+          <Text style={styles.yourLocation}>Localização Atual:</Text>
+          <View style={styles.card}>
+            <AdressCardWidget address={controller.currentAddress} onEdit={controller.changeLocation} />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <CustomElevatedButton
+            color={AppColors.glowingBlue}
+            label="Mudar Minha Localização"
+            onPress={controller.changeLocation}
+            hasBorder={false}
+            textStyle={AppFont.medium16}
+          />
+          <CustomElevatedButton
+            color={AppColors.neutralWhite}
+            backgroundColor={controller.canConfirm ? AppColors.glowingBlue : AppColors.grayScale600}
+            hasBorder={false}
+            label="Confirmar"
+            textStyle={AppFont.medium16}
+            onPress={controller.canConfirm ? controller.confirm : undefined}
+          />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['top']} style={styles.appBar}>
+        <AppBarLogoWidget />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  column: { flexGrow: 1, justifyContent: 'space-between' },
+  yourLocation: {
+    ...AppFont.regular14,
+    color: AppColors.glowingBlue,
+    textAlign: 'center',
+    marginTop: 40,
+    marginBottom: 16,
+  },
+  card: { paddingHorizontal: 24 },
+  buttons: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 8 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppFont } from '@/application/shared/ui/theme/AppFont';
+
+/** The title block of the location screens. */
+export function WhereAreYouWidget() {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} role="heading">
+        Onde você está?
+      </Text>
+      <Text style={styles.text}>
+        Para lhe oferecer as melhores opções de desconto, precisamos saber sua localidade.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24, gap: 8 },
+  title: { ...AppFont.bold22, color: AppColors.colorBlueVexoBlueSecondary, textAlign: 'center' },
+  text: { ...AppFont.regular14, color: AppColors.neutralGray, textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import { Circle, Line } from 'react-native-svg';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+
+export function SearchIcon({ size = 30, color = AppColors.grayScale700 }: LineIconProps) {
+  return (
+    <LineIconFrame size={size} color={color}>
+      <Circle cx={10.5} cy={10.5} r={6} />
+      <Line x1={15} y1={15} x2={20} y2={20} />
+    </LineIconFrame>
+  );
+}
