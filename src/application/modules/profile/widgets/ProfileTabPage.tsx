@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDismissArea';
-
-/** Room left under the content for the floating bottom bar. */
-export const BOTTOM_BAR_SPACE = 104;
 
 export interface ProfileTabPageProps {
   appBar?: ReactNode;
@@ -25,7 +24,8 @@ export function ProfileTabPage({
   scrolls = true,
   withBottomBar = true,
 }: ProfileTabPageProps) {
-  const space = withBottomBar ? BOTTOM_BAR_SPACE : 24;
+  const clearance = useBottomBarClearance();
+  const space = withBottomBar ? clearance : 24;
   return (
     <WillPopBottomBarWidget>
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -42,7 +42,7 @@ export function ProfileTabPage({
         ) : (
           <View style={[styles.page, { paddingBottom: space }]}>{children}</View>
         )}
-        {withBottomBar ? <View style={styles.bar} pointerEvents="box-none" /> : null}
+        {withBottomBar ? <TabBottomBar /> : null}
       </SafeAreaView>
     </WillPopBottomBarWidget>
   );
@@ -52,5 +52,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   body: { flexGrow: 1 },
   fill: { flexGrow: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

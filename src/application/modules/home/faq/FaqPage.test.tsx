@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { Get } from '@/core/platform/registry/Registry';
+import { FaqAnswersModel } from '@/domain/models/faq/FaqAnswersModel';
+import { FaqModel } from '@/domain/models/faq/FaqModel';
+import type { IFaqRepository } from '@/domain/repositories/IFaqRepository';
+
+import { FaqController } from './FaqController';
+import { FaqPage } from './FaqPage';
+
+const answer = (text: string) => new FaqAnswersModel(1, text, 'q', text, '2024-01-01');
+const faqs = [
+  new FaqModel(
+    'Como eu uso um cupom?',
+    2,
+    [answer('Baixe o cupom.'), answer('Ative no restaurante.')],
+    'q1',
+    '2024-01-01',
+  ),
+  new FaqModel('O Vexo cobra alguma taxa?', 1, [answer('Não.')], 'q2', '2024-01-01'),
+];
+
+async function renderWith(repository: IFaqRepository) {
+  const controller = new FaqController(repository);
+  Get.put(FaqController, controller);
+  render(<FaqPage />);
+  await act(() => controller.getFaq());
+}
+
+describe('FaqPage', () => {
+  beforeEach(() => {
+    Get.put(
+      CustomBottomNavigationBarController,
+      new CustomBottomNavigationBarController(jest.fn(), () => undefined),
+    );
+  });
+  afterEach(() => {
+    Get.reset();
+    jest.restoreAllMocks();
+  });
+
+  test('lists the questions in the order received; a tap unfolds the answers after "•  "', async () => {
+    await renderWith({ getFaq: async () => faqs });
+    const rows = await screen.findAllByRole('button', { expanded: false });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Como eu uso um cupom?',
+      'O Vexo cobra alguma taxa?',
+    ]);
+    expect(screen.queryByText('•  Baixe o cupom.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Como eu uso um cupom?' }));
+    expect(screen.getByText('•  Baixe o cupom.')).toBeTruthy();
+    expect(screen.getByText('•  Ative no restaurante.')).toBeTruthy();
+    expect(screen.queryByText('•  Não.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Como eu uso um cupom?' }));
+    expect(screen.queryByText('•  Baixe o cupom.')).toBeNull();
+  });
+
+  test('a failed load shows the failure bar and no rows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWith({ getFaq: () => Promise.reject(new Error('unreadable')) });
+    expect(await screen.findByText('Erro ao buscar o FAQ')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+  });
+});
