@@ -43,24 +43,15 @@ interface HeaderProps {
   onTab: (index: number) => void;
   scroll: Animated.Value;
   onHeight: (height: number) => void;
-  minHeight: number;
 }
 
 /**
  * The collapsing header: the greeting and the category strip scroll away with the list while the
  * tab bar stays pinned at the top.
  */
-const HomeHeader = memo(function HomeHeader({
-  home,
-  categories,
-  tab,
-  onTab,
-  scroll,
-  onHeight,
-  minHeight,
-}: HeaderProps) {
+const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scroll, onHeight }: HeaderProps) {
   const [greetingHeight, setGreetingHeight] = useState(120);
-  const [height, setHeight] = useState(minHeight);
+  const [height, setHeight] = useState(400);
   const travel = Math.max(height - COLLAPSED_HEADER, 1);
   const lift = scroll.interpolate({
     inputRange: [0, travel],
@@ -74,7 +65,7 @@ const HomeHeader = memo(function HomeHeader({
   });
   return (
     <Animated.View
-      style={[styles.header, { minHeight, transform: [{ translateY: lift }] }]}
+      style={[styles.header, { transform: [{ translateY: lift }] }]}
       onLayout={(event) => {
         const next = event.nativeEvent.layout.height;
         setHeight(next);
@@ -171,7 +162,6 @@ export const HomeBody = observer(function HomeBody() {
         onTab={selectTab}
         scroll={scrolls[tab]}
         onHeight={setHeaderHeight}
-        minHeight={screenHeight * 0.45}
       />
     </View>
   );

@@ -76,6 +76,10 @@ export const RestaurantGrid = memo(function RestaurantGrid({
       renderItem={renderItem}
       keyExtractor={(cell) => (cell.kind === 'title' ? 'title' : cell.key)}
       getItemType={(cell) => cell.kind}
+      overrideItemLayout={(layout, cell) => {
+        // The title reads better across both columns.
+        if (cell.kind === 'title') layout.span = 2;
+      }}
       contentContainerStyle={{
         paddingTop: top + 4,
         paddingBottom: bottom,

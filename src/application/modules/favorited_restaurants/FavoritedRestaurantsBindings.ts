@@ -1,0 +1,10 @@
+import type { Bindings } from '@/core/platform/navigation/AppPage';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { FavoritedRestaurantsController } from './favorited_restaurants/FavoritedRestaurantsController';
+
+export const FavoritedRestaurantsBindings: Bindings = {
+  dependencies() {
+    Get.put(FavoritedRestaurantsController, new FavoritedRestaurantsController());
+  },
+};

@@ -1,0 +1,94 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { CommercialPlaceRepository } from '@/application/modules/home/repositories/CommercialPlaceRepository';
+import { Get } from '@/core/platform/registry/Registry';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
+import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import type { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
+import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+
+export interface FavoritedRestaurantsPorts {
+  repository: Pick<ICommercialPlaceRepository, 'getFavorites'>;
+  store: { read(key: string): unknown };
+  session: Pick<AuthenticationModelStore, 'customerModel'>;
+}
+
+/** The favourites screen has nothing to show yet. */
+export class FavoritesUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FavoritesUnavailableError';
+  }
+}
+
+/**
+ * The customer's favourite restaurants of the current city, shown with the very restaurant
+ * objects the home loaded, so their hearts are the home's.
+ */
+export class FavoritedRestaurantsController {
+  favorites: FavoriteModel[] = [];
+  /** The home's restaurant for each favourite's restaurant id. */
+  restaurantById: ReadonlyMap<string, CommercialPlaceModel> = new Map();
+  private readonly ports: FavoritedRestaurantsPorts;
+
+  constructor(ports: Partial<FavoritedRestaurantsPorts> = {}) {
+    this.ports = {
+      repository: ports.repository ?? new CommercialPlaceRepository(Get.find(INetWorkToken)),
+      store: ports.store ?? LocalStore,
+      session: ports.session ?? AuthenticationModelStore.instance,
+    };
+    makeAutoObservable<this, 'ports'>(
+      this,
+      { ports: false, favorites: observableRef, restaurantById: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the favourites and keeps those whose restaurant the home listed; a failure leaves them as they were. */
+  async init(): Promise<void> {
+    try {
+      const places = this.homeRestaurants();
+      const customerId = this.ports.session.customerModel?.id;
+      if (!customerId) throw new FavoritesUnavailableError('nobody is signed in');
+      const answer = await this.ports.repository.getFavorites(customerId);
+      const firstById = new Map<string, CommercialPlaceModel>();
+      for (const place of places)
+        if (place.Id !== null && !firstById.has(place.Id)) firstById.set(place.Id, place);
+
+      const found: FavoriteModel[] = [];
+      const byId = new Map(this.restaurantById);
+      for (const favorite of answer) {
+        const id = favorite.CommercialPlace?.Id;
+        const place = id ? firstById.get(id) : undefined;
+        // Favourites of another city (or unreadable ones) are not shown.
+        if (!id || !place) continue;
+        found.push(favorite);
+        byId.set(id, place);
+      }
+      runInAction(() => {
+        this.restaurantById = byId;
+        this.favorites = [...this.favorites, ...found];
+      });
+    } catch (error) {
+      console.warn('[favorites] not loaded', error instanceof Error ? error.message : error);
+    }
+  }
+
+  /** The restaurant shown for a favourite. */
+  restaurantOf(favorite: FavoriteModel): CommercialPlaceModel | undefined {
+    const id = favorite.CommercialPlace?.Id;
+    return id ? this.restaurantById.get(id) : undefined;
+  }
+
+  /** The restaurant list the home stored in this run (records, not the JSON of an earlier run). */
+  private homeRestaurants(): CommercialPlaceModel[] {
+    const stored = this.ports.store.read(StorageKeys.commercialPlaces);
+    if (!Array.isArray(stored) || !stored.every((place) => place instanceof CommercialPlaceModel)) {
+      throw new FavoritesUnavailableError('the home has not loaded its restaurants in this run');
+    }
+    return stored;
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RestaurantGrid } from '@/application/modules/home/home/widget/RestaurantGrid';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { useController } from '@/core/platform/navigation/useController';
+import { Get } from '@/core/platform/registry/Registry';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+
+import { HomeRestaurantDrawer } from '../widgets/HomeRestaurantDrawer';
+import { FavoritedRestaurantsController } from './FavoritedRestaurantsController';
+
+export const FAVORITES_TITLE = 'Restaurantes Favoritos';
+
+const shell = () => Get.find(CustomBottomNavigationBarController);
+const toRestaurant = (place: CommercialPlaceModel) =>
+  shell().navigate(0, { route: '/restaurant', arguments: place });
+const drawerTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceModel) => void) => (
+  <HomeRestaurantDrawer commercialPlace={place} onPress={onOpen} />
+);
+
+/** The customer's favourite restaurants of the current city. */
+export const FavoritedRestaurantsPage = observer(function FavoritedRestaurantsPage() {
+  const controller = useController(
+    FavoritedRestaurantsController,
+    () => new FavoritedRestaurantsController(),
+  );
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    void controller.init();
+  }, [controller]);
+  const { favorites } = controller;
+  const places = useMemo(
+    () => favorites.flatMap((favorite) => controller.restaurantOf(favorite) ?? []),
+    [favorites, controller],
+  );
+  return (
+    <WillPopBottomBarWidget>
+      <View style={[styles.page, { paddingTop: insets.top }]}>
+        <AppBarTitleWidget title="Favoritos" onBack={() => shell().popInside()} />
+        <View style={[styles.area, { height: height * 0.9 }]}>
+          <RestaurantGrid
+            title={FAVORITES_TITLE}
+            places={places}
+            onOpen={toRestaurant}
+            renderPlace={drawerTile}
+            bottom={insets.bottom + 24}
+          />
+        </View>
+      </View>
+    </WillPopBottomBarWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralWhite },
+  area: { backgroundColor: AppColors.neutralWhite },
+});

@@ -1,0 +1,17 @@
+import { FavoriteHeart } from '@/application/modules/home/widgets/FavoriteHeart';
+import { useFavoriteToggle } from '@/application/modules/home/widgets/useFavoriteToggle';
+import { HomeController } from '@/application/modules/home/home/HomeController';
+import { useController } from '@/core/platform/navigation/useController';
+
+export interface HomeFavoriteDrawerProps {
+  isFavorite: boolean;
+  commercialPlaceId: string | null;
+}
+
+/** The favourite heart of the favourites screen: it takes (or registers) the home controller as soon as it is drawn. */
+export function HomeFavoriteDrawer({ isFavorite, commercialPlaceId }: HomeFavoriteDrawerProps) {
+  const home = useController(HomeController, () => new HomeController());
+  const { favorite, toggle } = useFavoriteToggle(commercialPlaceId, isFavorite, () => home);
+  if (commercialPlaceId === null) return null;
+  return <FavoriteHeart favorite={favorite} onPress={() => void toggle()} />;
+}

@@ -1,0 +1,6 @@
+import type { AppPage } from '@/core/platform/navigation/AppPage';
+
+import { SearchBindings } from './SearchBindings';
+import { SearchPage } from './search/SearchPage';
+
+export const SearchModule: AppPage[] = [{ name: '/search', page: SearchPage, binding: SearchBindings }];

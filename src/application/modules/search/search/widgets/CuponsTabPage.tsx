@@ -1,0 +1,49 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/modules/home/widgets/HomeCouponsCard';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { Get } from '@/core/platform/registry/Registry';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
+import type { SearchController } from '../SearchController';
+import { ResultsBox } from './ResultsBox';
+
+const toCoupon = (campaign: CampaignModel) =>
+  Get.find(CustomBottomNavigationBarController).navigate(1, { route: '/coupons', arguments: campaign });
+const keyOf = (campaign: CampaignModel, index: number) => `${campaign.Id ?? 'campaign'}-${index}`;
+const Gap = () => <View style={styles.gap} />;
+
+/** The campaigns that match the search, as the home's cards. */
+export const CuponsTabPage = observer(function CuponsTabPage({
+  controller,
+}: {
+  controller: SearchController;
+}) {
+  const bottom = useBottomBarClearance();
+  const renderItem = useCallback(
+    ({ item }: { item: CampaignModel }) => <HomeCouponsCard campaign={item} onPress={toCoupon} />,
+    [],
+  );
+  return (
+    <ResultsBox>
+      <FlashList
+        data={controller.campaigns}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottom }}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+      />
+    </ResultsBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: COUPON_CARD_GAP },
+});

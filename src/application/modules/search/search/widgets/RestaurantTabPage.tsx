@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useWindowDimensions } from 'react-native';
+
+import { RestaurantGrid } from '@/application/modules/home/home/widget/RestaurantGrid';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { Get } from '@/core/platform/registry/Registry';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+
+import type { SearchController } from '../SearchController';
+import { ResultsBox } from './ResultsBox';
+
+const toRestaurant = (place: CommercialPlaceModel) =>
+  Get.find(CustomBottomNavigationBarController).navigate(1, { route: '/restaurant', arguments: place });
+
+/** The restaurants that match the search, in a two-column grid of the home's tiles. */
+export const RestaurantTabPage = observer(function RestaurantTabPage({
+  controller,
+}: {
+  controller: SearchController;
+}) {
+  const { width } = useWindowDimensions();
+  const bottom = useBottomBarClearance();
+  return (
+    <ResultsBox>
+      <RestaurantGrid
+        places={controller.commercialPlaces}
+        onOpen={toRestaurant}
+        top={8}
+        bottom={bottom}
+        sideMargin={width * 0.02}
+      />
+    </ResultsBox>
+  );
+});
