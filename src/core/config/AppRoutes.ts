@@ -1,10 +1,12 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
 import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
 import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
+import { FavoritedRestaurantsModule } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsModule';
 import { HomeModule } from '@/application/modules/home/HomeModule';
 import { MyCuponsModule } from '@/application/modules/my_cupons/MyCuponsModule';
 import { OnboardingModule } from '@/application/modules/onboarding/OnboardingModule';
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
+import { SearchModule } from '@/application/modules/search/SearchModule';
 import { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
 import { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
 import { DrawerWidget } from '@/application/shared/ui/widgets/drawer/DrawerWidget';
@@ -18,7 +20,9 @@ const modules: AppPage[][] = [
   FetchDataModule,
   LocalizationModule,
   HomeModule,
+  SearchModule,
   MyCuponsModule,
+  FavoritedRestaurantsModule,
   ProfileModule,
 ];
 
