@@ -3,12 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShellBottomBar, SHELL_BOTTOM_ROOM } from '@/application/modules/home/coupons/widgets/ShellBottomBar';
 import { HomeCouponsCard } from '@/application/modules/home/widgets';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
 import { useController } from '@/core/platform/navigation/useController';
@@ -37,7 +38,7 @@ export const MyCuponsPage = observer(function MyCuponsPage() {
         <View style={styles.body}>
           <WalletBody controller={controller} />
         </View>
-        <ShellBottomBar />
+        <TabBottomBar />
       </SafeAreaView>
     </WillPopBottomBarWidget>
   );
@@ -45,27 +46,28 @@ export const MyCuponsPage = observer(function MyCuponsPage() {
 
 const WalletBody = observer(function WalletBody({ controller }: { controller: MyCuponsController }) {
   const { status } = controller;
+  const clearance = useBottomBarClearance();
   switch (status.kind) {
     case 'loading':
       return (
-        <View style={styles.center}>
+        <View style={[styles.center, { paddingBottom: clearance }]}>
           <LoaderSmallWidget />
         </View>
       );
     case 'empty':
       return (
-        <View style={styles.center}>
+        <View style={[styles.center, { paddingBottom: clearance }]}>
           <Text style={styles.empty}>Nenhum cupom adiconado!</Text>
         </View>
       );
     case 'error':
       return <WalletErrorBar />;
     case 'success':
-      return <WalletList campaigns={controller.campaigns} />;
+      return <WalletList campaigns={controller.campaigns} clearance={clearance} />;
   }
 });
 
-function WalletList({ campaigns }: { campaigns: CampaignModel[] }) {
+function WalletList({ campaigns, clearance }: { campaigns: CampaignModel[]; clearance: number }) {
   const rows = useMemo(() => walletRows(campaigns), [campaigns]);
   const open = useCallback((campaign: CampaignModel) => {
     Get.find(CustomBottomNavigationBarController).navigate(WALLET_TAB, {
@@ -77,7 +79,7 @@ function WalletList({ campaigns }: { campaigns: CampaignModel[] }) {
     <FlatList<WalletRow>
       data={rows}
       keyExtractor={(row) => row.key}
-      contentContainerStyle={{ paddingBottom: SHELL_BOTTOM_ROOM }}
+      contentContainerStyle={{ paddingBottom: clearance }}
       renderItem={({ item }) =>
         item.type === 'header' ? (
           <Text style={styles.header} role="heading">
@@ -96,7 +98,7 @@ function WalletList({ campaigns }: { campaigns: CampaignModel[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   body: { flex: 1, backgroundColor: AppColors.neutralWhite },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SHELL_BOTTOM_ROOM },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...AppFont.regular18, color: AppColors.grayScale600, textAlign: 'center' },
   header: {
     ...AppFont.regular12,

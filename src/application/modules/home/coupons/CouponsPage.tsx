@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
@@ -17,7 +19,6 @@ import { CancelCouponPill } from './widgets/CancelCouponPill';
 import { CardImportantAlertWidget } from './widgets/CardImportantAlertWidget';
 import { HeaderCouponCardWidget } from './widgets/HeaderCouponCardWidget';
 import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
-import { ShellBottomBar, SHELL_BOTTOM_ROOM } from './widgets/ShellBottomBar';
 
 /** The coupon screen for the campaign handed over; each opening starts a new visit of the kept controller. */
 export function CouponsPage() {
@@ -36,13 +37,14 @@ export function CouponsPage() {
 const CouponsPageBody = observer(function CouponsPageBody({ controller }: { controller: CouponController }) {
   const { width, height } = useWindowDimensions();
   const showCancel = controller.hasCoupon && controller.isActivated;
+  const clearance = useBottomBarClearance();
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <AppBarTitleWidget
         title={controller.campaign.CommercialPlaceTradeName ?? ''}
         onBack={() => controller.leave()}
       />
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: SHELL_BOTTOM_ROOM }}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: clearance }}>
         <HeaderCouponCardWidget controller={controller} />
         <InstructionsTabPageWidget controller={controller} />
         <View
@@ -59,7 +61,7 @@ const CouponsPageBody = observer(function CouponsPageBody({ controller }: { cont
           )}
         </View>
       </ScrollView>
-      <ShellBottomBar />
+      <TabBottomBar />
       <CouponDialogHost couponCode={controller.couponCode} />
     </SafeAreaView>
   );

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
-import { ShellBottomBar, SHELL_BOTTOM_ROOM } from '@/application/modules/home/coupons/widgets/ShellBottomBar';
 import { RouteArgumentError } from '@/application/modules/home/coupons/RouteArgumentError';
 import { HomeCouponsCard, HomeFavoriteWidget, RemotePicture } from '@/application/modules/home/widgets';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
@@ -16,6 +15,8 @@ import {
   RESTAURANT_TAB_BAND_HEIGHT,
 } from '@/application/shared/ui/widgets/BaseTabbarWithoutBugWidget';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
@@ -70,7 +71,7 @@ const RestaurantBody = observer(function RestaurantBody({ controller, place }: B
         renderTabBar={(props) => <TabBarRestaurant {...props} />}
         promosPage={<PromosPage campaigns={controller.campaigns} onOpen={openCampaign} />}
         aboutPage={<AboutPage place={place} gallery={controller.gallery} />}
-        bottomBar={<ShellBottomBar />}
+        bottomBar={<TabBottomBar />}
       />
     </SafeAreaView>
   );
@@ -81,7 +82,9 @@ function RestaurantHeader({ place, pictureHeight }: { place: CommercialPlaceMode
   return (
     <View style={styles.header}>
       <View style={[styles.showcase, { height: pictureHeight }]}>
-        <RemotePicture uri={place.ShowcaseImagePath} style={StyleSheet.absoluteFill} fallback={fallback} />
+        <View style={styles.showcaseClip}>
+          <RemotePicture uri={place.ShowcaseImagePath} style={StyleSheet.absoluteFill} fallback={fallback} />
+        </View>
         <View style={styles.back}>
           <AppBarBackButton onPress={() => Get.find(CustomBottomNavigationBarController).popInside()} />
         </View>
@@ -117,8 +120,9 @@ function PromosPage({
   onOpen: (campaign: CampaignModel) => void;
 }) {
   const { width } = useWindowDimensions();
+  const clearance = useBottomBarClearance();
   return (
-    <View style={[styles.promos, { paddingBottom: SHELL_BOTTOM_ROOM }]}>
+    <View style={[styles.promos, { paddingBottom: clearance }]}>
       {campaigns.map((campaign, index) => (
         <View key={campaign.Id ?? index} style={{ marginVertical: width * 0.01 }}>
           <HomeCouponsCard campaign={campaign} onPress={onOpen} />
@@ -130,6 +134,7 @@ function PromosPage({
 
 function AboutPage({ place, gallery }: { place: CommercialPlaceModel; gallery: string[] }) {
   const { width, height } = useWindowDimensions();
+  const clearance = useBottomBarClearance();
   return (
     <View
       style={[
@@ -141,7 +146,7 @@ function AboutPage({ place, gallery }: { place: CommercialPlaceModel; gallery: s
         <TitleTextWidget title={`Conheça o ${place.TradeName ?? ''}`} text={place.Description ?? ''} />
         <RestaurantGalleryStrip pictures={gallery} />
       </View>
-      <View style={{ marginBottom: Math.max(width * 0.2, SHELL_BOTTOM_ROOM) }}>
+      <View style={{ marginBottom: Math.max(width * 0.2, clearance) }}>
         <CardImportantWidget />
       </View>
     </View>
@@ -152,6 +157,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   header: { paddingHorizontal: 16, paddingTop: 8 },
   showcase: { borderRadius: 10, marginBottom: OVERLAP, backgroundColor: AppColors.grayScale200 },
+  showcaseClip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   back: { position: 'absolute', top: 12, left: 12 },
   heart: {
     position: 'absolute',

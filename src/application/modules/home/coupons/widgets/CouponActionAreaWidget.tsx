@@ -52,7 +52,7 @@ export const CouponActionAreaWidget = observer(function CouponActionAreaWidget({
         color={AppColors.neutralWhite}
         backgroundColor={area.tone === 'orange' ? AppColors.ultraOrange : AppColors.glowingBlue}
         hasBorder={false}
-        textStyle={AppFont.medium16}
+        textStyle={styles.buttonLabel}
         onPress={controller.isBusy ? undefined : run}
       />
     </View>
@@ -73,4 +73,5 @@ const styles = StyleSheet.create({
   },
   code: { ...AppFont.regular26, color: AppColors.neutralDark, textAlign: 'center', letterSpacing: 2 },
   hint: { ...AppFont.regular10, color: AppColors.glowingBlue },
+  buttonLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
 });
