@@ -44,8 +44,8 @@ function setup({
       if (places instanceof Error) throw places;
       return places;
     }),
-    getFavorites: jest.fn(async () => favorites),
-    toggleFavorite: jest.fn(async () => {
+    getFavorites: jest.fn(async (_customerId: string) => favorites),
+    toggleFavorite: jest.fn(async (_placeId: string) => {
       if (toggle instanceof Error) throw toggle;
       return toggle;
     }),
