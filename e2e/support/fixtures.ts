@@ -41,6 +41,8 @@ const KV_PREFIX = 'vexo.kv.';
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ([prefix, entries]) => {
+      // Init scripts run in every frame; embedded pages (sandboxed, without storage) are not the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('vexo.e2e.seeded')) return;
       sessionStorage.setItem('vexo.e2e.seeded', '1');
       for (const [key, value] of Object.entries(entries))

@@ -1,0 +1,230 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { API, expect, SCREENSHOTS, test } from './support/fixtures';
+import { signInAs } from './support/session';
+
+const ADULT = 'demo@vexo.com.br';
+/** A picture without transparency, as a photo would be. */
+const PICTURE = 'server/static/showcase/showcase-01.png';
+
+interface Account {
+  email: string;
+  password: string;
+  name: string;
+}
+
+let sequence = 0;
+
+/** A fresh adult account, so that changes never touch the demo accounts other journeys use. */
+async function freshAccount(request: APIRequestContext, name = 'Beatriz Ramos Teixeira'): Promise<Account> {
+  sequence += 1;
+  const email = `perfil-${Date.now()}-${process.pid}-${sequence}@vexo.com.br`;
+  const password = 'senha123';
+  const response = await request.post(`${API.main}/api/v1/Customer/register`, {
+    data: { name, email, phoneNumber: '(11) 98888-7777', password, birthdate: '1990-07-05 00:00:00' },
+  });
+  expect(response.status(), await response.text()).toBe(201);
+  return { email, password, name };
+}
+
+/** A screenshot once the route's fade-in has ended. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+}
+
+async function setTokenLifetime(seconds: number): Promise<void> {
+  const response = await fetch(`${API.main}/__admin/token-ttl`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ seconds }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function requestLog(): Promise<string[]> {
+  const response = await fetch(`${API.main}/__admin/log`);
+  return ((await response.json()) as { lines: string[] }).lines;
+}
+
+async function signInAnswer(email: string, password: string): Promise<number> {
+  const response = await fetch(`${API.main}/api/v1/Customer/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return response.status;
+}
+
+test.describe('profile', () => {
+  test('the profile tab shows the signed-in name, the settings and the rating tile', async ({ page }) => {
+    await signInAs(page, ADULT);
+    await openProfile(page);
+    await expect(page.getByRole('heading', { name: 'Mariana Costa Souza' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Nos avalie' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Perfil' })).toHaveAttribute('aria-selected', 'true');
+    await snapshot(page, 'profile');
+  });
+
+  test('a picture chosen from a file uploads, shows at once and survives a reload', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request);
+    await signInAs(page, account.email, { password: account.password });
+    await openProfile(page);
+    await expect(page.getByRole('img', { name: 'Foto de perfil' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Abrir galeria' })).toBeVisible();
+    await snapshot(page, 'profile-picture-menu');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'Abrir galeria' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.locator('img[alt="Foto de perfil"][src*="/media/profile/"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await snapshot(page, 'profile-with-picture');
+
+    await page.reload();
+    await expect(page).not.toHaveURL(/\/fetchdata$/);
+    await openProfile(page);
+    await expect(page.locator('img[alt="Foto de perfil"][src*="/media/profile/"]')).toBeVisible();
+  });
+
+  test('"Meus Dados" saves a new name, and the profile shows it once built again', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request);
+    await signInAs(page, account.email, { password: account.password });
+    await openSettings(page);
+    await snapshot(page, 'profile-settings');
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+    await expect(page.getByLabel('Nome Completo')).toHaveValue(account.name);
+    await expect(page.getByLabel('E-mail')).toHaveValue(account.email);
+    await expect(page.getByLabel('Celular')).toHaveValue('988887777');
+    await expect(page.getByLabel('Data de nascimento')).toHaveValue('1990-07-05');
+    await snapshot(page, 'profile-data');
+
+    await page.getByLabel('Nome Completo').fill('');
+    await expect(page.getByText('Este campo não pode ficar vazio.')).toBeVisible();
+    await page.getByLabel('Nome Completo').fill('Beatriz Teixeira Nova');
+    await page.getByLabel('Celular').fill('11912345678');
+    await expect(page.getByLabel('Celular')).toHaveValue('(11) 91234-5678');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.getByText('Seu perfil foi atualizado com sucesso!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+
+    // The tab shows its last screen (the settings); back inside the tab builds the profile again.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('heading', { name: 'Beatriz Teixeira Nova' })).toBeVisible();
+  });
+
+  test('"Excluir Conta" asks first; "voltar" keeps the account', async ({ page, request }) => {
+    const account = await freshAccount(request);
+    await signInAs(page, account.email, { password: account.password });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await page.getByRole('button', { name: 'Excluir Conta' }).click();
+    await expect(page.getByRole('heading', { name: 'Ei, não se vá!' })).toBeVisible();
+    await snapshot(page, 'profile-data-delete');
+    await page.getByRole('button', { name: 'voltar', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+    await page.getByRole('button', { name: 'Excluir Conta' }).click();
+    await page.getByRole('button', { name: 'excluir', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+  });
+
+  test('"Senha": a wrong current password shows the reason, the right one succeeds, and an expired session signs in with the new one', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request);
+    await setTokenLifetime(4);
+    try {
+      await signInAs(page, account.email, { password: account.password });
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Senha' }).click();
+      await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
+
+      await page.getByLabel('Senha atual', { exact: true }).fill('errada99');
+      await page.getByLabel('Nova senha', { exact: true }).fill('nova5678');
+      await page.getByLabel('Repita a nova senha').fill('nova567');
+      await expect(page.getByText('As senhas devem ser iguais')).toBeVisible();
+      await page.getByLabel('Repita a nova senha').fill('nova5678');
+      await expect(page.getByText('As senhas devem ser iguais')).toHaveCount(0);
+      await snapshot(page, 'profile-password');
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByText('Alerta!')).toBeVisible();
+      await expect(alert.getByText('A senha atual está incorreta.')).toBeVisible();
+      await snapshot(page, 'profile-password-refused');
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      expect(await signInAnswer(account.email, account.password)).toBe(200);
+
+      await page.getByLabel('Senha atual', { exact: true }).fill(account.password);
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByText('Senha atualizada com sucesso!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+      expect(await signInAnswer(account.email, account.password)).toBe(400);
+      expect(await signInAnswer(account.email, 'nova5678')).toBe(200);
+
+      // Let the session expire: the next request is refused, and the app signs in again by itself.
+      await page.waitForTimeout(5_000);
+      const before = (await requestLog()).length;
+      await page.getByRole('button', { name: 'Meus Dados' }).click();
+      await page.getByLabel('Nome Completo').fill('Beatriz Depois da Senha');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.getByText('Seu perfil foi atualizado com sucesso!')).toBeVisible();
+      await expect(page).not.toHaveURL(/\/landing$/);
+      const after = (await requestLog()).slice(before);
+      const refused = after.findIndex((line) => /PUT \/api\/v1\/Customer\/[^/ ]+\/update 401 /.test(line));
+      const signIn = after.findIndex(
+        (line) => line.includes('POST /api/v1/Customer/authenticate 200 ') && line.includes(account.email),
+      );
+      const repeated = after.findIndex(
+        (line, i) => i > signIn && /PUT \/api\/v1\/Customer\/[^/ ]+\/update 200 /.test(line),
+      );
+      expect(refused, after.join('\n')).toBeGreaterThanOrEqual(0);
+      expect(signIn).toBeGreaterThan(refused);
+      expect(repeated).toBeGreaterThan(signIn);
+    } finally {
+      await setTokenLifetime(3600);
+    }
+  });
+
+  test('the policy screen shows the privacy policy page inside the tab', async ({ page }) => {
+    await signInAs(page, ADULT);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Políticas de Privacidade' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Política de Privacidade', exact: true }).first(),
+    ).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Política de Privacidade"]');
+    await expect(frame.getByRole('heading', { name: 'Política de Privacidade' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Perfil' })).toBeVisible();
+    await snapshot(page, 'profile-policy');
+  });
+
+  test('"Sair" in the settings lands on the landing screen, also after a reload', async ({ page }) => {
+    await signInAs(page, ADULT);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+  });
+});
