@@ -1,9 +1,191 @@
-import { expect, test } from './support/fixtures';
-import { signInAs } from './support/session';
+import { subYears } from 'date-fns';
+import type { Locator, Page } from '@playwright/test';
+
+import { SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
+import { DEMO_PASSWORD } from './support/session';
+
+const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique sua conexão e tente novamente.';
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+/** A picture of the screen once its fade-in has ended. */
+async function snap(page: Page, name: string, fullPage = false) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage });
+}
+/** The screens below the top one stay in the page, hidden: look at what is shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** Requests to this main-API path get no answer at all, for this page only. */
+const noAnswer = (page: Page, path: string) =>
+  page.route(`**/api/v1${path}**`, (route) => route.abort('failed'));
+
+/** A day typed in the browser's date field. */
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 test.describe('account', () => {
-  test('smoke: sign in as the minor', async ({ page }) => {
-    await signInAs(page, 'menor@vexo.com.br');
-    await expect(page).toHaveURL(/register\/responsible|fetchdata/);
+  test('sign in after a refused password, walkthrough, a served city, confirmation, then the main screens', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await snap(page, 'account-login');
+    await signIn(page, 'novo@vexo.com.br', 'senha-errada');
+    await expect(alert(page, 'Alerta!')).toContainText('E-mail ou senha inválidos.');
+    await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page).toHaveURL(/\/walkthrough$/);
+    for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Próximo' }).click();
+
+    await expect(page).toHaveURL(/\/localization$/);
+    const selectCity = page.getByRole('button', { name: 'Selecionar cidade' });
+    await expect(selectCity).toBeDisabled();
+    await page.getByRole('radio', { name: 'Rio de Janeiro' }).click();
+    await page.getByRole('radio', { name: 'São Paulo' }).click();
+    await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Rio de Janeiro' })).not.toBeChecked();
+    await snap(page, 'location-cities');
+    await selectCity.click();
+
+    await expect(page).toHaveURL(/\/location_confirmation$/);
+    await expect(page.getByText('Localização Atual:')).toBeVisible();
+    await expect(shown(page.getByText('São Paulo', { exact: true }))).toBeVisible();
+    expect(await storedValue(page, 'CityId')).toBe(1);
+    expect(await storedValue(page, 'address')).toBeNull();
+    await snap(page, 'location-confirmation-city');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    const address = await storedValue(page, 'address');
+    expect(typeof address).toBe('string');
+    expect(JSON.parse(address as string)).toMatchObject({ streetAddress: 'São Paulo', city: null });
+  });
+
+  test('no answer to the sign-in alerts and stays on the login screen', async ({ page }) => {
+    await openLogin(page);
+    await noAnswer(page, '/Customer/authenticate');
+    await signIn(page, 'demo@vexo.com.br', DEMO_PASSWORD);
+    await expect(alert(page, 'Alerta!')).toContainText(NO_CONNECTION);
+    await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedValue(page, 'authModel')).toBeNull();
+  });
+
+  test('the password reset checks the address, sends it, and reports a failure as one', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Esqueci minha senha' });
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(dialog.getByText('Nenhum email informado')).toBeVisible();
+    await dialog.getByLabel('E-mail').fill('demo@Vexo.com.br');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(dialog.getByText('Email digitado é inválido')).toBeVisible();
+    await snap(page, 'account-reset-dialog');
+
+    await dialog.getByLabel('E-mail').fill('demo@vexo.com.br');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(alert(page, 'Concluido!')).toContainText(
+      'A nova senha foi enviada para o email: demo@vexo.com.br',
+    );
+    await alert(page, 'Concluido!').getByRole('button', { name: 'Ok' }).click();
+
+    await noAnswer(page, '/CustomerLogin/reset-password/');
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    await expect(dialog.getByLabel('E-mail')).toHaveValue('');
+    await dialog.getByLabel('E-mail').fill('demo@vexo.com.br');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(alert(page, 'Alerta!')).toContainText(NO_CONNECTION);
+    await expect(alert(page, 'Concluido!')).toHaveCount(0);
+  });
+
+  test.describe('registration', () => {
+    async function fillRegistration(page: Page, email: string, birthdate: Date) {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Cadastre-se' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+      await page.getByLabel('Nome completo').fill('Ana Beatriz Rocha');
+      await page.getByLabel('E-mail', { exact: true }).fill(email);
+      await page.getByLabel('Confirmar e-mail').fill(email);
+      await page.getByLabel('Celular').pressSequentially('11987654321');
+      await expect(page.getByLabel('Celular')).toHaveValue('(11) 98765-4321');
+      await page.getByLabel('Data de nascimento').fill(isoDay(birthdate));
+      await page.getByLabel('Senha', { exact: true }).fill('segredo1');
+      await page.getByLabel('Confirmar senha').fill('segredo1');
+    }
+
+    test('an adult is registered and goes back to the landing screen', async ({ page }) => {
+      await fillRegistration(page, `adulto.${Date.now()}@vexo.com.br`, new Date('1990-05-17T12:00:00'));
+      await snap(page, 'account-register', true);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(alert(page, 'Sucesso')).toContainText(
+        'Usuário registrado com sucesso, te enviamos um e-email para confirmação',
+      );
+      await alert(page, 'Sucesso').getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/landing$/);
+    });
+
+    test('a minor is registered and goes on to the responsible-adult form, which restarts the launch', async ({
+      page,
+    }) => {
+      await fillRegistration(page, `menor.${Date.now()}@vexo.com.br`, subYears(new Date(), 15));
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await alert(page, 'Sucesso').getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/register\/responsible$/);
+      await expect(
+        page.getByRole('heading', { name: 'Cadastrar um responsável maior de idade' }),
+      ).toBeVisible();
+
+      await shown(page.getByRole('button', { name: 'Continuar' })).click();
+      await expect(shown(page.getByText('Este campo não pode ficar vazio.'))).toHaveCount(6);
+      await shown(page.getByLabel('Nome completo')).fill('Paula Rocha');
+      await shown(page.getByLabel('Confirmar e-mail')).fill('paula@vexo.com.br');
+      await shown(page.getByLabel('E-mail', { exact: true })).fill('paula@vexo.com.br');
+      await shown(page.getByLabel('RG')).pressSequentially('12.345-67');
+      await expect(shown(page.getByLabel('RG'))).toHaveValue('1234567');
+      await shown(page.getByLabel('CPF')).pressSequentially('123456789012');
+      await expect(shown(page.getByLabel('CPF'))).toHaveValue('123.456.789-01');
+      await shown(page.getByLabel('Data de nascimento')).fill(isoDay(new Date('1980-02-10T12:00:00')));
+      await snap(page, 'account-responsible', true);
+      await shown(page.getByRole('button', { name: 'Continuar' })).click();
+      // No session was started by the registration: the launch decision shows the landing screen.
+      await expect(page).toHaveURL(/\/landing$/);
+    });
+
+    test('a registration without an answer shows "Erro!" and keeps the form', async ({ page }) => {
+      await fillRegistration(page, `sem.resposta.${Date.now()}@vexo.com.br`, new Date('1990-05-17T12:00:00'));
+      await noAnswer(page, '/Customer/register');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await expect(alert(page, 'Erro!')).toContainText(NO_CONNECTION);
+      await alert(page, 'Erro!').getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+      await expect(page.getByLabel('Nome completo')).toHaveValue('Ana Beatriz Rocha');
+    });
+
+    test('the policy opens in a frame without scripts', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Cadastre-se' }).click();
+      await page.getByRole('button', { name: 'Termos de Uso e Política de Privacidade' }).click();
+      await expect(page).toHaveURL(/\/register\/policy$/);
+      await expect(page.getByRole('heading', { name: 'Política de Privacidade' })).toBeVisible();
+      const frame = page.locator('iframe[title="Política de Privacidade"]');
+      await expect(frame).toHaveAttribute('sandbox', '');
+      await expect(page.frameLocator('iframe[title="Política de Privacidade"]').locator('h1')).toBeVisible();
+      await snap(page, 'account-policy');
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+    });
   });
 });

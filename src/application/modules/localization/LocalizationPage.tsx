@@ -60,14 +60,16 @@ const MainButton = observer(function MainButton({ controller }: { controller: Lo
   const enabled = cityTab ? controller.hasSelected : controller.hasSelectedSearchInfoModel;
   const fill = cityTab && !enabled ? AppColors.grayScale600 : AppColors.glowingBlue;
   return (
-    <CustomElevatedButton
-      color={AppColors.neutralWhite}
-      backgroundColor={fill}
-      hasBorder={false}
-      label={cityTab ? 'Selecionar cidade' : 'Selecionar Localização'}
-      textStyle={AppFont.medium16}
-      onPress={enabled ? controller.confirmSelection : undefined}
-    />
+    <View style={!cityTab && !enabled ? styles.dimmed : null}>
+      <CustomElevatedButton
+        color={AppColors.neutralWhite}
+        backgroundColor={fill}
+        hasBorder={false}
+        label={cityTab ? 'Selecionar cidade' : 'Selecionar Localização'}
+        textStyle={styles.buttonLabel}
+        onPress={enabled ? controller.confirmSelection : undefined}
+      />
+    </View>
   );
 });
 
@@ -77,5 +79,7 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 24, marginTop: 24 },
   tabArea: { height: TAB_AREA_HEIGHT },
   button: { paddingHorizontal: 24, marginTop: 16 },
+  dimmed: { opacity: 0.5 },
+  buttonLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';

@@ -1,4 +1,4 @@
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import { parseDay } from '@/application/shared/ui/widgets/date_picker/DateText';
 

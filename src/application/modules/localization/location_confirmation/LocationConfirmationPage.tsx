@@ -34,14 +34,14 @@ export const LocationConfirmationPage = observer(function LocationConfirmationPa
             label="Mudar Minha Localização"
             onPress={controller.changeLocation}
             hasBorder={false}
-            textStyle={AppFont.medium16}
+            textStyle={styles.changeLabel}
           />
           <CustomElevatedButton
             color={AppColors.neutralWhite}
             backgroundColor={controller.canConfirm ? AppColors.glowingBlue : AppColors.grayScale600}
             hasBorder={false}
             label="Confirmar"
-            textStyle={AppFont.medium16}
+            textStyle={styles.okLabel}
             onPress={controller.canConfirm ? controller.confirm : undefined}
           />
         </View>
@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
   },
   card: { paddingHorizontal: 24 },
   buttons: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 8 },
+  changeLabel: { ...AppFont.medium16, color: AppColors.glowingBlue },
+  okLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { inputFocusRing } from '@/application/shared/ui/widgets/form/inputFocusRing';
 
 import type { LocalizationController } from '../LocalizationController';
 import { AddressSugestionWidget } from './AddressSugestionWidget';
@@ -26,7 +27,9 @@ export const MapPageWidget = observer(function MapPageWidget({ controller }: Map
   return (
     <View style={styles.page}>
       <View style={[styles.field, focused && styles.fieldFocused]}>
-        <SearchIcon size={30} color={focused ? AppColors.glowingBlue : AppColors.grayScale700} />
+        <View style={styles.icon}>
+          <SearchIcon size={30} color={focused ? AppColors.glowingBlue : AppColors.grayScale700} />
+        </View>
         <TextInput
           value={controller.searchText}
           onChangeText={controller.setSearchText}
@@ -39,7 +42,7 @@ export const MapPageWidget = observer(function MapPageWidget({ controller }: Map
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, inputFocusRing]}
         />
         {controller.searchText !== '' ? (
           <Pressable
@@ -76,7 +79,7 @@ export const MapPageWidget = observer(function MapPageWidget({ controller }: Map
             backgroundColor={AppColors.neutralWhite}
             hasBorder={false}
             preffixIcon={<CompassIcon size={23} />}
-            textStyle={AppFont.medium18}
+            textStyle={styles.hereLabel}
           />
         </View>
       )}
@@ -99,8 +102,10 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: AppColors.glowingBlue },
   input: { ...AppFont.regular18, color: AppColors.neutralDark, flex: 1, paddingVertical: 12 },
+  icon: { flexShrink: 0 },
   clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grayScale400, marginTop: 24 },
   list: { flex: 1, marginTop: 16 },
+  hereLabel: { ...AppFont.medium18, color: AppColors.glowingBlue },
   here: { marginTop: 16, gap: 8 },
 });

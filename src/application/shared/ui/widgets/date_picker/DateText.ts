@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** How a chosen day is shown and kept in a form: "dd/MM/yyyy". */
 export const DATE_PATTERN = 'dd/MM/yyyy';

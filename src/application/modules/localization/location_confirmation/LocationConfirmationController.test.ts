@@ -1,0 +1,68 @@
+import { observable } from 'mobx';
+
+import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+
+import { LocationConfirmationController } from './LocationConfirmationController';
+
+function setup(args: unknown) {
+  const ports = { store: { write: jest.fn() }, navigator: { offAllNamed: jest.fn(), back: jest.fn() } };
+  const controller = new LocationConfirmationController(args, ports);
+  controller.onInit();
+  controller.onReady();
+  return { controller, ports };
+}
+
+const suggestion = new SearchInfoModel({
+  postcode: '01310-200',
+  name: null,
+  street: 'Avenida Paulista, 1578',
+  city: 'São Paulo',
+  state: 'São Paulo',
+});
+const position = new AddressModel({
+  streetAddress: 'Avenida Paulista, 1578',
+  city: 'São Paulo',
+  region: 'SP',
+});
+
+describe('LocationConfirmationController', () => {
+  test.each<[string, unknown, Partial<ReturnType<AddressModel['toMap']>>]>([
+    ['a served city', [observable.box('Rio de Janeiro')], { streetAddress: 'Rio de Janeiro' }],
+    [
+      'a suggestion without a name',
+      [suggestion],
+      { streetAddress: null, city: 'São Paulo', region: 'São Paulo', postal: '01310-200' },
+    ],
+    [
+      'the device position',
+      [position],
+      { streetAddress: 'Avenida Paulista, 1578', city: 'São Paulo', region: 'SP' },
+    ],
+  ])('%s fills only its fields and "Confirmar" stores it as JSON text', (_way, args, fields) => {
+    const { controller, ports } = setup(args);
+    const expected = new AddressModel(fields);
+    expect(controller.currentAddress.toMap()).toEqual(expected.toMap());
+    controller.confirm();
+    const [key, stored] = ports.store.write.mock.calls[0] as [string, AddressModel];
+    expect(key).toBe('address');
+    expect(typeof stored.toJson()).toBe('string');
+    expect(JSON.parse(stored.toJson())).toEqual(expected.toMap());
+    expect(ports.navigator.offAllNamed).toHaveBeenCalledWith('/fetchdata');
+  });
+
+  test.each([undefined, [], ['texto solto', 12, null]])('nothing chosen (%j) cannot be confirmed', (args) => {
+    const { controller, ports } = setup(args);
+    expect(controller.canConfirm).toBe(false);
+    controller.confirm();
+    expect(ports.store.write).not.toHaveBeenCalled();
+    expect(ports.navigator.offAllNamed).not.toHaveBeenCalled();
+  });
+
+  test('"Mudar Minha Localização" goes back and writes nothing', () => {
+    const { controller, ports } = setup([observable.box('Recife')]);
+    controller.changeLocation();
+    expect(ports.navigator.back).toHaveBeenCalled();
+    expect(ports.store.write).not.toHaveBeenCalled();
+  });
+});
