@@ -53,36 +53,37 @@ export const ListViewHorizontaWidget = memo(function ListViewHorizontaWidget({
       bounces
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      contentContainerStyle={styles.row}
-      role="radiogroup"
-      accessibilityLabel="Categorias"
+      contentContainerStyle={styles.content}
     >
-      {chips.map((chip) => (
-        <View key={chip.key} style={styles.slot}>
-          {chip.kind === 'category' ? (
-            <HomeFilterCard
-              selected={isChipSelected(chip, selection)}
-              onPress={() => select(chip)}
-              iconUrl={chip.icon}
-              label={chip.label}
-            />
-          ) : (
-            <HomeFilterImage
-              isFirst={chip.kind === 'all'}
-              selected={isChipSelected(chip, selection)}
-              onPress={() => select(chip)}
-              asset={chip.kind === 'all' ? allPicture : othersPicture}
-              label={chip.label}
-            />
-          )}
-        </View>
-      ))}
+      <View role="radiogroup" accessibilityLabel="Categorias" style={styles.row}>
+        {chips.map((chip) => (
+          <View key={chip.key} style={styles.slot}>
+            {chip.kind === 'category' ? (
+              <HomeFilterCard
+                selected={isChipSelected(chip, selection)}
+                onPress={() => select(chip)}
+                iconUrl={chip.icon}
+                label={chip.label}
+              />
+            ) : (
+              <HomeFilterImage
+                isFirst={chip.kind === 'all'}
+                selected={isChipSelected(chip, selection)}
+                onPress={() => select(chip)}
+                asset={chip.kind === 'all' ? allPicture : othersPicture}
+                label={chip.label}
+              />
+            )}
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0, marginTop: STRIP_TOP_SPACE },
-  row: { alignItems: 'center', paddingHorizontal: 11 },
+  content: { alignItems: 'center', paddingHorizontal: 11 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   slot: { paddingHorizontal: 5 },
 });
