@@ -1,4 +1,4 @@
-import { subMonths } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
 
 import { AddressModel } from './address/AddressModel';
 import { DateTimeValue } from './json/DateTimeValue';

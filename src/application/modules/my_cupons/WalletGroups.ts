@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { DateTimeValue } from '@/domain/models/json/DateTimeValue';
