@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBindings } from '@/application/modules/app/AppBindings';
@@ -8,6 +7,7 @@ import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
 import { RouteErrorPage } from '@/application/shared/ui/widgets/RouteErrorPage';
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 import { AppRoutes } from '@/core/config/AppRoutes';
+import { GestureRoot } from '@/core/platform/gestures/GestureRoot';
 import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
 
 export const APP_TITLE = 'Vexo';
@@ -22,7 +22,7 @@ export function App() {
   const fonts = useAppFonts();
   if (!fonts.loaded && !fonts.error) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <LoaderWidget veilColor={VEIL}>
@@ -34,6 +34,6 @@ export function App() {
           />
         </LoaderWidget>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
