@@ -60,6 +60,8 @@ export class LocalizationController {
   citiesMessage = '';
   /** An address search or a position request is under way: a second one is not started. */
   busy = false;
+  /** The confirmation screen is open on top: a second tap does not open another one. */
+  private confirming = false;
   private readonly ports: LocalizationPorts;
 
   constructor(
@@ -77,10 +79,11 @@ export class LocalizationController {
     };
     this.loaderController = this.ports.loader;
     this.mapController = new LocationMapController(this.ports.position);
-    makeAutoObservable<LocalizationController, 'ports'>(
+    makeAutoObservable<LocalizationController, 'ports' | 'confirming'>(
       this,
       {
         ports: false,
+        confirming: false,
         cityAssociatedRepository: false,
         mapController: false,
         loaderController: false,
@@ -246,7 +249,7 @@ export class LocalizationController {
       const city = this.selectedCityModel;
       if (!city) return;
       this.ports.store.write(StorageKeys.cityId, city.id);
-      void this.ports.navigator.toNamed(CONFIRMATION_ROUTE, [observable.box(city.name)]);
+      this.showConfirmation([observable.box(city.name)]);
       return;
     }
     const suggestion = this.selectedSearchInfoModel;
@@ -263,7 +266,13 @@ export class LocalizationController {
       return;
     }
     this.ports.store.write(StorageKeys.cityId, served.id);
-    void this.ports.navigator.toNamed(CONFIRMATION_ROUTE, [argument]);
+    this.showConfirmation([argument]);
+  }
+
+  private showConfirmation(args: unknown[]): void {
+    if (this.confirming) return;
+    this.confirming = true;
+    void this.ports.navigator.toNamed(CONFIRMATION_ROUTE, args).finally(() => (this.confirming = false));
   }
 }
 

@@ -111,6 +111,22 @@ describe('LocalizationController: served cities', () => {
     expect((args[0] as IObservableValue<string>).get()).toBe('São Paulo');
   });
 
+  test('a second tap opens no second confirmation until the first one is closed', async () => {
+    const { controller, ports } = await setup();
+    let pop: () => void = () => undefined;
+    (ports.navigator.toNamed as jest.Mock).mockImplementation(
+      () => new Promise<void>((resolve) => (pop = resolve)),
+    );
+    controller.cityModels[0].isSelected = true;
+    controller.confirmSelection();
+    controller.confirmSelection();
+    expect(ports.navigator.toNamed).toHaveBeenCalledTimes(1);
+    pop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.confirmSelection();
+    expect(ports.navigator.toNamed).toHaveBeenCalledTimes(2);
+  });
+
   test('a tab change keeps the picked city and empties the suggestions', async () => {
     const { controller } = await setup({ search: async () => [suggestion({})] });
     controller.cityModels[1].isSelected = true;
