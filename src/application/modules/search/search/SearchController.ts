@@ -59,6 +59,8 @@ export class SearchController implements Lifecycle {
   recentSearches: string[] = [];
   recentShown = false;
   searchText = '';
+  /** What the field shows: the text typed, or the search picked from the recent list. */
+  fieldText = '';
   campaigns: CampaignModel[] = [];
   commercialPlaces: CommercialPlaceModel[] = [];
   private allCampaigns: CampaignModel[] = [];
@@ -139,6 +141,12 @@ export class SearchController implements Lifecycle {
     this.saveSearchTextListOnStorage();
   }
 
+  /** The user typed in the field. */
+  type(text: string): void {
+    this.fieldText = text;
+    this.setSearch(text);
+  }
+
   /** The field was confirmed with the keyboard's action key. */
   confirm(text: string): void {
     this.saveSearchTextList(text);
@@ -148,6 +156,7 @@ export class SearchController implements Lifecycle {
   /** A recent search was picked. */
   pickRecent(text: string): void {
     this.searchText = text;
+    this.fieldText = text;
     this.setSearch(text);
     this.recentShown = false;
   }

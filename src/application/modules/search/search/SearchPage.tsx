@@ -10,6 +10,7 @@ import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_b
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
+import { CategoryFilterButton } from '../category/widget/CategoryFilterButton';
 import { SearchController } from './SearchController';
 import { CuponsTabPage } from './widgets/CuponsTabPage';
 import { InputSearch } from './widgets/InputSearch';
@@ -35,7 +36,10 @@ export const SearchPage = observer(function SearchPage() {
         <BaseTabbarWidget
           header={
             <View>
-              <InputSearch controller={controller} />
+              <InputSearch
+                controller={controller}
+                accessory={<CategoryFilterButton onApply={controller.applyCategoryCampaigns} />}
+              />
               <RecentSearch controller={controller} />
             </View>
           }

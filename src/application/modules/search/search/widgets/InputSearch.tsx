@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
@@ -16,20 +16,13 @@ export interface InputSearchProps {
 
 /** The search field: every change searches; confirming remembers the search; a tap shows the recent ones. */
 export const InputSearch = observer(function InputSearch({ controller, accessory }: InputSearchProps) {
-  const [text, setText] = useState(controller.searchText);
-  const { searchText } = controller;
-  // A search picked from the recent list (or confirmed) is what the field shows.
-  useEffect(() => setText(searchText), [searchText]);
   return (
     <View style={styles.row}>
       <View style={styles.field}>
         <MagnifierIcon size={20} color={AppColors.grayScale600} />
         <TextInput
-          value={text}
-          onChangeText={(next) => {
-            setText(next);
-            controller.setSearch(next);
-          }}
+          value={controller.fieldText}
+          onChangeText={controller.type}
           onFocus={controller.showRecent}
           onSubmitEditing={(event) => controller.confirm(event.nativeEvent.text)}
           placeholder="Buscar..."
