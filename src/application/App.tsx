@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBindings } from '@/application/modules/app/AppBindings';
 import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
 import { RouteErrorPage } from '@/application/shared/ui/widgets/RouteErrorPage';
+import { RouteLoadingPage } from '@/application/shared/ui/widgets/RouteLoadingPage';
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 import { AppRoutes } from '@/core/config/AppRoutes';
 import { GestureRoot } from '@/core/platform/gestures/GestureRoot';
@@ -31,6 +32,7 @@ export function App() {
             initialRoute={AppRoutes.initial}
             title={APP_TITLE}
             errorFallback={RouteErrorPage}
+            loadingFallback={RouteLoadingPage}
           />
         </LoaderWidget>
       </SafeAreaProvider>

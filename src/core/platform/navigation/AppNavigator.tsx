@@ -8,8 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import type { ResolvedPage } from './AppPage';
+import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 import { Navigator } from './Navigator';
+import { LOAD_ROUTES_AT_START } from './routeLoading';
 import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
 import { FADE_MS } from './transition';
@@ -23,17 +24,27 @@ interface Props {
   title: string;
   /** Drawn in place of a screen that fails to draw. */
   errorFallback: ComponentType<RouteErrorFallbackProps>;
+  /** Drawn while the code of a screen loaded on first use is on its way. */
+  loadingFallback?: ComponentType;
+}
+
+/** Starts loading every screen loaded on first use; a failure shows when its route is opened. */
+function preload(pages: ResolvedPage[]): void {
+  for (const page of pages) if (isLazy(page)) loadPage(page).catch(() => undefined);
 }
 
 /**
  * The one root stack of named routes. On the web the address bar shows the route path; an address
  * typed or reloaded always starts at the initial route, which decides afresh where to go.
  */
-export function AppNavigator({ pages, initialRoute, title, errorFallback }: Props) {
-  const screens = useMemo(
-    () => pages.map((page) => ({ page, component: makeRouteScreen(page, errorFallback) as ComponentType })),
-    [pages, errorFallback],
-  );
+export function AppNavigator({ pages, initialRoute, title, errorFallback, loadingFallback }: Props) {
+  const screens = useMemo(() => {
+    if (LOAD_ROUTES_AT_START) preload(pages);
+    return pages.map((page) => ({
+      page,
+      component: makeRouteScreen(page, errorFallback, loadingFallback) as ComponentType,
+    }));
+  }, [pages, errorFallback, loadingFallback]);
   const initialState = useMemo(() => {
     Navigator.setKnownPaths(pages.map((page) => page.path));
     Navigator.initialEntry(initialRoute);

@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Get } from '../registry/Registry';
 import { NamedToken } from '../registry/Token';
 import type { ResolvedPage } from './AppPage';
+import { LazyModule, lazyBindings, lazyPage } from './LazyModule';
 import { Navigator, ROUTE_KEY } from './Navigator';
 import { useRouteArguments } from './RouteContext';
+import { PlainRouteError, type RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
 import { useController } from './useController';
 
@@ -91,5 +94,99 @@ describe('makeRouteScreen', () => {
     expect(Get.find(RestaurantController).source).toBe('screen');
     Navigator.back();
     expect(Get.isRegistered(RestaurantController)).toBe(false);
+  });
+});
+
+describe('makeRouteScreen with code loaded on first use', () => {
+  const Loading = () => <Text>carregando</Text>;
+  const Failure = ({ error, retry }: RouteErrorFallbackProps) => (
+    <Text onPress={retry}>{`falhou: ${error.name}`}</Text>
+  );
+
+  function lazyRestaurant(pageLoader: () => Promise<ComponentType>) {
+    const dependencies = jest.fn(() => {
+      Get.put(RestaurantController, new RestaurantController('lazy bindings'));
+    });
+    const lazy: ResolvedPage = {
+      path: '/restaurant',
+      page: lazyPage(pageLoader),
+      binding: lazyBindings(async () => ({ dependencies })),
+    };
+    return { lazy, dependencies };
+  }
+
+  test('shows the loading screen, then runs the loaded bindings before building the loaded screen', async () => {
+    const { lazy, dependencies } = lazyRestaurant(async () => RestaurantPage);
+    const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
+    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    expect(screen.getByText('carregando')).toBeTruthy();
+    expect(await screen.findByText('lazy bindings · Cantina')).toBeTruthy();
+    expect(dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  test('a route opened again after the first load is built at once, with its bindings run anew', async () => {
+    const { lazy, dependencies } = lazyRestaurant(async () => RestaurantPage);
+    const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
+    const first = render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    await screen.findByText('lazy bindings · Cantina');
+    Navigator.back();
+    first.unmount();
+
+    render(<Screen route={openRoute('/restaurant', { name: 'Sushi' })} />);
+    expect(screen.queryByText('carregando')).toBeNull();
+    expect(screen.getByText('lazy bindings · Sushi')).toBeTruthy();
+    expect(dependencies).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load that fails shows the fallback; its retry fetches again and builds the screen', async () => {
+    const loader = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('chunk not found'))
+      .mockResolvedValue(RestaurantPage);
+    const { lazy } = lazyRestaurant(loader);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Screen = makeRouteScreen(lazy, Failure, Loading);
+    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    fireEvent.press(await screen.findByText('falhou: RouteLoadError'));
+    expect(await screen.findByText('lazy bindings · Cantina')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  test('a route that leaves before its code arrives runs no bindings', async () => {
+    let arrive: (page: ComponentType) => void = () => undefined;
+    const { lazy, dependencies } = lazyRestaurant(
+      () => new Promise<ComponentType>((resolve) => (arrive = resolve)),
+    );
+    const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
+    const view = render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    Navigator.back();
+    view.unmount();
+    await act(async () => arrive(RestaurantPage));
+    expect(dependencies).not.toHaveBeenCalled();
+    expect(Get.isRegistered(RestaurantController)).toBe(false);
+  });
+});
+
+describe('LazyModule', () => {
+  test('callers at the same time share one load, and the value is kept', async () => {
+    const loader = jest.fn(async () => 'LoginPage');
+    const module = new LazyModule(loader);
+    expect(module.loaded).toBeUndefined();
+    await expect(Promise.all([module.load(), module.load()])).resolves.toEqual(['LoginPage', 'LoginPage']);
+    await module.load();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(module.loaded).toBe('LoginPage');
+  });
+
+  test('a failed load is forgotten: the next call tries again', async () => {
+    const loader = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('ok');
+    const module = new LazyModule(loader);
+    await expect(module.load()).rejects.toThrow('offline');
+    expect(module.isLoaded).toBe(false);
+    await expect(module.load()).resolves.toBe('ok');
   });
 });
