@@ -108,7 +108,7 @@ describe('the developer console never sees a token or a password', () => {
     expect(text).toContain(`--> POST ${SIGN_IN}`);
     expect(text).toContain(`<-- 400 ${CHANGE_PASSWORD}`);
     expect(text).toContain(`--> GET ${COUPONS}`);
-    expect(text).toContain('maria@example.com');
+    expect(text).not.toContain('maria@example.com');
 
     for (const secret of SECRETS) expect(text).not.toContain(secret);
   });
@@ -118,7 +118,7 @@ describe('redact', () => {
   test.each([
     [
       { email: 'a@b.c', password: 'x' },
-      { email: 'a@b.c', password: '***' },
+      { email: '***', password: '***' },
     ],
     [
       { oldPassword: 'x', newPassword: 'y', name: 'Maria' },
@@ -129,7 +129,9 @@ describe('redact', () => {
       { access_token: '***', refresh_token: '***', accessTokenExpiration: '2030-01-01' },
     ],
     [{ data: [{ session: { access_token: 'a' } }] }, { data: [{ session: { access_token: '***' } }] }],
-    ['{"email":"a@b.c","password":"x"}', '{"email":"a@b.c","password":"***"}'],
+    ['{"email":"a@b.c","password":"x"}', '{"email":"***","password":"***"}'],
+    ['reset for maria@vexo.com.br', 'reset for ***'],
+    ['/CustomerLogin/reset-password/maria%40vexo.com.br', '/CustomerLogin/reset-password/***'],
     ['plain text', 'plain text'],
     [null, null],
     [42, 42],

@@ -3,7 +3,23 @@ import type { TransportError } from '../gateways/http/TransportError';
 import type { Interceptor } from './IBaseInterceptor';
 
 const HIDDEN = '***';
-const SECRET_FIELDS = new Set(['password', 'oldPassword', 'newPassword', 'access_token', 'refresh_token']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'access_token',
+  'refresh_token',
+  'refreshToken',
+  'accessToken',
+  'FileBytesAsString',
+]);
+/** Personal data: kept out of the console as well. */
+const PERSONAL_FIELDS = new Set(['email', 'phoneNumber', 'cpf', 'birthdate', 'code']);
+const EMAIL = /[^\s@/?&=:"']+@[^\s@/?&=:"']+/g;
+
+/** Masks e-mail addresses in free text, such as an address with an e-mail in its path. */
+export const maskEmails = (text: string) =>
+  text.replace(EMAIL, HIDDEN).replace(/[^\s/?&=]+%40[^\s/?&=]+/gi, HIDDEN);
 const SECRET_HEADERS = new Set(['authorization']);
 
 /** A copy of a body with secret fields masked, at any depth. */
@@ -15,12 +31,15 @@ export function redact(value: unknown): unknown {
     } catch {
       // not JSON: leave as is
     }
-    return value;
+    return maskEmails(value);
   }
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_FIELDS.has(key) ? HIDDEN : redact(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        SECRET_FIELDS.has(key) || PERSONAL_FIELDS.has(key) ? HIDDEN : redact(inner),
+      ]),
     );
   }
   return value;
@@ -28,7 +47,10 @@ export function redact(value: unknown): unknown {
 
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(headers).map(([key, value]) => [key, SECRET_HEADERS.has(key.toLowerCase()) ? HIDDEN : value]),
+    Object.entries(headers).map(([key, value]) => [
+      key,
+      SECRET_HEADERS.has(key.toLowerCase()) ? HIDDEN : value,
+    ]),
   );
 }
 
@@ -38,15 +60,21 @@ type Sink = (...parts: unknown[]) => void;
 export function createRequestLogger(sink: Sink = console.log): Interceptor {
   return {
     async onRequest(config: RequestConfig) {
-      sink(`--> ${config.method} ${config.url}`, { headers: redactHeaders(config.headers), body: redact(config.data) });
+      sink(`--> ${config.method} ${maskEmails(config.url)}`, {
+        headers: redactHeaders(config.headers),
+        body: redact(config.data),
+      });
       return config;
     },
     async onResponse(response: HttpResponse) {
-      sink(`<-- ${response.status} ${response.config.url}`, redact(response.data));
+      sink(`<-- ${response.status} ${maskEmails(response.config.url)}`, redact(response.data));
       return response;
     },
     async onError(error: TransportError) {
-      sink(`<-- ${error.status ?? 'sem resposta'} ${error.config.url}`, redact(error.response?.data ?? error.message));
+      sink(
+        `<-- ${error.status ?? 'sem resposta'} ${maskEmails(error.config.url)}`,
+        redact(error.response?.data ?? error.message),
+      );
       throw error;
     },
   };

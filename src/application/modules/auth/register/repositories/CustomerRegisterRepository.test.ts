@@ -34,7 +34,7 @@ describe('CustomerRegisterRepository.registerCustomer', () => {
     });
     expect(client.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
     const logged = log.mock.calls.flat().join(' ');
-    expect(logged).toContain('maria@vexo.com');
+    expect(logged).not.toContain('maria@vexo.com');
     expect(logged).not.toContain('segredo-123');
   });
 

@@ -1,4 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { redact } from '@/domain/data/interceptors/RequestLogger';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { NO_CONNECTION, failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
@@ -10,8 +11,7 @@ export class CustomerRegisterRepository implements ICustomerRegisterRepository {
 
   registerCustomer(model: CustomerRegisterModel): Promise<void> {
     const body = model.toJson();
-    const { password: _password, ...logged } = body;
-    console.log('[register] request', JSON.stringify(logged));
+    console.log('[register] request', JSON.stringify(redact(body)));
     return repositoryCall(
       () =>
         this.httpClient.post(BaseUrls.main('/Customer/register'), body, {
@@ -19,10 +19,7 @@ export class CustomerRegisterRepository implements ICustomerRegisterRepository {
         }),
       {
         read: (response) => {
-          console.log(
-            '[register] response',
-            typeof response.data === 'string' ? response.data : JSON.stringify(response.data),
-          );
+          console.log('[register] response', JSON.stringify(redact(response.data)));
         },
         noResponse: failWith(NO_CONNECTION),
       },
