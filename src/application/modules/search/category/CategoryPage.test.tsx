@@ -80,7 +80,7 @@ describe('CategoryPage', () => {
   test('"Atributos" starts with the default ranges and nothing chosen; ratings colour one at a time', async () => {
     renderPage();
     fireEvent.press(screen.getByRole('tab', { name: 'Atributos' }));
-    const value = (label: string) => screen.getByLabelText(label).props.accessibilityValue.now;
+    const value = (label: string) => screen.getByLabelText(label).props['aria-valuenow'];
     expect([value('Distância: mínimo'), value('Distância: máximo')]).toEqual([0, 50]);
     expect([value('Faixa de preço: mínimo'), value('Faixa de preço: máximo')]).toEqual([10, 50]);
     ['Café da manhã', 'Almoço', 'Jantar', 'Lanche', 'Happy Hour'].forEach((meal) =>
@@ -106,10 +106,10 @@ describe('CategoryPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Atributos' }));
     const low = () => screen.getByLabelText('Faixa de preço: mínimo');
     fireEvent(low(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(low().props.accessibilityValue.now).toBe(11);
+    expect(low().props['aria-valuenow']).toBe(11);
     fireEvent(low(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent(low(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(low().props.accessibilityValue.now).toBe(10);
+    expect(low().props['aria-valuenow']).toBe(10);
   });
 
   test('"Aplicar filtros" hands over the campaigns of the chosen category and closes', async () => {

@@ -42,7 +42,7 @@ export interface RangeSliderProps {
 const THUMB = 24;
 /** Touch area of a thumb, larger than the thumb itself. */
 const TOUCH = 44;
-const TRACK = 4;
+const TRACK = 6;
 const TOOLTIP_ROOM = 34;
 const THUMB_NAMES: Record<Thumb, string> = { low: 'mínimo', high: 'máximo' };
 
@@ -141,7 +141,10 @@ export function RangeSlider({
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel={`${label}: ${THUMB_NAMES[thumb]}`}
-              accessibilityValue={{ min, max, now: value[thumb], text: shown }}
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={value[thumb]}
+              aria-valuetext={shown}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={adjust(thumb)}
               style={[styles.touch, { left: x - TOUCH / 2 }]}

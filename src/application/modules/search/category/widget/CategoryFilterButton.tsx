@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
+
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
+import type { CategorySearchArguments } from '../CategorySearchArguments';
+
+export const CATEGORY_SEARCH_ROUTE = '/categorySearchPage';
+const FILTER_LABEL = 'Filtrar resultados';
+
+export interface CategoryFilterButtonProps {
+  /** Told what the filter screen applied: a category's campaigns, or null for none. */
+  onApply: (campaigns: CampaignModel[] | null) => void;
+}
+
+/** The button beside the search field that opens the filter screen; a dot shows a category applied. */
+export function CategoryFilterButton({ onApply }: CategoryFilterButtonProps) {
+  const [applied, setApplied] = useState(false);
+  const open = () => {
+    const args: CategorySearchArguments = {
+      onApply: (campaigns) => {
+        setApplied(campaigns !== null);
+        onApply(campaigns);
+      },
+    };
+    void Navigator.toNamed(CATEGORY_SEARCH_ROUTE, args);
+  };
+  return (
+    <Pressable
+      onPress={open}
+      role="button"
+      accessibilityLabel={applied ? `${FILTER_LABEL} (categoria aplicada)` : FILTER_LABEL}
+      style={({ pressed }) => [styles.button, applied && styles.applied, pressed && styles.pressed]}
+    >
+      <LineIconFrame size={22} color={applied ? AppColors.neutralWhite : AppColors.glowingBlue}>
+        <Path d="M4 7H13M17 7H20M4 17H7M11 17H20" />
+        <Circle cx={15} cy={7} r={2} />
+        <Circle cx={9} cy={17} r={2} />
+      </LineIconFrame>
+      {applied ? <View style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.grayScale400,
+    backgroundColor: AppColors.neutralWhite,
+  },
+  applied: { backgroundColor: AppColors.glowingBlue, borderColor: AppColors.glowingBlue },
+  pressed: { opacity: 0.8 },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 9,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: AppColors.glowingBlue,
+    backgroundColor: AppColors.primaryOrange,
+  },
+});
