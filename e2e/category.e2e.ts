@@ -59,6 +59,16 @@ test.describe('category filter', () => {
     expect(now).toBeLessThan(50);
     expect(now).toBeGreaterThan(0);
 
+    // The thumbs answer the keyboard too; a thumb never passes the other one.
+    const priceLow = page.getByRole('slider', { name: 'Faixa de preço: mínimo' });
+    await priceLow.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(priceLow).toHaveAttribute('aria-valuenow', '11');
+    await page.keyboard.press('End');
+    await expect(priceLow).toHaveAttribute('aria-valuenow', '50');
+    await page.keyboard.press('Home');
+    await expect(priceLow).toHaveAttribute('aria-valuenow', '10');
+
     await page.getByRole('checkbox', { name: 'Almoço' }).click();
     await page.getByRole('checkbox', { name: 'Jantar' }).click();
     await page.getByRole('radio', { name: '4 estrelas' }).click();

@@ -20,6 +20,7 @@ import {
   type SliderScale,
   type Thumb,
 } from './RangeSliderMath';
+import { thumbKeyProps } from './ThumbKeys';
 
 export interface RangeSliderProps {
   /** What the control sets, for screen readers ("Distância"). */
@@ -138,6 +139,10 @@ export function RangeSlider({
             <View
               key={thumb}
               {...responders[thumb].panHandlers}
+              {...thumbKeyProps({
+                step: (steps) => onChange(moveThumb(value, thumb, value[thumb] + steps * step, scale)),
+                edge: (end) => onChange(moveThumb(value, thumb, end === 'min' ? min : max, scale)),
+              })}
               accessible
               accessibilityRole="adjustable"
               accessibilityLabel={`${label}: ${THUMB_NAMES[thumb]}`}

@@ -1,0 +1,2 @@
+// Resolved per platform: ThumbKeys.native.ts or ThumbKeys.web.ts.
+export { thumbKeyProps } from './ThumbKeys.native';
