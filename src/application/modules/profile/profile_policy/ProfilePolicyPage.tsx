@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
+import { WebPageWidget } from '@/application/shared/ui/widgets/web_page/WebPageWidget';
 import { useController } from '@/core/platform/navigation/useController';
-import { WebPageView } from '@/core/platform/web_view/WebPageView';
 
 import { ProfileTabPage } from '../widgets/ProfileTabPage';
 import { ProfilePolicyController } from './ProfilePolicyController';
@@ -13,7 +13,7 @@ export function ProfilePolicyPage() {
   return (
     <ProfileTabPage scrolls={false} appBar={<AppBarTitleWidget title="Política de Privacidade" />}>
       <View style={styles.page}>
-        <WebPageView url={controller.policyUrl} title="Política de Privacidade" />
+        <WebPageWidget url={controller.policyUrl} title="Política de Privacidade" />
       </View>
     </ProfileTabPage>
   );
