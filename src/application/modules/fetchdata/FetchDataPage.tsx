@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 
-const splash = require('../../../../assets/images/tela_splash.png');
+import splash from '../../../../assets/images/tela_splash.png';
 
 /** The splash shown while the launch decision runs. */
 export function FetchDataPage() {

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
 
 import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 import { Navigator } from './Navigator';
@@ -50,13 +50,17 @@ export function AppNavigator({ pages, initialRoute, title, errorFallback, loadin
     Navigator.initialEntry(initialRoute);
     return Navigator.containerState();
   }, [pages, initialRoute]);
-  let served = false;
+  const served = useRef(false);
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [],
       // Only the first address counts, and it always means the initial route; the browser's own
       // back and forward are handled as system back presses.
-      getStateFromPath: () => (served ? undefined : ((served = true), initialState)),
+      getStateFromPath: () => {
+        if (served.current) return undefined;
+        served.current = true;
+        return initialState;
+      },
       getPathFromState: (state) => {
         const route = state.routes[state.index ?? state.routes.length - 1];
         return route ? route.name : initialRoute;

@@ -2,7 +2,16 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { CipherError, IV_BYTES, fromBase64, seal, toBase64, unseal, utf8, type ValueCipher } from './ValueCipher';
+import {
+  CipherError,
+  IV_BYTES,
+  fromBase64,
+  seal,
+  toBase64,
+  unseal,
+  utf8,
+  type ValueCipher,
+} from './ValueCipher';
 
 const KEY_NAME = 'vexo.store.key';
 

@@ -21,9 +21,14 @@ async function openDb(): Promise<IDBDatabase> {
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const existing = await request<CryptoKey | undefined>(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
+    const existing = await request<CryptoKey | undefined>(
+      db.transaction(STORE).objectStore(STORE).get(KEY_ID),
+    );
     if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
     return key;
   } finally {
@@ -41,7 +46,11 @@ class WebCipher implements ValueCipher {
 
   async encrypt(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const body = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.getKey(), utf8.encode(plain));
+    const body = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.getKey(),
+      utf8.encode(plain),
+    );
     return seal(iv, new Uint8Array(body));
   }
 

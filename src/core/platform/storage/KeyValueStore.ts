@@ -49,7 +49,10 @@ export class KeyValueStore {
           if (this.encrypted.has(key) && !text.startsWith(SEALED)) this.dirty.add(key);
           if (!this.values.has(key)) this.values.set(key, JSON.parse(plain));
         } catch (error) {
-          console.warn(`[store] dropped unreadable value of "${key}"`, error instanceof Error ? error.message : '');
+          console.warn(
+            `[store] dropped unreadable value of "${key}"`,
+            error instanceof Error ? error.message : '',
+          );
         }
       }),
     );

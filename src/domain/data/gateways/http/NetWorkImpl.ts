@@ -84,7 +84,9 @@ export class NetWorkImpl implements INetWork {
       return { status: answer.status, data: answer.data, config };
     } catch (error) {
       if (error instanceof AxiosError) {
-        const response = error.response ? { status: error.response.status, data: error.response.data, config } : null;
+        const response = error.response
+          ? { status: error.response.status, data: error.response.data, config }
+          : null;
         throw new TransportError(error.message, config, response);
       }
       throw error;

@@ -38,10 +38,8 @@ export async function repositoryCall<T>(send: () => Promise<HttpResponse>, rules
 }
 
 /** A fixed-text failure, for operations the user started. */
-export const failWith =
-  (message: string) =>
-  (): never => {
-    throw new RequestError(message);
-  };
+export const failWith = (message: string) => (): never => {
+  throw new RequestError(message);
+};
 
 export const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique sua conexão e tente novamente.';
