@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { inputFocusRing } from '@/application/shared/ui/widgets/form/inputFocusRing';
 
 import type { SearchController } from '../SearchController';
 import { MagnifierIcon } from './SearchIcons';
@@ -16,14 +17,32 @@ export interface InputSearchProps {
 
 /** The search field: every change searches; confirming remembers the search; a tap shows the recent ones. */
 export const InputSearch = observer(function InputSearch({ controller, accessory }: InputSearchProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
-        <MagnifierIcon size={20} color={AppColors.grayScale600} />
+      {/* The field takes its own taps, so the page's tap-outside never hides what the tap showed. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => {
+          input.current?.focus();
+          controller.showRecent();
+        }}
+        style={[styles.field, focused && styles.focused]}
+      >
+        <View style={styles.icon}>
+          <MagnifierIcon size={20} color={focused ? AppColors.glowingBlue : AppColors.grayScale600} />
+        </View>
         <TextInput
+          ref={input}
           value={controller.fieldText}
           onChangeText={controller.type}
-          onFocus={controller.showRecent}
+          onFocus={() => {
+            setFocused(true);
+            controller.showRecent();
+          }}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={(event) => controller.confirm(event.nativeEvent.text)}
           placeholder="Buscar..."
           placeholderTextColor={AppColors.grayScale600}
@@ -33,7 +52,7 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
           autoCapitalize="none"
           style={styles.input}
         />
-      </View>
+      </Pressable>
       {accessory}
     </View>
   );
@@ -53,5 +72,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.grayScale400,
     backgroundColor: AppColors.grayScale100,
   },
-  input: { ...AppFont.regular16, color: AppColors.neutralDark, flex: 1, height: '100%', outlineWidth: 0 },
+  focused: { borderColor: AppColors.glowingBlue, backgroundColor: AppColors.neutralWhite },
+  icon: { width: 20, height: 20, flexShrink: 0 },
+  input: { ...AppFont.regular16, ...inputFocusRing, color: AppColors.neutralDark, flex: 1, height: '100%' },
 });
