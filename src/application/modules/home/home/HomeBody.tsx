@@ -95,7 +95,11 @@ const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scro
  */
 export const HomeBody = observer(function HomeBody() {
   const home = useController(HomeController, () => new HomeController());
-  const categories = useController(HomeCategoryController, () => new HomeCategoryController());
+  // The strip's categories come from the very restaurant list the home asked for.
+  const categories = useController(
+    HomeCategoryController,
+    () => new HomeCategoryController({ repository: { getCommercialPlaces: () => home.restaurantsOfLoad() } }),
+  );
   const { height: screenHeight } = useWindowDimensions();
   const bottom = useBottomBarClearance();
   const [tab, setTab] = useState(0);

@@ -51,6 +51,8 @@ export class HomeController implements Lifecycle {
   /** The loaded lists; null unless the status is success. */
   value: HomeData | null = null;
   private readonly ports: HomeControllerPorts;
+  /** The restaurant request of the latest load. */
+  private placesRequest: Promise<CommercialPlaceModel[]> | null = null;
 
   constructor(ports: Partial<HomeControllerPorts> = {}) {
     this.ports = {
@@ -61,10 +63,11 @@ export class HomeController implements Lifecycle {
       alert: ports.alert ?? ((request) => Dialogs.alert(request)),
       log: ports.log ?? ((line) => console.log(line)),
     };
-    makeAutoObservable<this, 'ports'>(
+    makeAutoObservable<this, 'ports' | 'placesRequest'>(
       this,
       {
         ports: false,
+        placesRequest: false,
         commercialPlaces: observableRef,
         campaigns: observableRef,
         status: observableRef,
@@ -100,7 +103,8 @@ export class HomeController implements Lifecycle {
       this.commercialPlaces = [];
       this.userName = customer ? customer.firstName : null;
     });
-    const places = await repository.getCommercialPlaces();
+    this.placesRequest = repository.getCommercialPlaces();
+    const places = await this.placesRequest;
     if (!customer?.id) throw new NoCustomerError();
     const favorites = await repository.getFavorites(customer.id);
     store.write(StorageKeys.favorites, favorites);
@@ -153,6 +157,15 @@ export class HomeController implements Lifecycle {
       void this.ports.alert({ title: 'Alerta!', message: `${text}. Tente novamente mais tarde.` });
       return undefined;
     }
+  }
+
+  /**
+   * The city's restaurants as the latest load asked for them (the same answer, not a new request),
+   * for the category strip that goes with this home: a city's list is large, and reading it three
+   * times over made opening the home three times as slow.
+   */
+  restaurantsOfLoad(): Promise<CommercialPlaceModel[]> {
+    return this.placesRequest ?? this.ports.repository.getCommercialPlaces();
   }
 
   /** The campaign's moments, for its tags. */

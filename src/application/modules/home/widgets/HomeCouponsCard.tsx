@@ -50,6 +50,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress
     <Pressable
       onPress={() => onPress(campaign)}
       role="button"
+      testID="campaign-card"
       accessibilityLabel={cardLabel(campaign)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -83,10 +83,10 @@ async function showHome({
   toggle = true,
 }: Setup = {}) {
   const repository: ICommercialPlaceRepository = {
-    getCommercialPlaces: async () => {
+    getCommercialPlaces: jest.fn(async () => {
       if (places instanceof Error) throw places;
       return places;
-    },
+    }),
     getFavorites: async () => [],
     toggleFavorite: async () => {
       if (toggle instanceof Error) throw toggle;
@@ -115,10 +115,9 @@ async function showHome({
       log: () => undefined,
     }),
   );
-  Get.put(HomeCategoryController, new HomeCategoryController({ repository }));
   render(<HomePage />);
   await act(async () => undefined);
-  return { replaced, alert };
+  return { replaced, alert, repository };
 }
 
 const TITLES = ['Pizza margherita', 'Promoção', 'Combinado 30 peças', 'Pudim'];
@@ -179,6 +178,12 @@ describe('HomePage', () => {
 
     fireEvent.press(chip('Todas'));
     expect(cardTitles()).toHaveLength(4);
+  });
+
+  test('the strip takes its categories from the restaurant list the home asked for: one request', async () => {
+    const { repository } = await showHome();
+    expect(Get.find(HomeCategoryController).status).toEqual({ kind: 'success' });
+    expect(repository.getCommercialPlaces).toHaveBeenCalledTimes(1);
   });
 
   test('the others category gets no chip of its own', async () => {
