@@ -64,8 +64,8 @@ describe('sending', () => {
     expect(response.data).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
-  test('the default client has no base address and no time-out', () => {
-    const client = createHttpClient();
+  test('the default client has no base address and no time-out', async () => {
+    const client = await createHttpClient();
     expect(client.defaults.baseURL).toBeUndefined();
     expect(client.defaults.timeout ?? 0).toBe(0);
   });
@@ -192,5 +192,29 @@ describe('interceptors', () => {
     );
     await expect(net.get(URL)).rejects.toBe(own);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the HTTP library, fetched with the first request', () => {
+  afterEach(() => jest.dontMock('axios'));
+
+  test('when it cannot be fetched, the request fails as unanswered and the next one tries again', async () => {
+    const server = new FakeServer(ok);
+    let available = false;
+    jest.doMock('axios', () => {
+      if (!available) throw new Error('Loading chunk failed');
+      return { __esModule: true, default: { create: () => server.client() } };
+    });
+    const { NetWorkImpl: Gateway } = jest.requireActual<typeof import('./NetWorkImpl')>('./NetWorkImpl');
+    const net = new Gateway();
+    const failure = await net.get(URL).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect((failure as TransportError).response).toBeNull();
+    expect(server.requests).toEqual([]);
+
+    available = true;
+    jest.resetModules();
+    await expect(net.get(URL)).resolves.toEqual(expect.objectContaining({ status: 200 }));
+    expect(server.requests).toHaveLength(1);
   });
 });

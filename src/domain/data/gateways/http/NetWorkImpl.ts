@@ -1,12 +1,18 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import { createRequestLogger } from '../../interceptors/RequestLogger';
 import type { HttpMethod, HttpResponse, INetWork, RequestConfig, RequestOptions } from './INetWork';
 import { TransportError } from './TransportError';
 
-/** A new HTTP client with the library's defaults: no base address, no time-outs, JSON answers. */
-export const createHttpClient = (): AxiosInstance => axios.create();
+/**
+ * A new HTTP client with the library's defaults: no base address, no time-outs, JSON answers. The
+ * library is fetched with the first request, so the first screen does not wait for it.
+ */
+export const createHttpClient = async (): Promise<AxiosInstance> => (await import('axios')).default.create();
+
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * The gateway. Each request runs the request handlers of its interceptors in order, is sent,
@@ -14,8 +20,11 @@ export const createHttpClient = (): AxiosInstance => axios.create();
  */
 export class NetWorkImpl implements INetWork {
   private readonly interceptors: Interceptor[] = [];
+  private client: Promise<AxiosInstance> | null;
 
-  constructor(private readonly client: AxiosInstance = createHttpClient()) {}
+  constructor(client?: AxiosInstance) {
+    this.client = client ? Promise.resolve(client) : null;
+  }
 
   get(url: string): Promise<HttpResponse> {
     return this.send({ method: 'GET', url, headers: {} });
@@ -72,9 +81,21 @@ export class NetWorkImpl implements INetWork {
     throw failure;
   }
 
-  private async transmit(config: RequestConfig): Promise<HttpResponse> {
+  /** The client; a library that could not be fetched is a request that was not answered. */
+  private async clientFor(config: RequestConfig): Promise<AxiosInstance> {
+    this.client ??= createHttpClient();
     try {
-      const answer = await this.client.request({
+      return await this.client;
+    } catch (error) {
+      this.client = null;
+      throw new TransportError(error instanceof Error ? error.message : String(error), config, null);
+    }
+  }
+
+  private async transmit(config: RequestConfig): Promise<HttpResponse> {
+    const client = await this.clientFor(config);
+    try {
+      const answer = await client.request({
         method: config.method as HttpMethod,
         url: config.url,
         headers: config.headers,
@@ -83,7 +104,7 @@ export class NetWorkImpl implements INetWork {
       });
       return { status: answer.status, data: answer.data, config };
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (isAxiosError(error)) {
         const response = error.response
           ? { status: error.response.status, data: error.response.data, config }
           : null;
