@@ -1,22 +1,16 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import type { AppFontsState } from './AppFontsState';
-import { UBUNTU_WEB_FAMILY, UbuntuFaces } from './fonts/UbuntuFaces';
+import { UBUNTU_START_WEIGHTS, UBUNTU_WEB_FAMILY } from './fonts/UbuntuWebFaces';
 
 let loading: Promise<void> | null = null;
 
-/** Adds the four faces to the document as one family with real weights. Runs once per page. */
+/** Waits for the faces of the first screens, which the page declares and preloads. Once per page. */
 function loadUbuntu(): Promise<void> {
   loading ??= Promise.all(
-    UbuntuFaces.map(async (face) => {
-      const uri = Asset.fromModule(face.module).uri;
-      const fontFace = new FontFace(UBUNTU_WEB_FAMILY, `url(${JSON.stringify(uri)})`, {
-        weight: String(face.weight),
-        style: 'normal',
-        display: 'swap',
-      });
-      document.fonts.add(await fontFace.load());
+    UBUNTU_START_WEIGHTS.map(async (weight) => {
+      const faces = await document.fonts.load(`${weight} 16px ${UBUNTU_WEB_FAMILY}`);
+      if (faces.length === 0) throw new Error(`the page declares no ${UBUNTU_WEB_FAMILY} ${weight} face`);
     }),
   ).then(() => undefined);
   return loading;

@@ -13,16 +13,13 @@ export interface UbuntuFace {
   module: number;
 }
 
-/** Only the weights that the text styles use; nothing else is bundled. */
+/** Only the weights that the text styles use; nothing else is bundled (iOS, Android). */
 export const UbuntuFaces: readonly UbuntuFace[] = [
   { family: 'Ubuntu_300Light', weight: 300, module: Ubuntu_300Light },
   { family: 'Ubuntu_400Regular', weight: 400, module: Ubuntu_400Regular },
   { family: 'Ubuntu_500Medium', weight: 500, module: Ubuntu_500Medium },
   { family: 'Ubuntu_700Bold', weight: 700, module: Ubuntu_700Bold },
 ];
-
-/** The family name used on the web, where the four faces form one family with real weights. */
-export const UBUNTU_WEB_FAMILY = 'Ubuntu';
 
 export function ubuntuFace(weight: UbuntuWeight): UbuntuFace {
   const face = UbuntuFaces.find((candidate) => candidate.weight === weight);

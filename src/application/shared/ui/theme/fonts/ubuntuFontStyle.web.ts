@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { UBUNTU_WEB_FAMILY } from './UbuntuFaces';
+import { UBUNTU_WEB_FAMILY } from './UbuntuWebFaces';
 import type { UbuntuWeight } from './UbuntuWeight';
 
 /** Web: one "Ubuntu" family whose faces carry their weights, so the browser never fakes a bold. */
