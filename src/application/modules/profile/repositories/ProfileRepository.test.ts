@@ -67,19 +67,23 @@ describe('ProfileRepository', () => {
       else await expect(result).resolves.toBe(outcome);
     });
 
-    test('a refused password change with an empty body still gives a readable reason', async () => {
-      await expect(run('changePassword', { status: 500, data: '' })).rejects.toEqual(
-        new RequestError('O serviço respondeu com um erro (500). Tente novamente mais tarde.'),
+    test.each([
+      ['an empty body', ''],
+      ['an error page of markup', '<!DOCTYPE html><html><body><h1>Erro 502</h1></body></html>'],
+    ])('a refused password change with %s still gives a readable reason', async (_case, data) => {
+      await expect(run('changePassword', { status: 502, data })).rejects.toEqual(
+        new RequestError('O serviço respondeu com um erro (502). Tente novamente mais tarde.'),
       );
     });
 
-    test.each<Operation>(['sendProfilePicture', 'updateProfile', 'changePassword'])(
-      '%s passes on an answer that is not a customer object',
-      async (operation) => {
-        await expect(run(operation, { status: 200, data: ['not', 'a', 'customer'] })).rejects.toBeInstanceOf(
-          JsonFormatError,
-        );
-      },
-    );
+    test.each<[Operation, unknown]>(
+      (['sendProfilePicture', 'updateProfile', 'changePassword'] as const).flatMap((operation) => [
+        [operation, ['not', 'a', 'customer']],
+        [operation, { dados: 'inesperados' }],
+        [operation, { ...customerJson, id: null }],
+      ]),
+    )('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
+      await expect(run(operation, { status: 200, data })).rejects.toBeInstanceOf(JsonFormatError);
+    });
   });
 });

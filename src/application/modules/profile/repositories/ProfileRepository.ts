@@ -3,6 +3,7 @@ import { RequestError } from '@/core/errors/RequestError';
 import type { HttpResponse, INetWork, RequestOptions } from '@/domain/data/gateways/http/INetWork';
 import { failWith, repositoryCall, serverMessage } from '@/domain/data/gateways/http/RepositoryCall';
 import { CustomerModel } from '@/domain/models/CustomerModel';
+import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { bodyObject } from '@/domain/models/json/StrictJson';
 import type { ChangePasswordBody, IProfileRepository } from '@/domain/repositories/IProfileRepository';
 
@@ -12,14 +13,21 @@ export const ProfileMessages = {
 
 const JSON_BODY: RequestOptions = { headers: { 'Content-Type': 'application/json' } };
 
-const readCustomer = (response: HttpResponse) =>
-  CustomerModel.fromJson(bodyObject(response.data, 'customer'));
+/** The customer of the answer; one without its id is no customer and would replace the session's. */
+function readCustomer(response: HttpResponse): CustomerModel {
+  const customer = CustomerModel.fromJson(bodyObject(response.data, 'customer'));
+  if (!customer.id) throw new JsonFormatError('the answer carries no customer id');
+  return customer;
+}
+
+/** A page of markup (a proxy's error page) is no reason to show. */
+const looksLikeMarkup = (text: string) => /^<[!a-z]/i.test(text);
 
 /** The password endpoint answers a refusal with its reason as plain text. */
 function plainTextReason(response: HttpResponse): never {
   const body = response.data;
   const text = typeof body === 'string' ? body.trim() : '';
-  throw new RequestError(text || serverMessage(response));
+  throw new RequestError(text && !looksLikeMarkup(text) ? text : serverMessage(response));
 }
 
 /** The customer's own endpoints of the main API, through the gateway (bearer token, one re-sign-in). */
