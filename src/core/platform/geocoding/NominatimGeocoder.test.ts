@@ -108,4 +108,16 @@ describe('NominatimGeocoder', () => {
       GeocodingError,
     );
   });
+
+  test.each([
+    ['no answer', 'no answer' as const],
+    ['an error status', { status: 502, body: { error: 'down' } }],
+    ['a list', { status: 200, body: [] }],
+    ['an object without an address', { status: 200, body: { dados: 'inesperados' } }],
+  ])('a reverse geocoding with %s fails with a GeocodingError', async (_case, answer) => {
+    const { fetchJson } = fakeFetch(answer);
+    await expect(
+      new NominatimGeocoder('http://geo.test', fetchJson).reverse(-23.56, -46.65),
+    ).rejects.toBeInstanceOf(GeocodingError);
+  });
 });

@@ -87,6 +87,9 @@ export class NominatimGeocoder implements Geocoder {
     if (!isRecord(body)) throw new GeocodingError('the reverse geocoding did not answer with an object');
     // Nominatim answers a position with nothing there as {"error": "Unable to geocode"}.
     if ('error' in body) return [];
+    // A place comes with its address; anything else is not an answer, and no reason to say "outside".
+    if (!isRecord(body.address))
+      throw new GeocodingError('the reverse geocoding answered without an address');
     return [placeOf(body)];
   }
 
