@@ -7,11 +7,8 @@ import { MyCuponsModule } from '@/application/modules/my_cupons/MyCuponsModule';
 import { OnboardingModule } from '@/application/modules/onboarding/OnboardingModule';
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { SearchModule } from '@/application/modules/search/SearchModule';
-import { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
-import { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
-import { DrawerWidget } from '@/application/shared/ui/widgets/drawer/DrawerWidget';
-import { DrawerWidgetBindings } from '@/application/shared/ui/widgets/drawer/DrawerWidgetBindings';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 /** The feature modules' pages, joined in this order. */
 const modules: AppPage[][] = [
@@ -28,11 +25,21 @@ const modules: AppPage[][] = [
 
 /** Pages that belong to no feature module, appended at the end. */
 const shellPages: AppPage[] = [
-  { name: '/drawer', page: DrawerWidget, binding: DrawerWidgetBindings },
+  {
+    name: '/drawer',
+    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.DrawerWidget)),
+    binding: lazyBindings(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.DrawerWidgetBindings),
+    ),
+  },
   {
     name: '/custom-bottom-bar-navigation',
-    page: CustomBottomNavigationBarRoutePage,
-    binding: CustomBottomNavigationBarBindings,
+    page: lazyPage(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.CustomBottomNavigationBarRoutePage),
+    ),
+    binding: lazyBindings(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.CustomBottomNavigationBarBindings),
+    ),
   },
 ];
 

@@ -1,22 +1,34 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { LoginBindings } from './login/LoginBindings';
-import { LoginPage } from './login/LoginPage';
-import { PolicyPageRegister } from './register/policy/PolicyPageRegister';
-import { RegisterBindings } from './register/RegisterBindings';
-import { RegisterPage } from './register/RegisterPage';
-import { RegisterResponsibleBindings } from './register_responsible/RegisterResponsibleBindings';
-import { RegisterResponsiblePage } from './register_responsible/RegisterResponsiblePage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 export const AuthModule: AppPage[] = [
-  { name: '/login', page: LoginPage, binding: LoginBindings },
+  {
+    name: '/login',
+    page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.LoginPage)),
+    binding: lazyBindings(() => import('@/application/screens/AccountScreens').then((m) => m.LoginBindings)),
+  },
   {
     name: '/register',
-    page: RegisterPage,
-    binding: RegisterBindings,
+    page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.RegisterPage)),
+    binding: lazyBindings(() =>
+      import('@/application/screens/AccountScreens').then((m) => m.RegisterBindings),
+    ),
     children: [
-      { name: '/responsible', page: RegisterResponsiblePage, binding: RegisterResponsibleBindings },
-      { name: '/policy', page: PolicyPageRegister },
+      {
+        name: '/responsible',
+        page: lazyPage(() =>
+          import('@/application/screens/AccountScreens').then((m) => m.RegisterResponsiblePage),
+        ),
+        binding: lazyBindings(() =>
+          import('@/application/screens/AccountScreens').then((m) => m.RegisterResponsibleBindings),
+        ),
+      },
+      {
+        name: '/policy',
+        page: lazyPage(() =>
+          import('@/application/screens/AccountScreens').then((m) => m.PolicyPageRegister),
+        ),
+      },
     ],
   },
 ];

@@ -1,8 +1,14 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { FavoritedRestaurantsBindings } from './FavoritedRestaurantsBindings';
-import { FavoritedRestaurantsPage } from './favorited_restaurants/FavoritedRestaurantsPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 export const FavoritedRestaurantsModule: AppPage[] = [
-  { name: '/favoritedRestaurants', page: FavoritedRestaurantsPage, binding: FavoritedRestaurantsBindings },
+  {
+    name: '/favoritedRestaurants',
+    page: lazyPage(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.FavoritedRestaurantsPage),
+    ),
+    binding: lazyBindings(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.FavoritedRestaurantsBindings),
+    ),
+  },
 ];

@@ -1,14 +1,17 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 import { CouponsRoute } from './coupons/CouponsRoute';
 import { FaqRoute } from './faq/FaqRoute';
-import { HomeBindings } from './HomeBindings';
-import { HomePage } from './home/HomePage';
 import { NotificationsRoute } from './notifications_page/NotificationsRoute';
 import { RestaurantRoute } from './restaurant/RestaurantRoute';
 
 export const HomeModule: AppPage[] = [
-  { name: '/home', page: HomePage, binding: HomeBindings },
+  {
+    name: '/home',
+    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.HomePage)),
+    binding: lazyBindings(() => import('@/application/screens/CatalogScreens').then((m) => m.HomeBindings)),
+  },
   RestaurantRoute,
   CouponsRoute,
   NotificationsRoute,

@@ -1,11 +1,21 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { LocalizationBindings } from './LocalizationBindings';
-import { LocalizationPage } from './LocalizationPage';
-import { LocationConfirmationBindings } from './location_confirmation/LocationConfirmationBindings';
-import { LocationConfirmationPage } from './location_confirmation/LocationConfirmationPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 export const LocalizationModule: AppPage[] = [
-  { name: '/localization', page: LocalizationPage, binding: LocalizationBindings },
-  { name: '/location_confirmation', page: LocationConfirmationPage, binding: LocationConfirmationBindings },
+  {
+    name: '/localization',
+    page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.LocalizationPage)),
+    binding: lazyBindings(() =>
+      import('@/application/screens/AccountScreens').then((m) => m.LocalizationBindings),
+    ),
+  },
+  {
+    name: '/location_confirmation',
+    page: lazyPage(() =>
+      import('@/application/screens/AccountScreens').then((m) => m.LocationConfirmationPage),
+    ),
+    binding: lazyBindings(() =>
+      import('@/application/screens/AccountScreens').then((m) => m.LocationConfirmationBindings),
+    ),
+  },
 ];

@@ -1,8 +1,12 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { MyCuponsBindings } from './MyCuponsBindings';
-import { MyCuponsPage } from './MyCuponsPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 export const MyCuponsModule: AppPage[] = [
-  { name: '/myCupons', page: MyCuponsPage, binding: MyCuponsBindings },
+  {
+    name: '/myCupons',
+    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.MyCuponsPage)),
+    binding: lazyBindings(() =>
+      import('@/application/screens/CatalogScreens').then((m) => m.MyCuponsBindings),
+    ),
+  },
 ];

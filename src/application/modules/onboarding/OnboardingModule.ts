@@ -1,10 +1,13 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyPage } from '@/core/platform/navigation/LazyModule';
 
 import { LandingBindings } from './landing/LandingBindings';
 import { LandingPage } from './landing/LandingPage';
-import { WalkthroughPage } from './walkthrough/WalkthroughPage';
 
 export const OnboardingModule: AppPage[] = [
-  { name: '/walkthrough', page: WalkthroughPage },
+  {
+    name: '/walkthrough',
+    page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.WalkthroughPage)),
+  },
   { name: '/landing', page: LandingPage, binding: LandingBindings },
 ];

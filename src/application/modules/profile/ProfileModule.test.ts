@@ -1,4 +1,4 @@
-import { resolvePages } from '@/core/platform/navigation/AppPage';
+import { loadPage, resolvePages } from '@/core/platform/navigation/AppPage';
 
 import { ProfileDataDeletePage } from './profile_data/profile_data_delete/ProfileDataDeletePage';
 import { ProfileDataPage } from './profile_data/ProfileDataPage';
@@ -23,7 +23,9 @@ describe('ProfileModule', () => {
   test.each([
     ['/profile/data/delete', ProfileDataDeletePage],
     ['/profile/data', ProfileDataPage],
-  ])('%s resolves to its own screen', (path, page) => {
-    expect(pages.find((entry) => entry.path === path)?.page).toBe(page);
+  ])('%s resolves to its own screen', async (path, page) => {
+    const entry = pages.find((candidate) => candidate.path === path);
+    if (!entry) throw new Error(`no route ${path}`);
+    expect((await loadPage(entry)).Page).toBe(page);
   });
 });

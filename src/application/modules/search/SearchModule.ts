@@ -1,10 +1,13 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 import { CategoryRoute } from './category/CategoryRoute';
-import { SearchBindings } from './SearchBindings';
-import { SearchPage } from './search/SearchPage';
 
 export const SearchModule: AppPage[] = [
-  { name: '/search', page: SearchPage, binding: SearchBindings },
+  {
+    name: '/search',
+    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.SearchPage)),
+    binding: lazyBindings(() => import('@/application/screens/CatalogScreens').then((m) => m.SearchBindings)),
+  },
   CategoryRoute,
 ];

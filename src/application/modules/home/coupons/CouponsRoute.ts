@@ -1,7 +1,9 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { CouponBindings } from './CouponBindings';
-import { CouponsPage } from './CouponsPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 /** "/coupons", opened with the `CampaignModel` to show. */
-export const CouponsRoute: AppPage = { name: '/coupons', page: CouponsPage, binding: CouponBindings };
+export const CouponsRoute: AppPage = {
+  name: '/coupons',
+  page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.CouponsPage)),
+  binding: lazyBindings(() => import('@/application/screens/CatalogScreens').then((m) => m.CouponBindings)),
+};

@@ -1,6 +1,8 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
-import { FaqBindings } from './FaqBindings';
-import { FaqPage } from './FaqPage';
-
-export const FaqRoute: AppPage = { name: '/faq', page: FaqPage, binding: FaqBindings };
+export const FaqRoute: AppPage = {
+  name: '/faq',
+  page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.FaqPage)),
+  binding: lazyBindings(() => import('@/application/screens/CatalogScreens').then((m) => m.FaqBindings)),
+};

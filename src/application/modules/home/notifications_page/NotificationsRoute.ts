@@ -1,10 +1,10 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { NotificationsBindings } from './NotificationsBindings';
-import { NotificationsPage } from './NotificationsPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 export const NotificationsRoute: AppPage = {
   name: '/notifications',
-  page: NotificationsPage,
-  binding: NotificationsBindings,
+  page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.NotificationsPage)),
+  binding: lazyBindings(() =>
+    import('@/application/screens/CatalogScreens').then((m) => m.NotificationsBindings),
+  ),
 };

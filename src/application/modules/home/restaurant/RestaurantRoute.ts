@@ -1,11 +1,11 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-
-import { RestaurantBindings } from './RestaurantBindings';
-import { RestaurantPage } from './RestaurantPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
 /** "/restaurant", opened with the `CommercialPlaceModel` to show. */
 export const RestaurantRoute: AppPage = {
   name: '/restaurant',
-  page: RestaurantPage,
-  binding: RestaurantBindings,
+  page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.RestaurantPage)),
+  binding: lazyBindings(() =>
+    import('@/application/screens/CatalogScreens').then((m) => m.RestaurantBindings),
+  ),
 };

@@ -1,11 +1,12 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
-import { CategoryPage } from './CategoryPage';
-import { CategorySearchBinding } from './CategorySearchBinding';
 import { CATEGORY_SEARCH_ROUTE } from './widget/CategoryFilterButton';
 
 export const CategoryRoute: AppPage = {
   name: CATEGORY_SEARCH_ROUTE,
-  page: CategoryPage,
-  binding: CategorySearchBinding,
+  page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.CategoryPage)),
+  binding: lazyBindings(() =>
+    import('@/application/screens/CatalogScreens').then((m) => m.CategorySearchBinding),
+  ),
 };
