@@ -2,20 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabPagesProps } from './HomeTabPagesProps';
 
-/** Web: both pages stay mounted (each keeps its scroll position); the tab bar switches them. */
+/**
+ * Web: only the page shown is mounted; the tab bar switches them. A hidden list cannot measure its
+ * window, so it would draw every one of its rows.
+ */
 export function HomeTabPages({ index, pages }: HomeTabPagesProps) {
   return (
-    <View style={styles.fill}>
-      {pages.map((page, position) => (
-        <View key={position} role="tabpanel" style={[styles.fill, position !== index && styles.hidden]}>
-          {page}
-        </View>
-      ))}
+    <View role="tabpanel" style={styles.fill}>
+      {pages[index]}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

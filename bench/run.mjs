@@ -1,0 +1,527 @@
+// Home and search benchmark: drives the web build in headless Chromium against the stand-in services,
+// once for the standard city (São Paulo) and once for the large one (Campinas, `--seed large`), and
+// prints, as JSON and as a table, the figures of each city with the ratio large / standard:
+//   - launch → first campaign card on screen (a start with a stored session);
+//   - category chip tap → the list redrawn with that category;
+//   - keystroke in the search field → the results redrawn;
+//   - frame times while the coupons list scrolls;
+//   - the page's JS heap after the home has loaded (after a garbage collection).
+//
+//   node bench/run.mjs [--runs N] [--skip-build] [--json-only]
+//
+// Ports (defaults): HOME_BENCH_MAIN_PORT 22010, HOME_BENCH_CATALOG_PORT 22011, HOME_BENCH_GEOCODER_PORT
+// 22012, HOME_BENCH_WEB_PORT 22019; build folder HOME_BENCH_DIST (dist-bench-home).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+
+const RUNS = Number(option('--runs', '3'));
+const PORTS = {
+  main: Number(process.env.HOME_BENCH_MAIN_PORT ?? 22010),
+  catalog: Number(process.env.HOME_BENCH_CATALOG_PORT ?? 22011),
+  geocoder: Number(process.env.HOME_BENCH_GEOCODER_PORT ?? 22012),
+  web: Number(process.env.HOME_BENCH_WEB_PORT ?? 22019),
+};
+const DIST = resolve(ROOT, process.env.HOME_BENCH_DIST ?? 'dist-bench-home');
+const MAIN = `http://127.0.0.1:${PORTS.main}`;
+const CATALOG = `http://127.0.0.1:${PORTS.catalog}`;
+const WEB = `http://127.0.0.1:${PORTS.web}`;
+
+const ACCOUNT = { email: 'demo@vexo.com.br', password: process.env.VEXO_DEMO_PASSWORD ?? 'demo1234' };
+const CITIES = [
+  { key: 'standard', name: 'São Paulo', id: 1 },
+  { key: 'large', name: 'Campinas', id: 7 },
+];
+/** A confirmed location as the app stores it. */
+const STORED_ADDRESS = JSON.stringify({ streetAddress: 'Centro', city: null, postal: null });
+const CHIP_TAPS = 6;
+const KEYSTROKES = 5;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 40;
+
+const log = (...parts) => {
+  if (!flag('--json-only')) console.error('[bench]', ...parts);
+};
+
+function run(cmd, cmdArgs, env = {}) {
+  const result = spawnSync(cmd, cmdArgs, {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed (${result.status})`);
+}
+
+function build() {
+  if (flag('--skip-build') && existsSync(DIST)) return;
+  log('building the web app for the bench ports…');
+  // A cache folder of its own: the bundler's cache does not know that the inlined addresses changed.
+  const cache = join(tmpdir(), 'vexo-bench-home-cache');
+  mkdirSync(cache, { recursive: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: cache,
+    EXPO_PUBLIC_FLAVOR: 'DEV',
+    EXPO_PUBLIC_MAIN_API_DEV: `${MAIN}/api`,
+    EXPO_PUBLIC_CATALOG_API_DEV: CATALOG,
+    EXPO_PUBLIC_GEOCODER_URL: `http://127.0.0.1:${PORTS.geocoder}`,
+    EXPO_PUBLIC_WEBSITE_URL: MAIN,
+    EXPO_PUBLIC_POLICY_URL: `${MAIN}/policy`,
+    EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL: `${MAIN}/static/outros.png`,
+  });
+}
+
+async function waitFor(url, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** The stand-in services with both cities: the standard data and the benchmark city. */
+async function startServices(dataDir) {
+  const child = spawn(
+    'npx',
+    [
+      'tsx',
+      'server/main.ts',
+      '--data',
+      dataDir,
+      '--main-port',
+      String(PORTS.main),
+      '--catalog-port',
+      String(PORTS.catalog),
+      '--geocoder-port',
+      String(PORTS.geocoder),
+      '--seed',
+      'large',
+      '--quiet',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  await waitFor(`${MAIN}/`, 180_000);
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+/** The same comparison the app makes: lower case, accent marks removed. */
+const normal = (text) =>
+  (text ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+/** The home's campaign order: restaurant after restaurant, as the catalogue lists them. */
+async function catalogueOf(cityId) {
+  const response = await fetch(`${CATALOG}/commercialPlace?cityId=${cityId}`);
+  const places = await response.json();
+  const bytes = Number(response.headers.get('content-length') ?? 0) || JSON.stringify(places).length;
+  const campaigns = places.flatMap((place) => place.Campaigns ?? []);
+  return { places, campaigns, bytes };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : null;
+};
+const round = (value, digits = 1) => (value === null ? null : Number(value.toFixed(digits)));
+
+// ---- In-page instruments -------------------------------------------------------------------
+
+/** Installed before the app: when the first campaign card is painted, and a frame-based wait. */
+function instrument() {
+  const bench = { firstCard: null, t0: null, t1: null };
+  window.__bench = bench;
+  const visibleCards = () =>
+    [...document.querySelectorAll('[data-testid="campaign-card"]')]
+      .filter((element) => element.offsetParent !== null)
+      .map((element) => ({
+        label: element.getAttribute('aria-label') ?? '',
+        top: element.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top);
+  bench.firstVisibleLabel = () => visibleCards()[0]?.label ?? null;
+  const observer = new MutationObserver(() => {
+    if (bench.firstCard !== null || !document.querySelector('[data-testid="campaign-card"]')) return;
+    observer.disconnect();
+    // The frame in which the card is drawn.
+    requestAnimationFrame(() => (bench.firstCard = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  /** From the next `eventName` on, checks every frame whether the first visible card is `title`. */
+  bench.arm = (eventName, title) => {
+    bench.t0 = null;
+    bench.t1 = null;
+    const starts = (label) => label !== null && label.startsWith(`${title}, `);
+    window.addEventListener(
+      eventName,
+      () => {
+        bench.t0 = performance.now();
+        const tick = () => {
+          if (starts(bench.firstVisibleLabel())) bench.t1 = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: true },
+    );
+  };
+}
+
+async function seedAndInstrument(context, cityId) {
+  await context.addInitScript(
+    ([entries]) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`vexo.kv.${key}`, JSON.stringify(value));
+    },
+    [{ onboarding: true, CityId: cityId, address: STORED_ADDRESS }],
+  );
+  await context.addInitScript(instrument);
+}
+
+async function signIn(page) {
+  await page.goto(`${WEB}/`);
+  await page.getByRole('button', { name: 'Login' }).click({ timeout: 60_000 });
+  await page.getByLabel('E-mail').fill(ACCOUNT.email);
+  await page.getByLabel('Senha', { exact: true }).fill(ACCOUNT.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL(/\/drawer$/, { timeout: 120_000 });
+}
+
+async function waitForMeasure(page, timeout = 30_000) {
+  await page.waitForFunction(() => window.__bench.t1 !== null, null, { timeout, polling: 50 });
+  return page.evaluate(() => window.__bench.t1 - window.__bench.t0);
+}
+
+/** Lets the loads and saves that follow a change finish, so they are not counted against the next figure. */
+async function settle(page, ms = 1500) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * The JS heap after a garbage collection: as found, and without the console's copies. The DevTools
+ * connection that drives the page keeps every object the app logs (the request log prints each
+ * answer); a browser without DevTools attached keeps none, so the second figure is the app's own.
+ */
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: withConsole } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: own } = await cdp.send('Runtime.getHeapUsage');
+  return { own, withConsole };
+}
+
+/** When the catalogue answer had arrived, by the page's own resource timing. */
+function catalogueTiming() {
+  const entry = performance
+    .getEntriesByType('resource')
+    .filter((resource) => resource.name.includes('/commercialPlace?'))
+    .at(-1);
+  return entry ? { requestStart: entry.startTime, responseEnd: entry.responseEnd } : null;
+}
+
+/** Scrolls the coupons list a step per frame and records the time between frames. */
+function scrollFrames([frames, step]) {
+  const card = document.querySelector('[data-testid="campaign-card"]');
+  let scroller = card?.parentElement ?? null;
+  while (
+    scroller &&
+    !(
+      scroller.scrollHeight > scroller.clientHeight + 10 &&
+      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+    )
+  ) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) return Promise.resolve({ deltas: [], scrolled: 0 });
+  return new Promise((done) => {
+    const deltas = [];
+    let last = null;
+    let count = 0;
+    const start = scroller.scrollTop;
+    const tick = (now) => {
+      if (last !== null) deltas.push(now - last);
+      last = now;
+      scroller.scrollTop += step;
+      if (++count < frames) requestAnimationFrame(tick);
+      else done({ deltas, scrolled: scroller.scrollTop - start });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// ---- One city ------------------------------------------------------------------------------
+
+async function benchCity(browser, city) {
+  const { places, campaigns, bytes } = await catalogueOf(city.id);
+  log(
+    `${city.name}: ${places.length} restaurants, ${campaigns.length} campaigns, ${(bytes / 1e6).toFixed(2)} MB`,
+  );
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  await seedAndInstrument(context, city.id);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await signIn(page);
+
+  const figures = {
+    launchToFirstCardMs: [],
+    catalogueArrivedMs: [],
+    afterCatalogueMs: [],
+    chipTapMs: [],
+    keystrokeMs: [],
+    frameMs: [],
+    heapBytes: [],
+    heapWithConsoleBytes: [],
+  };
+  const categoryOf = new Map();
+  for (const campaign of campaigns)
+    for (const category of campaign.Categories ?? []) categoryOf.set(category.Name, category.Id);
+  const firstTitleWith = (categoryId) =>
+    campaigns.find((campaign) => (campaign.Categories ?? []).some((category) => category.Id === categoryId))
+      ?.Title;
+
+  for (let runIndex = 0; runIndex < RUNS; runIndex++) {
+    // Launch: a new start with the stored session, up to the first campaign card.
+    await page.reload();
+    await page.waitForFunction(() => window.__bench.firstCard !== null, null, {
+      timeout: 120_000,
+      polling: 50,
+    });
+    const firstCard = await page.evaluate(() => window.__bench.firstCard);
+    figures.launchToFirstCardMs.push(firstCard);
+    const timing = await page.evaluate(catalogueTiming);
+    if (timing) {
+      figures.catalogueArrivedMs.push(timing.responseEnd);
+      figures.afterCatalogueMs.push(firstCard - timing.responseEnd);
+    }
+    await settle(page, 2500);
+    const heap = await heapBytes(cdp);
+    figures.heapBytes.push(heap.own);
+    figures.heapWithConsoleBytes.push(heap.withConsole);
+
+    // Chip taps, between categories whose first campaigns differ.
+    const labels = (
+      await page
+        .getByRole('radio')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))
+    ).filter((label) => label && label !== 'Todas' && label !== 'Outros' && categoryOf.has(label));
+    const chips = labels
+      .map((label) => ({ label, title: firstTitleWith(categoryOf.get(label)) }))
+      .filter(
+        (chip, index, all) => chip.title && all.findIndex((other) => other.title === chip.title) === index,
+      )
+      .slice(0, 3);
+    for (let tap = 0; tap < CHIP_TAPS && chips.length >= 2; tap++) {
+      const chip = chips[tap % chips.length];
+      const locator = page.getByRole('radio', { name: chip.label, exact: true });
+      await locator.scrollIntoViewIfNeeded();
+      await page.evaluate(([title]) => window.__bench.arm('pointerup', title), [chip.title]);
+      await locator.click();
+      figures.chipTapMs.push(await waitForMeasure(page));
+      await settle(page, 600);
+    }
+    await page.getByRole('radio', { name: 'Todas', exact: true }).click();
+    await settle(page, 800);
+
+    // Scrolling the coupons list.
+    const { deltas } = await page.evaluate(scrollFrames, [SCROLL_FRAMES, SCROLL_STEP_PX]);
+    figures.frameMs.push(...deltas);
+    await settle(page, 600);
+
+    // Keystrokes in the search field: one letter on an empty field, each changing the first result.
+    await page.getByRole('tab', { name: 'Pesquisar' }).click();
+    const field = page.getByRole('textbox', { name: 'Buscar' });
+    await field.waitFor();
+    await settle(page, 800);
+    const firstTitle = campaigns[0]?.Title;
+    const letters = [...'zqxjkwvyhfgbtmdpu']
+      .map((letter) => ({
+        letter,
+        title: campaigns.find((campaign) => normal(campaign.Title).includes(letter))?.Title,
+      }))
+      .filter((entry) => entry.title && entry.title !== firstTitle)
+      .slice(0, KEYSTROKES);
+    for (const { letter, title } of letters) {
+      await field.fill('');
+      await settle(page, 400);
+      await field.focus();
+      await page.evaluate(([expected]) => window.__bench.arm('keydown', expected), [title]);
+      await page.keyboard.press(letter);
+      figures.keystrokeMs.push(await waitForMeasure(page));
+    }
+    await field.fill('');
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await page.waitForURL(/\/drawer$/);
+  }
+  await context.close();
+  return {
+    city: city.name,
+    cityId: city.id,
+    restaurants: places.length,
+    campaigns: campaigns.length,
+    payloadBytes: bytes,
+    runs: RUNS,
+    pageErrors: errors,
+    launchToFirstCardMs: round(median(figures.launchToFirstCardMs)),
+    catalogueArrivedMs: round(median(figures.catalogueArrivedMs)),
+    catalogueToFirstCardMs: round(median(figures.afterCatalogueMs)),
+    chipTapMs: round(median(figures.chipTapMs)),
+    chipTapP95Ms: round(percentile(figures.chipTapMs, 95)),
+    keystrokeMs: round(median(figures.keystrokeMs)),
+    keystrokeP95Ms: round(percentile(figures.keystrokeMs, 95)),
+    scrollFrameMedianMs: round(median(figures.frameMs)),
+    scrollFrameP95Ms: round(percentile(figures.frameMs, 95)),
+    scrollFrameMaxMs: round(Math.max(...figures.frameMs, 0)),
+    scrollFramesOver50Ms: figures.frameMs.filter((delta) => delta > 50).length,
+    heapMB: round(median(figures.heapBytes) / 1e6, 2),
+    heapWithConsoleCopiesMB: round(median(figures.heapWithConsoleBytes) / 1e6, 2),
+    samples: figures,
+  };
+}
+
+// ---- Report --------------------------------------------------------------------------------
+
+const ROWS = [
+  ['launch → first campaign card (ms)', 'launchToFirstCardMs', 'time'],
+  ['  of which: launch → catalogue answer in (ms)', 'catalogueArrivedMs', 'info'],
+  ['  of which: catalogue answer → first card (ms)', 'catalogueToFirstCardMs', 'info'],
+  ['chip tap → list redrawn (ms, median)', 'chipTapMs', 'time'],
+  ['chip tap → list redrawn (ms, p95)', 'chipTapP95Ms', 'time'],
+  ['keystroke → results redrawn (ms, median)', 'keystrokeMs', 'time'],
+  ['keystroke → results redrawn (ms, p95)', 'keystrokeP95Ms', 'time'],
+  ['scroll frame time (ms, median)', 'scrollFrameMedianMs', 'time'],
+  ['scroll frame time (ms, p95)', 'scrollFrameP95Ms', 'time'],
+  ['scroll frame time (ms, max)', 'scrollFrameMaxMs', 'info'],
+  ['JS heap after load (MB)', 'heapMB', 'heap'],
+  ['JS heap with the console copies kept by DevTools (MB)', 'heapWithConsoleCopiesMB', 'info'],
+];
+const GOALS = { time: 2, heap: 4 };
+
+function report(standard, large) {
+  const rows = ROWS.map(([label, key, kind]) => {
+    const ratio = standard[key] ? large[key] / standard[key] : null;
+    const goal = GOALS[kind] ?? null;
+    // Parts of a figure are shown for the breakdown; only the whole figures have goals.
+    return {
+      metric: label,
+      key,
+      standard: standard[key],
+      large: large[key],
+      ratio: round(ratio, 2),
+      goal,
+      met: goal === null || ratio === null ? null : ratio <= goal,
+    };
+  });
+  return { rows, standard, large };
+}
+
+function printTable({ rows, standard, large }) {
+  const header = ['metric', `standard (${standard.city})`, `large (${large.city})`, 'large/standard', 'goal'];
+  const lines = rows.map((row) => [
+    row.metric,
+    String(row.standard),
+    String(row.large),
+    row.ratio === null ? '—' : `${row.ratio}×`,
+    row.goal === null ? '—' : `≤ ${row.goal}× ${row.met ? 'ok' : 'MISSED'}`,
+  ]);
+  lines.push([
+    'campaigns / payload (MB)',
+    `${standard.campaigns} / ${(standard.payloadBytes / 1e6).toFixed(2)}`,
+    `${large.campaigns} / ${(large.payloadBytes / 1e6).toFixed(2)}`,
+    `${(large.payloadBytes / standard.payloadBytes).toFixed(0)}×`,
+    '—',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  lines.forEach((line) => console.log(format(line)));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (install chromium or set CHROME_PATH).');
+  build();
+  const dataDir = mkdtempSync(join(tmpdir(), 'vexo-bench-home-'));
+  log('starting the stand-in services with the benchmark city (the first start builds it)…');
+  const stopServices = await startServices(dataDir);
+  const web = await serveStatic(DIST, PORTS.web);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
+  try {
+    const results = {};
+    for (const city of CITIES) {
+      log(`measuring ${city.name} (${RUNS} runs)…`);
+      results[city.key] = await benchCity(browser, city);
+    }
+    const summary = report(results.standard, results.large);
+    const out = join(ROOT, 'artifacts', 'bench');
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, 'home-search.json'), JSON.stringify(summary, null, 2));
+    const { samples: _s, ...standard } = results.standard;
+    const { samples: _l, ...large } = results.large;
+    console.log(JSON.stringify({ rows: summary.rows, standard, large }, null, 2));
+    if (!flag('--json-only')) printTable(summary);
+  } finally {
+    await browser.close();
+    web.close();
+    stopServices();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
