@@ -192,8 +192,9 @@ test.describe('profile', () => {
       await expect(page).not.toHaveURL(/\/landing$/);
       const after = (await requestLog()).slice(before);
       const refused = after.findIndex((line) => /PUT \/api\/v1\/Customer\/[^/ ]+\/update 401 /.test(line));
+      // The log hides e-mail addresses: the new sign-in is the one that follows the refusal.
       const signIn = after.findIndex(
-        (line) => line.includes('POST /api/v1/Customer/authenticate 200 ') && line.includes(account.email),
+        (line, i) => i > refused && line.includes('POST /api/v1/Customer/authenticate 200 '),
       );
       const repeated = after.findIndex(
         (line, i) => i > signIn && /PUT \/api\/v1\/Customer\/[^/ ]+\/update 200 /.test(line),

@@ -9,8 +9,16 @@ const PICTURE_KEYS = new Set(['filebytesasstring']);
 const HIDDEN = '[oculto]';
 const MAX_LINES = 5000;
 
-/** A copy of a request body with every secret replaced; pictures are reduced to their size. */
+const EMAIL = /[^\s@/?&=:"'<>]+(?:@|%40)[^\s@/?&=:"'<>]+/gi;
+
+/** The text with every e-mail address in it (plain or percent-encoded) hidden. */
+export function hideEmails(text: string): string {
+  return text.replace(EMAIL, HIDDEN);
+}
+
+/** A copy of a request body with every secret and e-mail address replaced; pictures are reduced to their size. */
 export function redact(value: unknown): unknown {
+  if (typeof value === 'string') return hideEmails(value);
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};
@@ -24,20 +32,21 @@ export function redact(value: unknown): unknown {
   return copy;
 }
 
-/** The request address with secret query parameters hidden. */
+/** The request address with secret query parameters and e-mail addresses hidden. */
 export function redactUrl(url: string): string {
   const at = url.indexOf('?');
-  if (at < 0) return url;
+  if (at < 0) return hideEmails(url);
   const params = new URLSearchParams(url.slice(at + 1));
-  for (const key of [...params.keys()]) {
+  for (const [key, value] of [...params]) {
     if (SECRET_KEYS.has(key.toLowerCase())) params.set(key, HIDDEN);
+    else params.set(key, hideEmails(value));
   }
-  return `${url.slice(0, at)}?${params.toString()}`;
+  return `${hideEmails(url.slice(0, at))}?${params.toString()}`;
 }
 
 /**
- * The request log of the three services: one line per request, without passwords, tokens or picture
- * contents. Lines are kept in memory (for GET /__admin/log) and printed when asked.
+ * The request log of the three services: one line per request, without passwords, tokens, e-mail
+ * addresses or picture contents. Lines are kept in memory (for GET /__admin/log) and printed when asked.
  */
 export class RequestLog {
   private readonly lines: string[] = [];

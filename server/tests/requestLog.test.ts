@@ -7,8 +7,15 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-test('the request log keeps no password, token or picture, yet records every request', async () => {
-  const secrets = ['Senha#Cadastro1', 'Senha#Nova22', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ'];
+test('the request log keeps no password, token, e-mail address or picture, yet records every request', async () => {
+  const secrets = [
+    'Senha#Cadastro1',
+    'Senha#Nova22',
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ',
+    'log@exemplo.com.br',
+    NOVO_EMAIL,
+    encodeURIComponent(NOVO_EMAIL),
+  ];
   await t.main('POST', '/api/v1/Customer/register', {
     json: {
       name: 'Log',
@@ -60,8 +67,8 @@ test.each([
     { password: '[oculto]', nested: { newPassword: '[oculto]', list: [{ oldPassword: '[oculto]' }] } },
   ],
   [
-    { Authorization: 'Bearer x', refresh_token: 'y', email: 'e@x.com' },
-    { Authorization: '[oculto]', refresh_token: '[oculto]', email: 'e@x.com' },
+    { Authorization: 'Bearer x', refresh_token: 'y', email: 'e@x.com', note: 'de e@x.com' },
+    { Authorization: '[oculto]', refresh_token: '[oculto]', email: '[oculto]', note: 'de [oculto]' },
   ],
   [{ FileBytesAsString: 'QUJD' }, { FileBytesAsString: '[imagem base64, 4 caracteres]' }],
 ])('redact(%j)', (body, expected) => {
@@ -72,4 +79,15 @@ test('secret query parameters are hidden, others kept', () => {
   expect(redactUrl('/favorite?CustomerId=1&access_token=abc')).toBe(
     '/favorite?CustomerId=1&access_token=%5Boculto%5D',
   );
+});
+
+test.each([
+  [
+    '/api/v1/CustomerLogin/reset-password/novo%40vexo.com.br',
+    '/api/v1/CustomerLogin/reset-password/[oculto]',
+  ],
+  ['/api/v1/CustomerLogin/reset-password/novo@vexo.com.br', '/api/v1/CustomerLogin/reset-password/[oculto]'],
+  ['/search?q=novo%40vexo.com.br&format=jsonv2', '/search?q=%5Boculto%5D&format=jsonv2'],
+])('e-mail addresses in an address are hidden: %s', (url, expected) => {
+  expect(redactUrl(url)).toBe(expected);
 });
