@@ -99,13 +99,7 @@ export const DrawerMenu = observer(function DrawerMenu({ onClose }: DrawerMenuPr
         ]}
         showsVerticalScrollIndicator={false}
       >
-        <Pressable
-          onPress={onClose}
-          role="button"
-          accessibilityLabel="Fechar"
-          hitSlop={13}
-          style={styles.close}
-        >
+        <Pressable onPress={onClose} role="button" accessibilityLabel="Fechar" style={styles.close}>
           <Image source={close} style={styles.closeMark} contentFit="contain" />
         </Pressable>
 
@@ -171,7 +165,16 @@ export const DrawerMenu = observer(function DrawerMenu({ onClose }: DrawerMenuPr
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 28 },
-  close: { alignSelf: 'flex-start', padding: 4, marginBottom: 28 },
+  // A 44-point touch area around the mark, reaching into the margins around it.
+  close: {
+    alignSelf: 'flex-start',
+    width: 44,
+    height: 44,
+    margin: -9,
+    marginBottom: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeMark: { width: 18, height: 18 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 32, minHeight: 60 },
   pressed: { opacity: 0.75 },

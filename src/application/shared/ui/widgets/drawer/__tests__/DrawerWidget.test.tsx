@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { BackHandlerFn } from '@/core/platform/back/SystemBackApi';
+import { Get } from '@/core/platform/registry/Registry';
+
+import { CustomBottomNavigationBarController } from '../../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { DrawerWidget } from '../DrawerWidget';
+
+const mockHandlers: BackHandlerFn[] = [];
+jest.mock('@/core/platform/back/SystemBack', () => ({
+  SystemBack: {
+    subscribe: (handler: BackHandlerFn) => {
+      mockHandlers.push(handler);
+      return () => mockHandlers.splice(mockHandlers.indexOf(handler), 1);
+    },
+  },
+}));
+jest.mock('@/application/modules/home/home/HomeBody', () => ({ HomeBody: () => null }));
+
+/** A system back press: the newest subscriber is asked first. */
+const pressBack = () => act(() => void [...mockHandlers].reverse().find((handler) => handler()));
+
+describe('DrawerWidget', () => {
+  afterEach(() => Get.reset());
+
+  test('the system back closes the open menu and stays; with the menu shut it goes back in the tabs', () => {
+    const replaced: string[] = [];
+    const shell = Get.put(
+      CustomBottomNavigationBarController,
+      new CustomBottomNavigationBarController(
+        (route) => replaced.push(route),
+        () => undefined,
+      ),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const popInside = jest.spyOn(shell, 'popInside');
+    render(<DrawerWidget />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'Fechar menu' })).toBeTruthy();
+
+    pressBack();
+    expect(screen.queryByRole('button', { name: 'Fechar menu' })).toBeNull();
+    expect(popInside).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(popInside).toHaveBeenCalledTimes(1);
+    expect(replaced).toEqual(['/drawer']);
+  });
+});
