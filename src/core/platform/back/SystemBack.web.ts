@@ -1,3 +1,4 @@
+import { Navigator } from '../navigation/Navigator';
 import type { BackHandlerFn, SystemBackApi } from './SystemBackApi';
 
 const handlers: BackHandlerFn[] = [];
@@ -5,7 +6,8 @@ let listening = false;
 
 /** The browser's back button: the app keeps one extra history entry and treats its loss as a back press. */
 function onPopState(): void {
-  window.history.pushState(null, '', window.location.href);
+  // The address bar keeps showing the screen that is on top, whatever the back press did.
+  window.history.pushState(null, '', Navigator.current?.path ?? window.location.href);
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]()) return;
   }

@@ -164,13 +164,34 @@ describe('background persistence', () => {
 
   test('a failed save keeps the values pending, and the next save writes them', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.failNextSaves(1);
+    backend.failNextSaves(2);
     store.write(StorageKeys.cityId, 7);
     await jest.advanceTimersByTimeAsync(50);
     expect(backend.texts.has(StorageKeys.cityId)).toBe(false);
 
     await store.flush();
     expect(backend.texts.get(StorageKeys.cityId)).toBe('7');
+    warn.mockRestore();
+  });
+
+  test('a value too big for the device is kept in memory and does not hold back the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.quota = 1000;
+    const big = Array.from({ length: 200 }, (_, i) => `campanha ${i}`);
+    store.write(StorageKeys.campaigns, big);
+    store.write(StorageKeys.cityId, 7);
+    await store.flush();
+    expect(backend.texts.get(StorageKeys.cityId)).toBe('7');
+    expect(backend.texts.has(StorageKeys.campaigns)).toBe(false);
+    expect(store.read(StorageKeys.campaigns)).toBe(big);
+
+    // Tried once more, then left alone: later writes of other keys do not serialise it again.
+    await store.flush();
+    const saves = backend.saves;
+    store.write(StorageKeys.idCategory, 'todas');
+    await store.flush();
+    expect(backend.saves).toBe(saves + 1);
+    expect(backend.texts.get(StorageKeys.idCategory)).toBe('"todas"');
     warn.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import type { ValueCipher } from './ValueCipher';
 export type KeyListener = (value: unknown) => void;
 
 const SEALED = 'sealed:';
+const MAX_SAVE_ATTEMPTS = 2;
 
 interface JsonWritable {
   toJson(): unknown;
@@ -28,6 +29,8 @@ export function jsonForm(value: unknown): unknown {
 export class KeyValueStore {
   private readonly values = new Map<string, unknown>();
   private readonly dirty = new Set<string>();
+  /** Consecutive failed saves of a key's current value. */
+  private readonly failures = new Map<string, number>();
   private readonly listeners = new Map<string, Set<KeyListener>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
@@ -101,6 +104,7 @@ export class KeyValueStore {
   }
 
   private markDirty(key: string): void {
+    this.failures.delete(key);
     this.dirty.add(key);
     this.schedule();
   }
@@ -118,20 +122,43 @@ export class KeyValueStore {
     this.dirty.clear();
     const entries: [string, string][] = [];
     const removed: string[] = [];
-    try {
-      for (const key of keys) {
-        if (!this.values.has(key)) {
-          removed.push(key);
-          continue;
-        }
+    for (const key of keys) {
+      if (!this.values.has(key)) {
+        removed.push(key);
+        continue;
+      }
+      try {
         const text = JSON.stringify(jsonForm(this.values.get(key)));
         entries.push([key, this.encrypted.has(key) ? SEALED + (await this.cipher.encrypt(text)) : text]);
+      } catch (error) {
+        this.failed(key, error);
       }
-      await this.backend.save(entries, removed);
-    } catch (error) {
-      // Keep them pending so that the next save tries again.
-      keys.forEach((key) => this.dirty.add(key));
-      console.warn('[store] save failed', error instanceof Error ? error.message : '');
     }
+    try {
+      await this.backend.save(entries, removed);
+      keys.forEach((key) => this.failures.delete(key));
+    } catch {
+      // One value too big for the device must not keep the others from being saved: one by one.
+      for (const entry of entries) {
+        await this.backend.save([entry], []).then(
+          () => this.failures.delete(entry[0]),
+          (error: unknown) => this.failed(entry[0], error),
+        );
+      }
+      await this.backend
+        .save([], removed)
+        .catch((error: unknown) => removed.forEach((key) => this.failed(key, error)));
+    }
+  }
+
+  /** A value that could not be saved is tried again with the next save, once; then it waits for its next write. */
+  private failed(key: string, error: unknown): void {
+    const count = (this.failures.get(key) ?? 0) + 1;
+    this.failures.set(key, count);
+    if (count < MAX_SAVE_ATTEMPTS) this.dirty.add(key);
+    console.warn(
+      `[store] could not save "${key}"${count < MAX_SAVE_ATTEMPTS ? '' : '; kept in memory only'}`,
+      error instanceof Error ? error.message : '',
+    );
   }
 }

@@ -133,6 +133,8 @@ describe('redact', () => {
     ['reset for maria@vexo.com.br', 'reset for ***'],
     ['/CustomerLogin/reset-password/maria%40vexo.com.br', '/CustomerLogin/reset-password/***'],
     ['plain text', 'plain text'],
+    [{ campaigns: [1, 2, 3, 4, 5, 6] }, { campaigns: '[6 itens]' }],
+    ['x'.repeat(600), `${'x'.repeat(500)}… (600 caracteres)`],
     [null, null],
     [42, 42],
   ])('%j → %j', (body, logged) => {

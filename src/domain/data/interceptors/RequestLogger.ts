@@ -22,23 +22,37 @@ export const maskEmails = (text: string) =>
   text.replace(EMAIL, HIDDEN).replace(/[^\s/?&=]+%40[^\s/?&=]+/gi, HIDDEN);
 const SECRET_HEADERS = new Set(['authorization']);
 
-/** A copy of a body with secret fields masked, at any depth. */
-export function redact(value: unknown): unknown {
+/** Lists longer than this are logged as their length only: a catalogue answer can hold thousands. */
+const MAX_LIST = 5;
+const MAX_DEPTH = 6;
+const MAX_TEXT = 500;
+
+/**
+ * A copy of a body for the log: secret and personal fields masked at any depth, long lists
+ * and texts cut short, so that logging stays cheap whatever the size of the answer.
+ */
+export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
+    if (value.length > MAX_TEXT)
+      return `${maskEmails(value.slice(0, MAX_TEXT))}… (${value.length} caracteres)`;
     try {
       const parsed: unknown = JSON.parse(value);
-      if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(redact(parsed));
+      if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(redact(parsed, depth));
     } catch {
       // not JSON: leave as is
     }
     return maskEmails(value);
   }
-  if (Array.isArray(value)) return value.map(redact);
+  if (depth >= MAX_DEPTH && typeof value === 'object' && value !== null) return '…';
+  if (Array.isArray(value)) {
+    if (value.length > MAX_LIST) return `[${value.length} itens]`;
+    return value.map((item) => redact(item, depth + 1));
+  }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        SECRET_FIELDS.has(key) || PERSONAL_FIELDS.has(key) ? HIDDEN : redact(inner),
+        SECRET_FIELDS.has(key) || PERSONAL_FIELDS.has(key) ? HIDDEN : redact(inner, depth + 1),
       ]),
     );
   }

@@ -66,7 +66,8 @@ export class SearchController implements Lifecycle {
   private allCampaigns: CampaignModel[] = [];
   private allPlaces: CommercialPlaceModel[] = [];
   /** What the category filter returned; null when no category is applied. */
-  private categoryCampaigns: CampaignModel[] | null = null;
+  /** Ids of the campaigns a category filter returned; null when no filter is applied. */
+  private categoryCampaigns: ReadonlySet<string> | null = null;
   private query = '';
   private readonly titles = new SearchIndex<CampaignModel>((campaign) => campaign.Title);
   private readonly names = new SearchIndex<CommercialPlaceModel>((place) => place.TradeName);
@@ -184,7 +185,10 @@ export class SearchController implements Lifecycle {
    * search then applies to them.
    */
   applyCategoryCampaigns(campaigns: readonly CampaignModel[] | null): void {
-    this.categoryCampaigns = campaigns ? [...campaigns] : null;
+    // The category answer covers every city: keep this city's own records among those it names.
+    this.categoryCampaigns = campaigns
+      ? new Set(campaigns.flatMap((campaign) => (campaign.Id ? [campaign.Id] : [])))
+      : null;
     this.applyFilter();
   }
 
@@ -200,7 +204,10 @@ export class SearchController implements Lifecycle {
 
   private applyFilter(): void {
     const query = this.query;
-    const campaigns = this.categoryCampaigns ?? this.allCampaigns;
+    const ids = this.categoryCampaigns;
+    const campaigns = ids
+      ? this.allCampaigns.filter((campaign) => campaign.Id !== null && ids.has(campaign.Id))
+      : this.allCampaigns;
     this.campaigns =
       query === '' ? campaigns : campaigns.filter((campaign) => this.titles.matches(campaign, query));
     this.commercialPlaces =

@@ -7,6 +7,8 @@ export class MemoryBackend implements KeyValueBackend {
   readonly texts = new Map<string, string>();
   saves = 0;
   private failures = 0;
+  /** Texts longer than this do not fit, like a browser's storage quota. */
+  quota = Infinity;
 
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([key, text]) => this.texts.set(key, text));
@@ -27,6 +29,7 @@ export class MemoryBackend implements KeyValueBackend {
       this.failures--;
       throw new Error('disk full');
     }
+    if (entries.some(([, text]) => text.length > this.quota)) throw new Error('quota exceeded');
     entries.forEach(([key, text]) => this.texts.set(key, text));
     removed.forEach((key) => this.texts.delete(key));
   }

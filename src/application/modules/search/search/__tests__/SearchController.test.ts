@@ -95,17 +95,20 @@ describe('SearchController.setSearch', () => {
     expect(controller.campaigns).toEqual([pizza]);
   });
 
-  test('a category filter narrows the coupons to what it returned, and can be lifted', () => {
+  test("a category filter narrows the coupons to the city's own campaigns it returned, and can be lifted", () => {
     const { controller } = started();
+    // The category answer covers every city: only this city's campaigns stay, as the city's own records.
     const fromCategory = [
-      new CampaignModel({ Id: 'k1', Title: 'Pizza de calabresa' }),
-      new CampaignModel({ Id: 'k2', Title: 'Sushi' }),
+      new CampaignModel({ Id: 'c2', Title: 'Pizza grande' }),
+      new CampaignModel({ Id: 'other-city', Title: 'Pizza de calabresa' }),
     ];
-    controller.setSearch('pizza');
     controller.applyCategoryCampaigns(fromCategory);
-    expect(controller.campaigns.map((campaign) => campaign.Id)).toEqual(['k1']);
+    expect(controller.campaigns).toEqual([pizza]);
+    expect(controller.campaigns[0]).toBe(pizza);
+    controller.setSearch('acai');
+    expect(controller.campaigns).toEqual([]);
     controller.applyCategoryCampaigns(null);
-    expect(controller.campaigns.map((campaign) => campaign.Id)).toEqual(['c2']);
+    expect(controller.campaigns.map((campaign) => campaign.Id)).toEqual(['c1']);
   });
 });
 
