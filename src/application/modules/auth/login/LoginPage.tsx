@@ -89,7 +89,7 @@ export const LoginPage = observer(function LoginPage() {
             label="Senha"
             validators={PASSWORD_RULES}
             obscureText
-            autoComplete="password"
+            autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={signIn}
           />

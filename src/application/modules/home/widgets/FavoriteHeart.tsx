@@ -19,7 +19,6 @@ export function FavoriteHeart({ favorite, onPress }: FavoriteHeartProps) {
       role="checkbox"
       aria-checked={favorite}
       accessibilityLabel="Favorito"
-      hitSlop={7}
       style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
     >
       <HeartIcon
@@ -32,6 +31,7 @@ export function FavoriteHeart({ favorite, onPress }: FavoriteHeartProps) {
 }
 
 const styles = StyleSheet.create({
-  heart: { padding: 5 },
+  // 44 points to tap, taking the room of the 30 the heart had with its padding.
+  heart: { padding: 12, margin: -7 },
   pressed: { opacity: 0.6 },
 });

@@ -28,6 +28,7 @@ export const SearchPage = observer(function SearchPage() {
         style={[styles.page, { paddingTop: insets.top }]}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => {
           Keyboard.dismiss();
           controller.hideRecent();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 
@@ -17,7 +17,10 @@ export interface SquareButtonProps {
 /** Side below which the touch area is widened around the square. */
 const MIN_TOUCH = 44;
 
-/** The white rounded square with a soft shadow behind the back and menu buttons. */
+/**
+ * The white rounded square with a soft shadow behind the back and menu buttons. A square smaller
+ * than 44 points sits inside a wider transparent touch area that takes no extra room in the layout.
+ */
 export function SquareButton({
   size,
   accessibilityLabel,
@@ -27,26 +30,26 @@ export function SquareButton({
   ...aria
 }: SquareButtonProps) {
   const slop = Math.max(0, (MIN_TOUCH - size) / 2);
+  const touch = size + slop * 2;
   return (
     <Pressable
       onPress={onPress}
       role="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={slop}
-      style={({ pressed }) => [
-        styles.square,
-        { width: size, height: size },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={[styles.touch, { width: touch, height: touch, margin: -slop }, style]}
       {...aria}
     >
-      {children}
+      {({ pressed }) => (
+        <View style={[styles.square, { width: size, height: size }, pressed && styles.pressed]}>
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { alignItems: 'center', justifyContent: 'center' },
   square: {
     backgroundColor: AppColors.neutralWhite,
     borderRadius: 12,

@@ -26,12 +26,13 @@ export function TabBarNormal({ index, onIndexChange, color = AppColors.glowingBl
             role="tab"
             accessibilityLabel={label}
             aria-selected={selected}
-            hitSlop={{ top: 3, bottom: 3 }}
-            style={[styles.tab, selected && { backgroundColor: color }]}
+            style={styles.touch}
           >
-            <Text style={[AppFont.medium12, { color: selected ? AppColors.neutralWhite : color }]}>
-              {label}
-            </Text>
+            <View style={[styles.tab, selected && { backgroundColor: color }]}>
+              <Text style={[AppFont.medium12, { color: selected ? AppColors.neutralWhite : color }]}>
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -41,5 +42,7 @@ export function TabBarNormal({ index, onIndexChange, color = AppColors.glowingBl
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flex: 1 },
+  // The touch area reaches 4 points above and below the pill inside the 40-point outline: 44 in all.
+  touch: { flex: 1, marginVertical: -4, paddingVertical: 4 },
   tab: { flex: 1, minHeight: 38, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -41,9 +41,16 @@ export function ForgotPasswordDialog({ visible, onSend, onClose }: ForgotPasswor
   });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-labelledby="forgot-password-title"
+    >
       <View style={styles.barrier}>
-        <View style={styles.card} role="dialog" aria-modal aria-labelledby="forgot-password-title">
+        <View style={styles.card} accessibilityViewIsModal>
           <Text nativeID="forgot-password-title" style={styles.title} role="heading">
             Esqueci minha senha
           </Text>

@@ -27,15 +27,23 @@ export function CouponDialogFrame({ onDismiss, dismissOnBackdrop, label, childre
     [onDismiss],
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View style={styles.barrier}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissOnBackdrop ? onDismiss : undefined}
           accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
-        <View style={styles.card} role="dialog" aria-modal aria-label={label} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityViewIsModal>
           <ScrollView bounces={false} contentContainerStyle={styles.content}>
             {children}
           </ScrollView>

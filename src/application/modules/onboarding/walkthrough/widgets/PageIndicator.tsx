@@ -10,7 +10,7 @@ interface PageIndicatorProps {
 /** Three dots: the current page a short bar, the others small circles. */
 export function PageIndicator({ index, count }: PageIndicatorProps) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Página ${index + 1} de ${count}`}>
+    <View style={styles.row} role="img" accessible accessibilityLabel={`Página ${index + 1} de ${count}`}>
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={position === index ? styles.current : styles.other} />
       ))}

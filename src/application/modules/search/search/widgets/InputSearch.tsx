@@ -25,6 +25,7 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => {
           input.current?.focus();
           controller.showRecent();

@@ -39,22 +39,24 @@ export function DatePickerField({
           <Text style={styles.floated} aria-hidden>
             {label}
           </Text>
-          <input
-            type="date"
-            aria-label={label}
-            aria-invalid={!!error}
-            min={format(min, ISO_DAY)}
-            max={format(max, ISO_DAY)}
-            value={value ? format(value, ISO_DAY) : ''}
-            onChange={change}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              onBlur?.();
-            }}
-            style={inputStyle}
-          />
+          <View style={styles.valueRow} />
         </View>
+        {/* The field covers the whole box, so the whole box takes the tap; its text sits below the label. */}
+        <input
+          type="date"
+          aria-label={label}
+          aria-invalid={!!error}
+          min={format(min, ISO_DAY)}
+          max={format(max, ISO_DAY)}
+          value={value ? format(value, ISO_DAY) : ''}
+          onChange={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={inputStyle}
+        />
       </View>
       {error ? (
         <Text style={styles.error} role="alert">
@@ -65,13 +67,20 @@ export function DatePickerField({
   );
 }
 
+/** Where the field's text starts: below the label, after the calendar icon. */
+const VALUE_TOP = 20;
+const VALUE_LEFT = 42;
+
 const inputStyle = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  padding: 0,
-  minHeight: 24,
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  padding: `${VALUE_TOP}px 12px 0 ${VALUE_LEFT}px`,
   width: '100%',
+  height: '100%',
   fontFamily: AppFont.regular16.fontFamily,
   fontSize: 16,
   color: AppColors.uiBodyText,
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
   boxFocused: { borderColor: AppColors.glowingBlue },
   boxError: { borderColor: AppColors.uiDanger },
   texts: { flex: 1, paddingVertical: 6 },
+  valueRow: { height: 24 },
   floated: { ...AppFont.regular12, color: AppColors.grayScale600 },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });

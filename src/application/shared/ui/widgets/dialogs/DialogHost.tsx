@@ -11,7 +11,14 @@ export const DialogHost = observer(function DialogHost() {
   const alert = Dialogs.current;
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={alert.close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={alert.close}
+      statusBarTranslucent
+      aria-labelledby={`alert-title-${alert.id}`}
+    >
       <View style={styles.barrier}>
         <View
           key={alert.id}

@@ -132,6 +132,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.neutralWhite,
   },
   input: { flex: 1, paddingVertical: 15.5, paddingHorizontal: 0 },
-  eye: { width: 24, height: 24, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  // A 44-point touch area around the 24-point eye, reaching into the box's padding.
+  eye: {
+    width: 44,
+    height: 44,
+    marginLeft: -2,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });

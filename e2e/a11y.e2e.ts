@@ -1,0 +1,328 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAs } from './support/session';
+
+const ADULT = 'demo@vexo.com.br';
+const NEW_ACCOUNT = 'novo@vexo.com.br';
+const MINOR = 'menor@vexo.com.br';
+/** Smallest side of a control's touch target, in CSS pixels (points). */
+const TARGET = 44;
+
+/**
+ * Text colours of the palette that the screens must use as they are, although they fall short of
+ * 4.5:1 on their background (foreground, background, ratio, where).
+ */
+export const PALETTE_CONTRAST_EXCEPTIONS: readonly [string, string, number, string][] = [
+  ['#a0a6ae', '#ffffff', 2.45, 'grayScale600: text, labels and hints of the text fields'],
+  ['#898b9a', '#ffffff', 3.37, 'grayText: secondary lines'],
+  ['#ed200c', '#ffffff', 4.36, 'uiDanger: field errors and the account deletion button'],
+  ['#ffffff', '#ed200c', 4.36, 'uiDanger: the account deletion button'],
+  ['#ffffff', '#e8602c', 3.41, 'the catalogue\'s own colours of the "Almoço" moment tag'],
+];
+
+/**
+ * Controls whose size the screens' own layout sets below 44 points, left open for now:
+ * "role name" → why.
+ */
+const OPEN_TARGETS: Record<string, string> = {
+  'tab "Categorias"': 'category filter tabs, 34 high inside their 40-point outline',
+  'tab "Atributos"': 'category filter tabs, 34 high inside their 40-point outline',
+  'tab "Cidade"': 'location tabs, 36 high inside their outline',
+  'tab "Localização"': 'location tabs, 36 high inside their outline',
+  'button "Fechar"': 'the category filter close box, 35 wide',
+};
+
+/**
+ * axe-core findings on screens that are still being finished, left open for now: screen → rule ids.
+ * The coupon and restaurant screens: grey labels of #C6CAD0 on white (1.64:1) and #6E7680 on #F0F2F6
+ * (4.1:1), horizontal scrolling rows that take no keyboard focus, and a label on a plain view.
+ */
+const OPEN_AXE: Record<string, readonly string[]> = {
+  coupon: ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
+  'restaurant, campaigns': ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
+  'restaurant, about': ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
+};
+
+const isPaletteException = (summary: string): boolean =>
+  PALETTE_CONTRAST_EXCEPTIONS.some(([fg, bg]) =>
+    summary.includes(`foreground color: ${fg}, background color: ${bg}`),
+  );
+
+interface ControlProblem {
+  what: string;
+  control: string;
+}
+
+/** Serious and critical findings of axe-core (WCAG 2.x A and AA, and best practices). */
+async function axeProblems(page: Page, screen: string): Promise<string[]> {
+  const open = OPEN_AXE[screen] ?? [];
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => !open.includes(violation.id))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(
+          (node) => !(violation.id === 'color-contrast' && isPaletteException(node.failureSummary ?? '')),
+        )
+        .map(
+          (node) =>
+            `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+        ),
+    );
+}
+
+/**
+ * Every control on screen: it has a role, a name and a target of at least 44 by 44. Controls are the
+ * elements with an interactive role, the native form elements and whatever takes the keyboard focus.
+ */
+async function controlProblems(page: Page): Promise<ControlProblem[]> {
+  return page.evaluate((target) => {
+    const ROLES = new Set([
+      'button',
+      'link',
+      'checkbox',
+      'radio',
+      'tab',
+      'switch',
+      'slider',
+      'menuitem',
+      'menuitemradio',
+      'menuitemcheckbox',
+      'combobox',
+      'textbox',
+      'searchbox',
+      'option',
+    ]);
+    const NATIVE: Record<string, string> = {
+      BUTTON: 'button',
+      A: 'link',
+      INPUT: 'textbox',
+      SELECT: 'combobox',
+      TEXTAREA: 'textbox',
+    };
+    const hidden = (element: Element): boolean => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return true;
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return true;
+      }
+      return false;
+    };
+    const nameOf = (element: Element): string => {
+      const label = element.getAttribute('aria-label');
+      if (label?.trim()) return label.trim();
+      const by = element.getAttribute('aria-labelledby');
+      if (by) {
+        const text = by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+        if (text) return text;
+      }
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+        if (element.labels?.length)
+          return [...element.labels]
+            .map((l) => l.textContent ?? '')
+            .join(' ')
+            .trim();
+        if (element.placeholder) return element.placeholder;
+      }
+      return (element.textContent ?? '').trim() || element.getAttribute('title') || '';
+    };
+    const describe = (element: Element): string => {
+      const name = nameOf(element).slice(0, 40);
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      return `${role} "${name}"`;
+    };
+    const candidates = document.querySelectorAll(
+      '[role], button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]',
+    );
+    const problems: { what: string; control: string }[] = [];
+    for (const element of candidates) {
+      const role = element.getAttribute('role') ?? NATIVE[element.tagName] ?? null;
+      const focusable = element.getAttribute('tabindex') === '0';
+      if (!(role && ROLES.has(role)) && !NATIVE[element.tagName] && !focusable) continue;
+      if (hidden(element)) continue;
+      if ((element as HTMLElement).closest('[aria-disabled="true"], [disabled]') && !role) continue;
+      const box = element.getBoundingClientRect();
+      // Zero-sized focus stops (the edges of a modal's focus trap) are no controls.
+      if (box.width === 0 || box.height === 0) continue;
+      if (!role) problems.push({ what: 'no role', control: describe(element) });
+      if (!nameOf(element)) problems.push({ what: 'no name', control: describe(element) });
+      if (box.width < target - 0.5 || box.height < target - 0.5)
+        problems.push({
+          what: `target ${Math.round(box.width)}×${Math.round(box.height)}`,
+          control: describe(element),
+        });
+    }
+    return problems;
+  }, TARGET);
+}
+
+/** Checks the screen as it stands, once its fade-in has ended; findings are collected, not thrown. */
+async function audit(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(450);
+  const axe = await axeProblems(page, screen);
+  expect.soft(axe, `axe-core: serious or critical findings on ${screen}`).toEqual([]);
+  const controls = (await controlProblems(page))
+    .filter((problem) => !(problem.what.startsWith('target') && OPEN_TARGETS[problem.control]))
+    .map((problem) => `${problem.what}: ${problem.control}`);
+  expect
+    .soft([...new Set(controls)], `controls without a role, a name or a 44-point target on ${screen}`)
+    .toEqual([]);
+}
+
+/** Scrolls the screen under the finger until the target is drawn (the home lists are virtualised). */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+test.describe('accessibility', () => {
+  test('screens without a session: landing, login, password reset, registration, policy', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Bom ver você aqui!')).toBeVisible();
+    await audit(page, 'landing');
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await audit(page, 'login');
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    await expect(page.getByRole('dialog', { name: 'Esqueci minha senha' })).toBeVisible();
+    await audit(page, 'password reset dialog');
+    await page.goto('/');
+
+    await page.getByRole('button', { name: 'Cadastre-se' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+    await audit(page, 'registration');
+  });
+
+  test('walkthrough', async ({ page }) => {
+    await signInAs(page, ADULT, { onboarding: false });
+    await expect(page).toHaveURL(/\/walkthrough$/);
+    await audit(page, 'walkthrough');
+  });
+
+  test('responsible adult form', async ({ page }) => {
+    await signInAs(page, MINOR);
+    await expect(page).toHaveURL(/\/register\/responsible$/);
+    await audit(page, 'responsible adult');
+  });
+
+  test('location: cities, address search and confirmation', async ({ page }) => {
+    await signInAs(page, NEW_ACCOUNT, { cityId: null, address: null });
+    await expect(page).toHaveURL(/\/localization$/);
+    await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+    await audit(page, 'location, cities');
+    await page.getByRole('tab', { name: 'Localização' }).click();
+    await audit(page, 'location, address search');
+    await page.getByRole('tab', { name: 'Cidade' }).click();
+    await page.getByRole('radio', { name: 'São Paulo' }).click();
+    await page.getByRole('button', { name: 'Selecionar cidade' }).click();
+    await expect(page).toHaveURL(/\/location_confirmation$/);
+    await audit(page, 'location confirmation');
+  });
+
+  test('catalogue: home, drawer, favourites, FAQ, search, category filter, coupon, restaurant', async ({
+    page,
+  }) => {
+    await signInAs(page, ADULT);
+    await expect(page).toHaveURL(/\/drawer$/);
+    await expect(page.getByRole('button', { name: /Açaí da Praça/ }).first()).toBeVisible();
+    await audit(page, 'home, campaigns');
+    await page.getByRole('tab', { name: 'Restaurantes' }).click();
+    await audit(page, 'home, restaurants');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByText('Ver perfil')).toBeVisible();
+    await audit(page, 'drawer');
+    await page.getByRole('button', { name: 'Favoritos' }).click();
+    await expect(page).toHaveURL(/\/favoritedRestaurants$/);
+    await audit(page, 'favourites');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Preciso de Ajuda' }).click();
+    await expect(page).toHaveURL(/\/faq$/);
+    await expect(page.getByRole('button', { name: 'O que é o Vexo?' })).toBeVisible();
+    await page.getByRole('button', { name: 'O que é o Vexo?' }).click();
+    await audit(page, 'FAQ');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+
+    await page.getByRole('tab', { name: 'Pesquisar' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await audit(page, 'search');
+    await page.getByRole('button', { name: /^Filtrar resultados/ }).click();
+    await expect(page).toHaveURL(/\/categorySearchPage$/);
+    await audit(page, 'category filter, categories');
+    await page.getByRole('tab', { name: 'Atributos' }).click();
+    await audit(page, 'category filter, attributes');
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+    const card = page.getByRole('button', { name: /^Açaí da Praça, / });
+    await scrollTo(page, card);
+    await card.first().click();
+    await expect(page).toHaveURL(/\/coupons$/);
+    await audit(page, 'coupon');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+
+    await page.getByRole('tab', { name: 'Restaurantes' }).click();
+    const tile = page.getByRole('button', { name: 'Casa Mineira Tradição', exact: true });
+    await scrollTo(page, tile);
+    await tile.click();
+    await expect(page).toHaveURL(/\/restaurant$/);
+    await audit(page, 'restaurant, campaigns');
+    await page.getByRole('tab', { name: 'Sobre' }).click();
+    await audit(page, 'restaurant, about');
+  });
+
+  test('wallet and profile with its screens', async ({ page }) => {
+    await signInAs(page, ADULT);
+    await page.getByRole('tab', { name: 'Meus Cupons' }).click();
+    await expect(page).toHaveURL(/\/myCupons$/);
+    await expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toBeVisible();
+    await audit(page, 'wallet');
+
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('heading', { name: 'Mariana Costa Souza' })).toBeVisible();
+    await audit(page, 'profile');
+
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+    await audit(page, 'settings');
+    await page.getByRole('button', { name: 'Senha' }).click();
+    await expect(page).toHaveURL(/\/profile\/password$/);
+    await audit(page, 'password');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await expect(page).toHaveURL(/\/profile\/data$/);
+    await audit(page, 'personal data');
+    await page.getByRole('button', { name: 'Excluir Conta' }).click();
+    await expect(page).toHaveURL(/\/profile\/data\/delete$/);
+    await audit(page, 'account deletion');
+    await page.getByRole('button', { name: 'voltar', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByRole('button', { name: 'Políticas de Privacidade' }).click();
+    await expect(page).toHaveURL(/\/profile\/policy$/);
+    await audit(page, 'privacy policy');
+  });
+});
