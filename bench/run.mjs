@@ -21,6 +21,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { formatTable, measureWebQuality, webQualityRows } from './web-quality.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -521,7 +522,17 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/** Bundle, first screen, cold starts against a blank Expo app and installability (bench/web-quality.mjs). */
+async function webQuality() {
+  log('web quality: bundle, first screen, cold starts against a blank Expo app…');
+  const figures = await measureWebQuality({ runs: Math.max(RUNS, 5), skipBuild: flag('--skip-build'), log });
+  console.log(JSON.stringify({ webQuality: figures }, null, 2));
+  if (!flag('--json-only')) console.log(formatTable(webQualityRows(figures)));
+}
+
+main()
+  .then(webQuality)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
