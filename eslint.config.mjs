@@ -37,10 +37,19 @@ export default tseslint.config(
           paths: [
             { name: 'date-fns', message: "Import each function by its path, e.g. 'date-fns/format'." },
             { name: 'date-fns/locale', message: "Import the locale by its path: 'date-fns/locale/pt-BR'." },
+            {
+              name: 'expo-image',
+              message:
+                "Use the app's picture, '@/core/platform/image/AppImage' (cache policy, decorative default).",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/core/platform/image/AppImage.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'e2e/**', 'bench/**'],

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '@/application/shared/ui/theme/AppFont';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { useWindowDimensions } from 'react-native';
 
 import { FilterChip } from './FilterChip';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

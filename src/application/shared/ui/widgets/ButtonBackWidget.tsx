@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';

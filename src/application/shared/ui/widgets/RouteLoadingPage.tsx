@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/core/platform/image/AppImage';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
