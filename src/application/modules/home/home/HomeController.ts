@@ -38,6 +38,14 @@ export interface HomeControllerPorts {
 
 export const HOME_LOAD_ERROR = 'Erro ao carregar dados';
 const FAVORITE_FAILED = 'Não foi possível atualizar o favorito';
+const TRY_LATER = 'Tente novamente mais tarde.';
+
+/** The failure's text and the hint to try later, once, with one full stop between them. */
+export function withTryLater(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.endsWith(TRY_LATER)) return trimmed;
+  return `${trimmed.replace(/[.!\s]+$/, '')}. ${TRY_LATER}`;
+}
 
 /**
  * The home's data: the city's restaurants with their campaigns and the customer's favourites. One
@@ -154,7 +162,7 @@ export class HomeController implements Lifecycle {
     } catch (error) {
       loader.hideLoader();
       const text = error instanceof RequestError ? error.message : FAVORITE_FAILED;
-      void this.ports.alert({ title: 'Alerta!', message: `${text}. Tente novamente mais tarde.` });
+      void this.ports.alert({ title: 'Alerta!', message: withTryLater(text) });
       return undefined;
     }
   }

@@ -149,6 +149,16 @@ describe('HomeController.toggleFavorite', () => {
       new TypeError('x is not a boolean'),
       'Não foi possível atualizar o favorito. Tente novamente mais tarde.',
     ],
+    [
+      'the server message ending in a full stop, not two',
+      new RequestError('Restaurante indisponível.'),
+      'Restaurante indisponível. Tente novamente mais tarde.',
+    ],
+    [
+      'a message that already says to try later, once',
+      new RequestError('O serviço respondeu com um erro (502). Tente novamente mais tarde.'),
+      'O serviço respondeu com um erro (502). Tente novamente mais tarde.',
+    ],
   ])(
     'a failure shows "Alerta!" with %s, hides the loader and changes nothing',
     async (_, failure, message) => {
