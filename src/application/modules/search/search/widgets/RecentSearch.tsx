@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   heading: { ...AppFont.bold14, color: AppColors.neutralDark, marginBottom: 4 },
   row: { height: RECENT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { ...AppFont.regular14, color: AppColors.neutralGray, flexShrink: 1 },
+  // The text takes the room left, so that a long search never squeezes the clock.
+  text: { ...AppFont.regular14, color: AppColors.neutralGray, flex: 1 },
   remove: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
