@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
@@ -26,7 +26,7 @@ const place = new CommercialPlaceModel({
   ],
 });
 
-function renderPage() {
+function renderPage(answer: () => Promise<void> = async () => undefined) {
   Get.put(LoaderController, new LoaderController());
   Get.put(
     HomeCategoryController,
@@ -38,6 +38,7 @@ function renderPage() {
     new CategoryController({
       getCampaignCategorieId: async (id) => {
         asked.push(id);
+        await answer();
         return [new CampaignModel({ Id: `${id}-campaign` })];
       },
     }),
@@ -121,6 +122,21 @@ describe('CategoryPage', () => {
     expect(onApply.mock.calls[0][0].map((campaign: CampaignModel) => campaign.Id)).toEqual([
       'cat-sushi-campaign',
     ]);
+  });
+
+  test('a second tap while the filters are applied keeps the loader on and asks nothing more', async () => {
+    let answer = () => undefined;
+    const { asked, back } = renderPage(() => new Promise((resolve) => (answer = () => resolve())));
+    const loader = Get.find(LoaderController);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
+    await act(async () => undefined);
+    expect(loader.loading).toBe(true);
+    answer();
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(loader.loading).toBe(false);
+    expect(asked).toEqual(['cat-sushi']);
   });
 
   test('"Outros" applies every others category; without a choice nothing is narrowed', async () => {

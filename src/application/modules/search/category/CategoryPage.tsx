@@ -46,6 +46,8 @@ export const CategoryPage = observer(function CategoryPage() {
   );
 
   const apply = async () => {
+    // A second tap while the filters are applied would only hide the loader of the first one.
+    if (controller.applying) return;
     const othersIds = (categories.value?.categoriasCampaigns ?? [])
       .filter((category) => isOthersCategory(category))
       .flatMap((category) => (category.Id === null ? [] : [category.Id]));
