@@ -125,7 +125,7 @@ describe('CategoryPage', () => {
   });
 
   test('a second tap while the filters are applied keeps the loader on and asks nothing more', async () => {
-    let answer = () => undefined;
+    let answer: () => void = () => undefined;
     const { asked, back } = renderPage(() => new Promise((resolve) => (answer = () => resolve())));
     const loader = Get.find(LoaderController);
     fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
