@@ -1,9 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const SECRET_KEYS = new Set(
-  ['password', 'oldPassword', 'newPassword', 'access_token', 'refresh_token', 'authorization', 'token'].map(
-    (key) => key.toLowerCase(),
-  ),
+  // "email" whatever it holds: a password typed into the wrong field is a secret as well.
+  [
+    'password',
+    'oldPassword',
+    'newPassword',
+    'access_token',
+    'refresh_token',
+    'authorization',
+    'token',
+    'email',
+  ].map((key) => key.toLowerCase()),
 );
 const PICTURE_KEYS = new Set(['filebytesasstring']);
 const HIDDEN = '[oculto]';

@@ -71,6 +71,11 @@ test.each([
     { Authorization: '[oculto]', refresh_token: '[oculto]', email: '[oculto]', note: 'de [oculto]' },
   ],
   [{ FileBytesAsString: 'QUJD' }, { FileBytesAsString: '[imagem base64, 4 caracteres]' }],
+  // A password typed into the e-mail field is hidden all the same.
+  [
+    { email: 'senha-no-campo-errado', name: 'Ana' },
+    { email: '[oculto]', name: 'Ana' },
+  ],
 ])('redact(%j)', (body, expected) => {
   expect(redact(body)).toEqual(expected);
 });
