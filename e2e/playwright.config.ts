@@ -15,7 +15,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 2),
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./support/ReliabilityReporter.ts']],
   outputDir: '../artifacts/e2e-results',
   use: {
     ...devices['Pixel 5'],

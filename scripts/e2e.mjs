@@ -37,8 +37,18 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E.distDir)) {
   });
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'vexo-e2e-'));
-run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  CHROME_PATH: chromium,
-  E2E_DATA_DIR: dataDir,
-});
+/** One Playwright run over fresh stand-in services (a data folder of its own); gives its exit status. */
+const playwright = (args) =>
+  spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROME_PATH: chromium, E2E_DATA_DIR: mkdtempSync(join(tmpdir(), 'vexo-e2e-')) },
+  }).status ?? 1;
+
+// Journeys tagged with this switch the services' faults on, which hold for every client of the
+// services: in the whole run they go last, one at a time, on services of their own.
+const SERVICES_ALONE = '@services-alone';
+const args = process.argv.slice(2);
+if (args.length > 0) process.exit(playwright(args));
+const shared = playwright(['--grep-invert', SERVICES_ALONE]);
+const alone = playwright(['--grep', SERVICES_ALONE, '--workers', '1']);
+process.exit(shared || alone);

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { browserStorage, SECRETS_ATTACHMENT, type SecretsCheck, SecretWatch } from './secrets';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E } = require('./ports.mjs');
 
@@ -15,8 +17,23 @@ export interface PageProblems {
   errors: string[];
 }
 
-/** Every test fails when the page throws or rejects without a handler. */
-export const test = base.extend<{ problems: PageProblems }>({
+async function requestLog(): Promise<string[]> {
+  try {
+    const response = await fetch(`${API.main}/__admin/log`);
+    return ((await response.json()) as { lines: string[] }).lines;
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Every test fails when the page throws or rejects without a handler (Chromium reports unhandled
+ * rejections as page errors), and when an access token, refresh token, password or e-mail address
+ * of the test shows in the clear: in the console (every level), in the browser's storage
+ * (localStorage, sessionStorage, IndexedDB) at the end of the test, or in the stand-in services'
+ * request log.
+ */
+export const test = base.extend<{ problems: PageProblems; secrets: SecretWatch }>({
   problems: [
     async ({ page }, use) => {
       const problems: PageProblems = { errors: [] };
@@ -28,6 +45,25 @@ export const test = base.extend<{ problems: PageProblems }>({
       });
       await use(problems);
       expect(problems.errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secrets: [
+    // The page is asked for too, so that its storage is still there when the check runs.
+    async ({ context, page }, use, testInfo) => {
+      const watch = new SecretWatch(context);
+      await use(watch);
+      const pages = new Set([page, ...context.pages()]);
+      const storage = (
+        await Promise.all([...pages].map((open) => browserStorage(open).catch(() => [])))
+      ).flat();
+      const findings = await watch.find({ 'browser storage': storage, 'request log': await requestLog() });
+      const check: SecretsCheck = { watched: watch.watched().length, findings };
+      await testInfo.attach(SECRETS_ATTACHMENT, {
+        body: JSON.stringify(check),
+        contentType: 'application/json',
+      });
+      expect(findings, 'secrets in the clear').toEqual([]);
     },
     { auto: true },
   ],
@@ -56,6 +92,11 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), KV_PREFIX + key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** Whether the app keeps a value under the key (sealed values included). */
+export async function hasStored(page: Page, key: string): Promise<boolean> {
+  return page.evaluate((k) => localStorage.getItem(k) !== null, KV_PREFIX + key);
 }
 
 /** Switches a fault on for the next matching requests of one of the stand-in services. */

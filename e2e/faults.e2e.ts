@@ -1,0 +1,1343 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  type Account,
+  AddressRun,
+  type Address,
+  apiActivate,
+  apiDownload,
+  apiSignIn,
+  dismissAlerts,
+  expectAlert,
+  expectLanding,
+  expectLoaderWhileDelayed,
+  expectRenewedAfter,
+  expectSnack,
+  loaders,
+  newAccount,
+  NO_CONNECTION_TEXT,
+  NO_MESSAGE_TEXT,
+  SERVER_MESSAGE,
+  serverLog,
+  setTokenLifetime,
+  signInFromLanding,
+  switchFault,
+  UNREADABLE_TEXT,
+  waitUntil,
+  type WatchedKey,
+} from './support/faults';
+import { clearFaults, expect, seedStore, setFault, test } from './support/fixtures';
+import { DEMO_PASSWORD, STORED_ADDRESS } from './support/session';
+
+const DEMO: Account = { email: 'demo@vexo.com.br', password: DEMO_PASSWORD, name: 'Mariana Costa Souza' };
+const NEWCOMER: Account = { email: 'novo@vexo.com.br', password: DEMO_PASSWORD, name: 'Rafael Lima Andrade' };
+/** What the fault switch's 401 says. */
+const UNAUTHORIZED_MESSAGE = 'Sessão expirada. Faça login novamente.';
+/** Sessions of the expired-token cases last this long by the app's clock. */
+const SHORT_SESSION_SECONDS = 8;
+const PICTURE = 'server/static/showcase/showcase-01.png';
+const SEARCH_FAILED = 'Não foi possível buscar o endereço. Verifique sua conexão e tente novamente.';
+const REVERSE_FAILED =
+  'Não foi possível consultar o endereço da sua localização. Verifique sua conexão e tente novamente.';
+/** A position in a served city (Rio de Janeiro). */
+const IN_RIO = { latitude: -22.9844, longitude: -43.2048 };
+
+const address = (
+  service: Address['service'],
+  method: Address['method'],
+  path: string,
+  name = path,
+): Address => ({
+  name: `${method} ${name}`,
+  service,
+  method,
+  path,
+});
+
+const CUSTOMER = '{id}';
+const ADDRESSES = {
+  signIn: address('main', 'POST', '/api/v1/Customer/authenticate', '/Customer/authenticate'),
+  reset: address(
+    'main',
+    'POST',
+    '/api/v1/CustomerLogin/reset-password/',
+    '/CustomerLogin/reset-password/{e-mail}',
+  ),
+  register: address('main', 'POST', '/api/v1/Customer/register', '/Customer/register'),
+  picture: address('main', 'PUT', '/api/v1/Customer/', `/Customer/${CUSTOMER}/upload-image`),
+  update: address('main', 'PUT', '/api/v1/Customer/', `/Customer/${CUSTOMER}/update`),
+  password: address(
+    'main',
+    'POST',
+    '/api/v1/CustomerLogin/change-password',
+    '/CustomerLogin/change-password',
+  ),
+  cities: address('main', 'GET', '/api/v1/City/associated', '/City/associated'),
+  places: address('catalog', 'GET', '/commercialPlace', '/commercialPlace?cityId={city}'),
+  favorites: address('catalog', 'GET', '/favorite', '/favorite?CustomerId={id}'),
+  heart: address('main', 'PUT', '/api/v1/CommercialPlace/', '/CommercialPlace/{place}/favorite'),
+  categoryCampaigns: address('catalog', 'GET', '/Campaign', '/Campaign?categorieId={category}'),
+  coupons: address('main', 'GET', '/api/v1/Customer/', `/Customer/${CUSTOMER}/coupons`),
+  download: address('main', 'POST', '/api/v1/Customer/', `/Customer/${CUSTOMER}/download-coupon`),
+  activate: address('main', 'PUT', '/api/v1/Coupon/', '/Coupon/{coupon}/activate'),
+  cancel: address('main', 'PUT', '/api/v1/Coupon/', '/Coupon/{coupon}/cancel'),
+  faq: address('main', 'GET', '/api/v1/FAQ/all', '/FAQ/all'),
+  search: address('geocoder', 'GET', '/search', '/search (geocoder)'),
+  reverse: address('geocoder', 'GET', '/reverse', '/reverse (geocoder)'),
+} satisfies Record<string, Address>;
+
+type Flags = Record<string, unknown>;
+const SIGNED_IN_FLAGS: Flags = { onboarding: true, CityId: 1, address: STORED_ADDRESS };
+
+/** Seeds the flags of an earlier run, then signs in through the landing and login screens. */
+async function signIn(page: Page, account: Account, flags: Flags = SIGNED_IN_FLAGS): Promise<void> {
+  await seedStore(page, flags);
+  await page.goto('/');
+  await signInFromLanding(page, account.email, account.password);
+}
+
+/** From wherever the page is: a fresh start, signed in again if the session ended, then the screen. */
+async function restart(page: Page, account: Account, open: () => Promise<void>): Promise<void> {
+  await clearFaults();
+  await dismissAlerts(page);
+  await page.goto('/');
+  await expect(page).not.toHaveURL(/\/fetchdata$/, { timeout: 20_000 });
+  if (/\/landing$/.test(page.url())) await signInFromLanding(page, account.email, account.password);
+  await open();
+}
+
+/** The tabs of the shell still answer; ends on `back`. */
+async function tabsStillWork(
+  page: Page,
+  back: { tab: string; url: RegExp } = { tab: 'Início', url: /\/drawer$/ },
+) {
+  const away =
+    back.tab === 'Perfil' ? { tab: 'Início', url: /\/drawer$/ } : { tab: 'Perfil', url: /\/profile$/ };
+  await page.getByRole('tab', { name: away.tab }).click();
+  await expect(page).toHaveURL(away.url);
+  await page.getByRole('tab', { name: back.tab }).click();
+  await expect(page).toHaveURL(back.url);
+}
+
+/** The landing screen answers: "Login" opens the login screen, whose back arrow returns. */
+async function landingStillWorks(page: Page): Promise<void> {
+  await dismissAlerts(page);
+  await expectLanding(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expectLanding(page);
+}
+
+/** The valid session refused by the server: it ends, and the landing screen shows. */
+async function sessionEnds(page: Page): Promise<void> {
+  await expectLanding(page);
+  await dismissAlerts(page);
+}
+
+/**
+ * The expired-token case of a signed-in screen: a session that expires soon by the app's clock,
+ * the screen opened, the expiry waited for, then the request: the app signs in again by itself,
+ * repeats it, and the outcome is the success one.
+ */
+async function afterExpiry(
+  page: Page,
+  target: Address,
+  account: Account,
+  steps: { open: () => Promise<void>; act: () => Promise<void> },
+): Promise<void> {
+  await dismissAlerts(page);
+  if (!/\/landing$/.test(page.url())) {
+    // Still signed in (an earlier case failed): start over without the session.
+    await page.evaluate(() => localStorage.removeItem('vexo.kv.authModel'));
+    await page.goto('/');
+  }
+  await expectLanding(page);
+  await setTokenLifetime(SHORT_SESSION_SECONDS);
+  let expires: number;
+  try {
+    await signInFromLanding(page, account.email, account.password);
+    expires = Date.now() + SHORT_SESSION_SECONDS * 1000;
+  } finally {
+    await setTokenLifetime(3600);
+  }
+  await steps.open();
+  await waitUntil(page, expires);
+  const logStart = (await serverLog()).length;
+  await steps.act();
+  await expectRenewedAfter(logStart, target);
+}
+
+type Act = (fault: () => Promise<void>) => Promise<void>;
+
+interface SignedInRow {
+  target: Address;
+  account: Account;
+  /** Opens the screen from the home. */
+  open: () => Promise<void>;
+  /** Sends the request (the fault is already on). */
+  send: () => Promise<void>;
+  /** What each failure shows. */
+  failures: Record<'status' | 'text' | 'malformed' | 'drop', () => Promise<void>>;
+  /** What a success shows (after the delay and after the new sign-in). */
+  success: () => Promise<void>;
+  /** The app still answers after a failure; ends where `send` can run again. */
+  navigable: () => Promise<void>;
+  /** The same, for failures whose outcome leaves the screen (default `navigable`). */
+  navigableAfter?: Partial<Record<'status' | 'text' | 'malformed' | 'drop', () => Promise<void>>>;
+  /** The app still answers after a success; ends where `send` can run again. */
+  navigableAfterSuccess: () => Promise<void>;
+  /** Keys a success writes. */
+  successChanges?: WatchedKey[];
+  /** What shows while the answer is held back (default: a loader). */
+  whileDelayed?: () => Promise<void>;
+  /** Runs before the request of the expired-token case (default nothing). */
+  beforeRenewal?: () => Promise<void>;
+}
+
+/** Every fault on an address that a signed-in screen calls through the gateway. */
+async function runSignedIn(page: Page, run: AddressRun, row: SignedInRow): Promise<void> {
+  const failing =
+    (check: () => Promise<void>): Act =>
+    async (fault) => {
+      await fault();
+      await row.send();
+      await check();
+    };
+  for (const kind of ['status', 'text', 'malformed', 'drop'] as const)
+    await run.case(kind, failing(row.failures[kind]), {
+      navigable: row.navigableAfter?.[kind] ?? row.navigable,
+    });
+  await run.case(
+    'delay',
+    async (fault) => {
+      await fault();
+      await row.send();
+      await (row.whileDelayed ? row.whileDelayed() : expectLoaderWhileDelayed(page));
+      await row.success();
+    },
+    { changes: row.successChanges, navigable: row.navigableAfterSuccess },
+  );
+  await run.case(
+    'unauthorized',
+    async (fault) => {
+      await fault();
+      await row.send();
+      await sessionEnds(page);
+    },
+    { endsSession: true, navigable: () => landingStillWorks(page) },
+  );
+  await run.case(
+    'expired',
+    () =>
+      afterExpiry(page, run.address, row.account, {
+        open: row.open,
+        act: async () => {
+          await row.beforeRenewal?.();
+          await row.send();
+          await row.success();
+        },
+      }),
+    { changes: row.successChanges, signsIn: true, navigable: row.navigableAfterSuccess },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screens
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+async function submitLogin(page: Page, account: Account = DEMO): Promise<void> {
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Senha', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** From the login screen back to the landing screen and in again. */
+async function loginStillWorks(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expectLanding(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Scrolls the screen under the finger until the target is drawn (the home lists are virtualised). */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+async function openCampaign(page: Page, title: string): Promise<void> {
+  await expect(page).toHaveURL(/\/drawer$/);
+  const card = page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  await scrollTo(page, card);
+  await card.first().click();
+  await expect(page).toHaveURL(/\/coupons$/);
+  await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+}
+
+/** The home has loaded its lists (no request of its own is still under way). */
+async function homeLoaded(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/drawer$/);
+  await expect(page.getByRole('button', { name: /^Açaí da Praça, / })).toBeVisible();
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await dismissAlerts(page);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  if (!/\/drawer$/.test(page.url())) await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/drawer$/);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+}
+
+const heartOf = (page: Page, name: string): Locator =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ has: page.getByRole('checkbox', { name: 'Favorito' }) })
+    .last()
+    .getByRole('checkbox', { name: 'Favorito' });
+
+// ---------------------------------------------------------------------------------------------
+
+test.describe('every address under every fault', { tag: '@services-alone' }, () => {
+  // A control that never shows fails its case at once instead of holding the test.
+  test.use({ actionTimeout: 15_000 });
+  test.afterEach(async () => {
+    await clearFaults();
+    await setTokenLifetime(3600);
+  });
+
+  test(ADDRESSES.signIn.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(180_000);
+    const target = ADDRESSES.signIn;
+    await seedStore(page, SIGNED_IN_FLAGS);
+    await openLogin(page);
+    const run = new AddressRun(page, target, problems, testInfo, () => openLogin(page));
+    const refused =
+      (text: string): Act =>
+      async (fault) => {
+        await fault();
+        await submitLogin(page);
+        await expectAlert(page, 'Alerta!', text);
+        await expect(page).toHaveURL(/\/login$/);
+      };
+    const navigable = () => loginStillWorks(page);
+    await run.case('status', refused(SERVER_MESSAGE), { navigable });
+    await run.case('text', refused(NO_MESSAGE_TEXT), { navigable });
+    await run.case('malformed', refused(UNREADABLE_TEXT), { navigable });
+    await run.case('drop', refused(NO_CONNECTION_TEXT), { navigable });
+    // A 401 of the sign-in itself is its answer, never a reason to sign in again.
+    await run.case('unauthorized', refused(UNAUTHORIZED_MESSAGE), { navigable });
+
+    let expires = 0;
+    await run.case(
+      'delay',
+      async (fault) => {
+        await setTokenLifetime(SHORT_SESSION_SECONDS);
+        try {
+          await fault();
+          await submitLogin(page);
+          await expectLoaderWhileDelayed(page);
+          await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+          // The session was issued before this moment: it has expired by then.
+          expires = Date.now() + SHORT_SESSION_SECONDS * 1000;
+        } finally {
+          await setTokenLifetime(3600);
+        }
+      },
+      { changes: ['authModel'], navigable: () => tabsStillWork(page) },
+    );
+    // The session has expired by the app's clock; the app's own new sign-in is refused: it ends.
+    await run.case(
+      'expired',
+      async () => {
+        await waitUntil(page, expires);
+        await switchFault(target, 'unauthorized');
+        await page.getByRole('tab', { name: 'Meus Cupons' }).click();
+        await sessionEnds(page);
+      },
+      { endsSession: true, navigable: () => landingStillWorks(page) },
+    );
+    run.finish();
+  });
+
+  test(ADDRESSES.reset.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(120_000);
+    const target = ADDRESSES.reset;
+    await openLogin(page);
+    const run = new AddressRun(page, target, problems, testInfo, () => openLogin(page));
+    const send = async () => {
+      await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Esqueci minha senha' });
+      await dialog.getByLabel('E-mail').fill(DEMO.email);
+      await dialog.getByRole('button', { name: 'Enviar' }).click();
+    };
+    const outcome =
+      (title: string, text: string): Act =>
+      async (fault) => {
+        await fault();
+        await send();
+        await expectAlert(page, title, text);
+        await expect(page).toHaveURL(/\/login$/);
+      };
+    const sent = `A nova senha foi enviada para o email: ${DEMO.email}`;
+    const navigable = () => loginStillWorks(page);
+    await run.case('status', outcome('Alerta!', SERVER_MESSAGE), { navigable });
+    await run.case('text', outcome('Alerta!', NO_MESSAGE_TEXT), { navigable });
+    // The answer's body is not read: any 200 is a success.
+    await run.case('malformed', outcome('Concluido!', sent), { navigable });
+    await run.case('drop', outcome('Alerta!', NO_CONNECTION_TEXT), { navigable });
+    await run.case(
+      'delay',
+      async (fault) => {
+        await fault();
+        await send();
+        await expectLoaderWhileDelayed(page);
+        await expectAlert(page, 'Concluido!', sent);
+      },
+      { navigable },
+    );
+    // No session is involved: a 401 is an error answer like any other.
+    await run.case('unauthorized', outcome('Alerta!', UNAUTHORIZED_MESSAGE), { navigable });
+    await run.notApplicable('expired', 'asked before sign-in: no token is sent');
+    run.finish();
+  });
+
+  test(ADDRESSES.register.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(150_000);
+    const target = ADDRESSES.register;
+    const openRegister = async () => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Cadastre-se' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+    };
+    await openRegister();
+    const run = new AddressRun(page, target, problems, testInfo, openRegister);
+    let sequence = 0;
+    const send = async () => {
+      sequence += 1;
+      const email = `cadastro-falhas-${Date.now()}-${sequence}@vexo.com.br`;
+      await page.getByLabel('Nome completo').fill('Otávio Cadastro Falhas');
+      await page.getByLabel('E-mail', { exact: true }).fill(email);
+      await page.getByLabel('Confirmar e-mail').fill(email);
+      await page.getByLabel('Celular').fill('');
+      await page.getByLabel('Celular').pressSequentially('11987654321');
+      await page.getByLabel('Data de nascimento').fill('1990-05-17');
+      await page.getByLabel('Senha', { exact: true }).fill('segredo1');
+      await page.getByLabel('Confirmar senha').fill('segredo1');
+      await page.getByRole('button', { name: 'Continuar' }).click();
+    };
+    const refused =
+      (text: string): Act =>
+      async (fault) => {
+        await fault();
+        await send();
+        await expectAlert(page, 'Erro!', text);
+        await expect(page).toHaveURL(/\/register$/);
+        await expect(page.getByLabel('Nome completo')).toHaveValue('Otávio Cadastro Falhas');
+      };
+    const registered = async () => {
+      await expectAlert(page, 'Sucesso', 'Usuário registrado com sucesso');
+      await expectLanding(page);
+    };
+    /** The back arrow leads to the landing screen, whose "Cadastre-se" opens the form again. */
+    const navigable = async () => {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expectLanding(page);
+      await page.getByRole('button', { name: 'Cadastre-se' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+    };
+    const navigableAfterSuccess = async () => {
+      await page.getByRole('button', { name: 'Cadastre-se' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+    };
+    await run.case('status', refused(SERVER_MESSAGE), { navigable });
+    await run.case('text', refused(NO_MESSAGE_TEXT), { navigable });
+    // The answer's body is only logged: any 2xx is a success.
+    await run.case(
+      'malformed',
+      async (fault) => {
+        await fault();
+        await send();
+        await registered();
+      },
+      { navigable: navigableAfterSuccess },
+    );
+    await run.case('drop', refused(NO_CONNECTION_TEXT), { navigable });
+    await run.case(
+      'delay',
+      async (fault) => {
+        await fault();
+        await send();
+        await expectLoaderWhileDelayed(page);
+        await registered();
+      },
+      { navigable: navigableAfterSuccess },
+    );
+    await run.case('unauthorized', refused(UNAUTHORIZED_MESSAGE), { navigable });
+    await run.notApplicable('expired', 'the plain client sends no token');
+    run.finish();
+  });
+
+  test(ADDRESSES.picture.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = { ...ADDRESSES.picture };
+    const account = await newAccount();
+    const session = await apiSignIn(account.email, account.password);
+    target.path = `/api/v1/Customer/${session.customerId}/upload-image`;
+    const open = async () => {
+      await page.getByRole('tab', { name: 'Perfil' }).click();
+      await expect(page).toHaveURL(/\/profile$/);
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const failed = (text: string) => () => expectSnack(page, 'Erro!', text);
+    const picture = page.locator('img[alt="Foto de perfil"][src*="/media/profile/"]');
+    let shown: string | null = null;
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: async () => {
+        shown = (await picture.count()) ? await picture.getAttribute('src') : null;
+        await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('menuitem', { name: 'Abrir galeria' }).click();
+        await (await chooser).setFiles(PICTURE);
+      },
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed('Não foi possível enviar sua foto. Tente novamente.'),
+        drop: failed('Falha ao enviar foto de perfil'),
+      },
+      // Every upload gets a name of its own: the picture shown changes.
+      success: async () => {
+        await expect(picture).toBeVisible();
+        await expect(picture).not.toHaveAttribute('src', shown ?? '');
+      },
+      navigable: () => tabsStillWork(page, { tab: 'Perfil', url: /\/profile$/ }),
+      navigableAfterSuccess: () => tabsStillWork(page, { tab: 'Perfil', url: /\/profile$/ }),
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.update.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = { ...ADDRESSES.update };
+    const account = await newAccount();
+    const session = await apiSignIn(account.email, account.password);
+    target.path = `/api/v1/Customer/${session.customerId}/update`;
+    const openData = async () => {
+      await page.getByRole('button', { name: 'Meus Dados' }).click();
+      await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+    };
+    const open = async () => {
+      await openSettings(page);
+      await openData();
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const failed = (text: string) => async () => {
+      await expectSnack(page, 'Erro!', text);
+      await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: async () => {
+        await page.getByLabel('Nome Completo').fill('Helena Duarte Alterada');
+        await page.getByRole('button', { name: 'Salvar' }).click();
+      },
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed('Não foi possível atualizar seu perfil. Tente novamente mais tarde.'),
+        drop: failed('Não foi possível atualizar seu perfil: o serviço não respondeu.'),
+      },
+      success: async () => {
+        await expectSnack(page, 'Sucesso!', 'Seu perfil foi atualizado com sucesso!');
+        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+      },
+      navigable: async () => {
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+        await openData();
+      },
+      navigableAfterSuccess: openData,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.password.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.password;
+    const account = await newAccount();
+    const openPassword = async () => {
+      await page.getByRole('button', { name: 'Senha' }).click();
+      await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
+    };
+    const open = async () => {
+      await openSettings(page);
+      await openPassword();
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    let next = '';
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta!', text);
+      await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: async () => {
+        next = `nova-${Date.now() % 100_000}`;
+        await page.getByLabel('Senha atual', { exact: true }).fill(account.password);
+        await page.getByLabel('Nova senha', { exact: true }).fill(next);
+        await page.getByLabel('Repita a nova senha').fill(next);
+        await page.getByRole('button', { name: 'Enviar' }).click();
+      },
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed('Não foi possível alterar sua senha. Tente novamente mais tarde.'),
+        drop: failed(NO_CONNECTION_TEXT),
+      },
+      success: async () => {
+        await expectSnack(page, 'Sucesso!', 'Senha atualizada com sucesso!');
+        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+        // The next sign-ins of this test use the new password.
+        account.password = next;
+      },
+      navigable: async () => {
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+        await openPassword();
+      },
+      navigableAfterSuccess: openPassword,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.cities.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(150_000);
+    const target = ADDRESSES.cities;
+    const noCity = { onboarding: true };
+    await signIn(page, NEWCOMER, noCity);
+    await expect(page).toHaveURL(/\/localization$/);
+    const city = page.getByRole('radio', { name: 'São Paulo' });
+    await expect(city).toBeVisible();
+    const run = new AddressRun(page, target, problems, testInfo, async () => {
+      await clearFaults();
+      await dismissAlerts(page);
+      await page.reload();
+      await expect(city).toBeVisible();
+    });
+    // A new start opens the location screen again, which asks for the cities.
+    const send = async () => {
+      await page.reload();
+      await expect(page).toHaveURL(/\/localization$/, { timeout: 20_000 });
+    };
+    const failed =
+      (text: string): Act =>
+      async (fault) => {
+        await fault();
+        await send();
+        await expect(page.getByText(text)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      };
+    const retryWorks = async () => {
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(city).toBeVisible();
+      await city.click();
+      await expect(page.getByRole('button', { name: 'Selecionar cidade' })).toBeEnabled();
+    };
+    await run.case('status', failed(SERVER_MESSAGE), { navigable: retryWorks });
+    await run.case('text', failed(NO_MESSAGE_TEXT), { navigable: retryWorks });
+    await run.case('malformed', failed(UNREADABLE_TEXT), { navigable: retryWorks });
+    await run.case(
+      'drop',
+      failed('Nenhuma cidade atendida foi encontrada. Verifique sua conexão e tente novamente.'),
+      { navigable: retryWorks },
+    );
+    await run.case(
+      'delay',
+      async (fault) => {
+        await fault();
+        await send();
+        await expectLoaderWhileDelayed(page);
+        await expect(city).toBeVisible();
+      },
+      {
+        navigable: async () => {
+          await page.getByRole('tab', { name: 'Localização' }).click();
+          await page.getByRole('tab', { name: 'Cidade' }).click();
+          await expect(city).toBeVisible();
+        },
+      },
+    );
+    // The plain client sends no token: a 401 is an error answer, and the session stays.
+    await run.case('unauthorized', failed(UNAUTHORIZED_MESSAGE), { navigable: retryWorks });
+    await run.notApplicable('expired', 'the plain client sends no token');
+    run.finish();
+  });
+
+  test(ADDRESSES.places.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.places;
+    const open = () => expect(page).toHaveURL(/\/drawer$/);
+    await signIn(page, DEMO);
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
+    const firstCard = page.getByRole('button', { name: /^Açaí da Praça, / });
+    const failed = async () => {
+      await expect(page.getByText('A error occurred: Erro ao carregar dados').first()).toBeVisible();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account: DEMO,
+      open,
+      // A new start with the stored session loads the home again.
+      send: async () => {
+        await page.reload();
+        await expect(page).not.toHaveURL(/\/fetchdata$/, { timeout: 20_000 });
+      },
+      failures: {
+        status: failed,
+        text: failed,
+        malformed: failed,
+        drop: () =>
+          expect(
+            page.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
+          ).toBeVisible(),
+      },
+      success: () => expect(firstCard).toBeVisible(),
+      navigable: () => tabsStillWork(page),
+      navigableAfterSuccess: () => tabsStillWork(page),
+      // The launch fetches the coupons first: let that one fail plainly, so that the restaurants
+      // are the first request to meet the expired token.
+      beforeRenewal: () =>
+        setFault('main', { method: 'GET', path: '/api/v1/Customer/', kind: 'status', status: 500, times: 1 }),
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.favorites.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.favorites;
+    const open = () => homeLoaded(page);
+    await signIn(page, DEMO);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
+    const title = page.getByRole('heading', { name: 'Restaurantes Favoritos' });
+    const favourite = page.getByRole('button', { name: 'Cantina Nonna Lúcia', exact: true });
+    // The screen shows only its title when the favourites cannot be had.
+    const onlyTitle = async () => {
+      await expect(title).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(favourite).toHaveCount(0);
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/drawer$/);
+    };
+    await runSignedIn(page, run, {
+      target,
+      account: DEMO,
+      open,
+      send: async () => {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('button', { name: 'Favoritos' }).click();
+        await expect(page).toHaveURL(/\/favoritedRestaurants$/);
+      },
+      failures: { status: onlyTitle, text: onlyTitle, malformed: onlyTitle, drop: onlyTitle },
+      // The grid holds only its title while the favourites load: the screen has no loader.
+      whileDelayed: async () => {
+        await expect(title).toBeVisible();
+        await expect(favourite).toHaveCount(0);
+      },
+      success: () => expect(favourite).toBeVisible(),
+      navigable: back,
+      navigableAfterSuccess: back,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.heart.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.heart;
+    const account = await newAccount();
+    const open = async () => {
+      await expect(page).toHaveURL(/\/drawer$/);
+      await page.getByRole('tab', { name: 'Restaurantes' }).click();
+      await expect(heartOf(page, 'Açaí da Praça')).toBeVisible();
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const heart = () => heartOf(page, 'Açaí da Praça');
+    let marked = false;
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta!', text, true);
+      await (marked ? expect(heart()).toBeChecked() : expect(heart()).not.toBeChecked());
+    };
+    const retry = '. Tente novamente mais tarde.';
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: () => heart().click(),
+      failures: {
+        // The hint to try later follows the text once, after one full stop.
+        status: failed(`${SERVER_MESSAGE.replace(/\.$/, '')}${retry}`),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed(`Não foi possível atualizar o favorito${retry}`),
+        drop: failed(`Não foi possível atualizar o favorito: o servidor não respondeu${retry}`),
+      },
+      success: async () => {
+        marked = !marked;
+        await (marked ? expect(heart()).toBeChecked() : expect(heart()).not.toBeChecked());
+      },
+      navigable: async () => {
+        await tabsStillWork(page);
+        await page.getByRole('tab', { name: 'Restaurantes' }).click();
+      },
+      navigableAfterSuccess: async () => {
+        await tabsStillWork(page);
+        await page.getByRole('tab', { name: 'Restaurantes' }).click();
+      },
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.categoryCampaigns.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.categoryCampaigns;
+    const openFilter = async () => {
+      await page.getByRole('button', { name: /^Filtrar resultados/ }).click();
+      await expect(page.getByRole('heading', { name: 'Filtrar resultados' })).toBeVisible();
+      await page.getByRole('radio', { name: 'Japonesa' }).click();
+    };
+    const open = async () => {
+      await expect(page.getByRole('button', { name: /^Açaí da Praça, / })).toBeVisible();
+      await page.getByRole('tab', { name: 'Pesquisar' }).click();
+      await expect(page).toHaveURL(/\/search$/);
+      await openFilter();
+    };
+    await signIn(page, DEMO);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
+    const failed = async () => {
+      await expectSnack(page, 'Erro!', 'Erro ao carregar dados');
+      await expect(page.getByRole('heading', { name: 'Filtrar resultados' })).toBeVisible();
+    };
+    const narrowed = async () => {
+      await expect(page).toHaveURL(/\/search$/);
+      await expect(
+        page.getByRole('button', { name: 'Filtrar resultados (categoria aplicada)' }),
+      ).toBeVisible();
+    };
+    const closeAndReopen = async () => {
+      await page.getByRole('button', { name: 'Fechar' }).click();
+      await expect(page).toHaveURL(/\/search$/);
+      await openFilter();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account: DEMO,
+      open,
+      send: () => page.getByRole('button', { name: 'Aplicar filtros' }).click(),
+      failures: {
+        status: failed,
+        text: failed,
+        malformed: failed,
+        // No answer is an empty list: the search is narrowed to nothing.
+        drop: async () => {
+          await narrowed();
+          await expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toHaveCount(0);
+        },
+      },
+      success: async () => {
+        await narrowed();
+        await expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ }).first()).toBeVisible();
+      },
+      navigable: closeAndReopen,
+      navigableAfter: { drop: openFilter },
+      navigableAfterSuccess: openFilter,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.coupons.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = { ...ADDRESSES.coupons };
+    const session = await apiSignIn(DEMO.email, DEMO.password);
+    target.path = `/api/v1/Customer/${session.customerId}/coupons`;
+    const open = () => homeLoaded(page);
+    await signIn(page, DEMO);
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
+    const failed = () => expect(page.getByText('Erro ao buscar os cupons')).toBeVisible();
+    await runSignedIn(page, run, {
+      target,
+      account: DEMO,
+      open,
+      send: () => page.getByRole('tab', { name: 'Meus Cupons' }).click(),
+      failures: {
+        status: failed,
+        text: failed,
+        malformed: failed,
+        drop: () => expect(page.getByText('Nenhum cupom adiconado!')).toBeVisible(),
+      },
+      success: () => expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toBeVisible(),
+      navigable: () => backToHome(page),
+      navigableAfterSuccess: () => backToHome(page),
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.download.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = { ...ADDRESSES.download };
+    const account = await newAccount();
+    const session = await apiSignIn(account.email, account.password);
+    target.path = `/api/v1/Customer/${session.customerId}/download-coupon`;
+    // Each success takes a campaign of its own, and the page then opens the next one.
+    const campaigns = [
+      'Açaí da Praça',
+      'Tigela de açaí 700 ml com dois complementos',
+      'Fettuccine ao molho de funghi',
+    ];
+    const open = () => openCampaign(page, campaigns[0]);
+    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta', text);
+      await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeEnabled();
+    };
+    const leaveAndReturn = async () => {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/drawer$/);
+      await open();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: () => page.getByRole('button', { name: 'Baixar Cupom' }).click(),
+      failures: {
+        status: failed('Falha ao baixar cupom'),
+        text: failed('Falha ao baixar cupom'),
+        malformed: failed('Falha ao baixar cupom'),
+        drop: failed('Falha ao baixar cupom'),
+      },
+      success: async () => {
+        await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible();
+        campaigns.shift();
+      },
+      navigable: leaveAndReturn,
+      navigableAfterSuccess: leaveAndReturn,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.activate.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.activate;
+    const account = await newAccount();
+    const session = await apiSignIn(account.email, account.password);
+    // Each success takes a campaign of its own, and the page then opens the next one.
+    const campaigns = [
+      'Açaí da Praça',
+      'Tigela de açaí 700 ml com dois complementos',
+      'Fettuccine ao molho de funghi',
+    ];
+    for (const title of campaigns) await apiDownload(session, title);
+    const open = () => openCampaign(page, campaigns[0]);
+    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta', text);
+      await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeEnabled();
+    };
+    const leaveAndReturn = async () => {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/drawer$/);
+      await open();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: () => page.getByRole('button', { name: 'Ativar Cupom' }).click(),
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed('Falha ao ativar cupom'),
+        drop: failed('Falha ao ativar cupom'),
+      },
+      success: async () => {
+        const stages = page.getByRole('dialog', { name: 'Ativação de cupom' });
+        await expect(stages).toBeVisible();
+        await stages.getByRole('button', { name: 'Cancelar' }).click();
+        await expect(page.getByText('Este é o seu código de desconto.')).toBeVisible();
+        campaigns.shift();
+      },
+      navigable: leaveAndReturn,
+      navigableAfterSuccess: leaveAndReturn,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.cancel.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(240_000);
+    const target = ADDRESSES.cancel;
+    const account = await newAccount();
+    const session = await apiSignIn(account.email, account.password);
+    // Each success takes a campaign of its own, and the page then opens the next one.
+    const campaigns = [
+      'Açaí da Praça',
+      'Tigela de açaí 700 ml com dois complementos',
+      'Fettuccine ao molho de funghi',
+    ];
+    for (const title of campaigns) await apiActivate(session, await apiDownload(session, title));
+    const open = () => openCampaign(page, campaigns[0]);
+    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const cancel = page.getByRole('button', { name: 'Cancelar cupom' });
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta', text);
+      await expect(cancel).toBeVisible();
+    };
+    const leaveAndReturn = async () => {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/drawer$/);
+      await open();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: () => cancel.click(),
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NO_MESSAGE_TEXT),
+        malformed: failed('Falha ao cancelar cupom'),
+        drop: failed('Falha ao cancelar cupom'),
+      },
+      success: async () => {
+        // A cancelled coupon leaves the screen.
+        await expect(page).toHaveURL(/\/drawer$/);
+        campaigns.shift();
+      },
+      navigable: leaveAndReturn,
+      navigableAfterSuccess: open,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.faq.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(150_000);
+    const target = ADDRESSES.faq;
+    const open = () => homeLoaded(page);
+    await signIn(page, DEMO);
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
+    const send = async () => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Preciso de Ajuda' }).click();
+      await expect(page).toHaveURL(/\/faq$/);
+    };
+    const question = page.getByRole('button', { name: 'O que é o Vexo?' });
+    const outcome =
+      (check: () => Promise<void>): Act =>
+      async (fault) => {
+        await fault();
+        await send();
+        await check();
+      };
+    const failedBar = () => expect(page.getByText('Erro ao buscar o FAQ')).toBeVisible();
+    const back = async () => {
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await expect(page).toHaveURL(/\/drawer$/);
+    };
+    await run.case('status', outcome(failedBar), { navigable: back });
+    await run.case('text', outcome(failedBar), { navigable: back });
+    await run.case('malformed', outcome(failedBar), { navigable: back });
+    // No answer is an empty list, not a failure.
+    await run.case(
+      'drop',
+      outcome(async () => {
+        await expect(loaders(page)).toHaveCount(0, { timeout: 10_000 });
+        await expect(question).toHaveCount(0);
+        await expect(page.getByText('Erro ao buscar o FAQ')).toHaveCount(0);
+      }),
+      { navigable: back },
+    );
+    await run.case(
+      'delay',
+      outcome(async () => {
+        await expectLoaderWhileDelayed(page);
+        await expect(question).toBeVisible();
+      }),
+      { navigable: back },
+    );
+    // The plain client sends no token: a 401 is an error answer, and the session stays.
+    await run.case('unauthorized', outcome(failedBar), { navigable: back });
+    await run.notApplicable('expired', 'the plain client sends no token');
+    run.finish();
+  });
+
+  test.describe('the address service', () => {
+    test(ADDRESSES.search.name, async ({ page, problems }, testInfo) => {
+      test.setTimeout(150_000);
+      const target = ADDRESSES.search;
+      const field = page.getByLabel('Onde você está?');
+      const open = async () => {
+        await expect(page).toHaveURL(/\/localization$/);
+        await page.getByRole('tab', { name: 'Localização' }).click();
+        await expect(field).toBeVisible();
+      };
+      await signIn(page, NEWCOMER, { onboarding: true });
+      await open();
+      const run = new AddressRun(page, target, problems, testInfo, () => restart(page, NEWCOMER, open));
+      const send = async () => {
+        await field.fill('Paulista');
+        await field.press('Enter');
+      };
+      const failed: Act = async (fault) => {
+        await fault();
+        await send();
+        await expectAlert(page, 'Alerta!', SEARCH_FAILED);
+        await expect(field).toHaveValue('Paulista');
+      };
+      const navigable = async () => {
+        await page.getByRole('tab', { name: 'Cidade' }).click();
+        await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+        await page.getByRole('tab', { name: 'Localização' }).click();
+        await expect(field).toBeVisible();
+      };
+      for (const kind of ['status', 'text', 'malformed', 'drop'] as const)
+        await run.case(kind, failed, { navigable });
+      await run.case(
+        'delay',
+        async (fault) => {
+          await fault();
+          await send();
+          await expectLoaderWhileDelayed(page);
+          await expect(page.getByRole('radio', { name: /Avenida Paulista, 1578/ })).toBeVisible();
+        },
+        { navigable },
+      );
+      // Not the operator's service: its 401 is a failure like any other, and the session stays.
+      await run.case('unauthorized', failed, { navigable });
+      await run.notApplicable('expired', 'the address service takes no token');
+      run.finish();
+    });
+
+    test(ADDRESSES.reverse.name, async ({ page, context, problems }, testInfo) => {
+      test.setTimeout(150_000);
+      const target = ADDRESSES.reverse;
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(IN_RIO);
+      const useMine = page.getByRole('button', { name: 'Use a minha localização' });
+      const open = async () => {
+        await expect(page).toHaveURL(/\/localization$/);
+        await page.getByRole('tab', { name: 'Localização' }).click();
+        await expect(useMine).toBeVisible();
+      };
+      await signIn(page, NEWCOMER, { onboarding: true });
+      await open();
+      const run = new AddressRun(page, target, problems, testInfo, () => restart(page, NEWCOMER, open));
+      const failed: Act = async (fault) => {
+        await fault();
+        await useMine.click();
+        await expectAlert(page, 'Alerta!', REVERSE_FAILED);
+        await expect(page).toHaveURL(/\/localization$/);
+      };
+      const navigable = async () => {
+        await page.getByRole('tab', { name: 'Cidade' }).click();
+        await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+        await page.getByRole('tab', { name: 'Localização' }).click();
+        await expect(useMine).toBeVisible();
+      };
+      for (const kind of ['status', 'text', 'malformed', 'drop'] as const)
+        await run.case(kind, failed, { navigable });
+      await run.case(
+        'delay',
+        async (fault) => {
+          await fault();
+          await useMine.click();
+          await expectLoaderWhileDelayed(page);
+          await expect(page).toHaveURL(/\/location_confirmation$/);
+        },
+        {
+          changes: ['CityId'],
+          navigable: async () => {
+            await page.getByRole('button', { name: 'Mudar Minha Localização' }).click();
+            await open();
+          },
+        },
+      );
+      await run.case('unauthorized', failed, { navigable });
+      await run.notApplicable('expired', 'the address service takes no token');
+      run.finish();
+    });
+  });
+});
+
+/** A request counter for one address. */
+function countRequests(page: Page, method: string, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === method && request.url().includes(part)) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('a second tap while the first is under way sends nothing', { tag: '@services-alone' }, () => {
+  test.use({ actionTimeout: 15_000 });
+  test.afterEach(() => clearFaults());
+
+  /**
+   * Holds the address's answers back, taps the control twice and counts. The two taps reach the
+   * control in the same moment, before the screen can redraw (a veil or a loader would catch a
+   * slower second tap): only the screen's own guard can stop the second request.
+   */
+  async function doubleTap(page: Page, control: Locator, target: Address, part: string): Promise<void> {
+    const sent = countRequests(page, target.method, part);
+    await setFault(target.service, { method: target.method, path: target.path, kind: 'delay', ms: 1_500 });
+    await control.evaluate((element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+    await expect(loaders(page).first()).toBeVisible();
+    await expect(loaders(page)).toHaveCount(0, { timeout: 10_000 });
+    expect(sent(), `requests to ${target.name}`).toBe(1);
+  }
+
+  test('"Entrar"', async ({ page }) => {
+    await seedStore(page, SIGNED_IN_FLAGS);
+    await openLogin(page);
+    await page.getByLabel('E-mail').fill(DEMO.email);
+    await page.getByLabel('Senha', { exact: true }).fill(DEMO.password);
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Entrar' }),
+      ADDRESSES.signIn,
+      '/Customer/authenticate',
+    );
+    await expect(page).toHaveURL(/\/drawer$/);
+  });
+
+  test('"Baixar Cupom", "Ativar Cupom" and "Cancelar cupom"', async ({ page }) => {
+    const account = await newAccount();
+    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
+    await openCampaign(page, 'Açaí da Praça');
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Baixar Cupom' }),
+      ADDRESSES.download,
+      '/download-coupon',
+    );
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Ativar Cupom' }),
+      ADDRESSES.activate,
+      '/activate',
+    );
+    const stages = page.getByRole('dialog', { name: 'Ativação de cupom' });
+    await stages.getByRole('button', { name: 'Cancelar' }).click();
+    await doubleTap(page, page.getByRole('button', { name: 'Cancelar cupom' }), ADDRESSES.cancel, '/cancel');
+    await expect(page).toHaveURL(/\/drawer$/);
+  });
+
+  test('"Salvar" of the personal data', async ({ page }) => {
+    const account = await newAccount();
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await page.getByLabel('Nome Completo').fill('Helena Duas Vezes');
+    await doubleTap(page, page.getByRole('button', { name: 'Salvar' }), ADDRESSES.update, '/update');
+    await expectSnack(page, 'Sucesso!', 'Seu perfil foi atualizado com sucesso!');
+  });
+
+  test('"Enviar" of the password change', async ({ page }) => {
+    const account = await newAccount();
+    await signIn(page, account);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Senha' }).click();
+    await page.getByLabel('Senha atual', { exact: true }).fill(account.password);
+    await page.getByLabel('Nova senha', { exact: true }).fill('nova-duas-vezes');
+    await page.getByLabel('Repita a nova senha').fill('nova-duas-vezes');
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Enviar' }),
+      ADDRESSES.password,
+      '/change-password',
+    );
+    await expectSnack(page, 'Sucesso!', 'Senha atualizada com sucesso!');
+  });
+
+  test('"Continuar" of the registration', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Cadastre-se' }).click();
+    const email = `duas-vezes-${Date.now()}@vexo.com.br`;
+    await page.getByLabel('Nome completo').fill('Otávio Duas Vezes');
+    await page.getByLabel('E-mail', { exact: true }).fill(email);
+    await page.getByLabel('Confirmar e-mail').fill(email);
+    await page.getByLabel('Celular').pressSequentially('11987654321');
+    await page.getByLabel('Data de nascimento').fill('1990-05-17');
+    await page.getByLabel('Senha', { exact: true }).fill('segredo1');
+    await page.getByLabel('Confirmar senha').fill('segredo1');
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Continuar' }),
+      ADDRESSES.register,
+      '/Customer/register',
+    );
+    await expectAlert(page, 'Sucesso', 'Usuário registrado com sucesso');
+  });
+
+  test('"Aplicar filtros"', async ({ page }) => {
+    await signIn(page, DEMO);
+    await homeLoaded(page);
+    await page.getByRole('tab', { name: 'Pesquisar' }).click();
+    await page.getByRole('button', { name: /^Filtrar resultados/ }).click();
+    await page.getByRole('radio', { name: 'Japonesa' }).click();
+    const apply = page.getByRole('button', { name: 'Aplicar filtros' });
+    await doubleTap(page, apply, ADDRESSES.categoryCampaigns, '/Campaign?categorieId=');
+    await expect(page).toHaveURL(/\/search$/);
+  });
+
+  test('a heart', async ({ page }) => {
+    const account = await newAccount();
+    await signIn(page, account);
+    await homeLoaded(page);
+    await page.getByRole('tab', { name: 'Restaurantes' }).click();
+    const heart = heartOf(page, 'Açaí da Praça');
+    await doubleTap(page, heart, ADDRESSES.heart, '/favorite');
+    await expect(heart).toBeChecked();
+  });
+});
