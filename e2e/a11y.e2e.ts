@@ -189,6 +189,9 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
 }
 
 test.describe('accessibility', () => {
+  // Each test walks many screens and runs axe on each: give them room when the machine is busy.
+  test.describe.configure({ timeout: 180_000 });
+
   test('screens without a session: landing, login, password reset, registration, policy', async ({
     page,
   }) => {
