@@ -139,23 +139,27 @@ test.describe('coupons', () => {
     await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeEnabled();
   });
 
-  test('a failed coupon list shows "Alerta" and leaves the screen usable', async ({ page }) => {
-    await signInAs(page, ADULT);
-    await setFault('main', {
-      method: 'GET',
-      path: '/api/v1/Customer/',
-      kind: 'status',
-      status: 500,
-      message: 'Serviço indisponível',
-      times: 1,
-    });
-    await openCampaignFromHome(page, 'Pizza margherita grande');
-    const alert = page.getByRole('alertdialog');
-    await expect(alert.getByRole('heading', { name: 'Alerta', exact: true })).toBeVisible();
-    await expect(alert).toContainText('Serviço indisponível');
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeEnabled();
-  });
+  test(
+    'a failed coupon list shows "Alerta" and leaves the screen usable',
+    { tag: '@services-alone' },
+    async ({ page }) => {
+      await signInAs(page, ADULT);
+      await setFault('main', {
+        method: 'GET',
+        path: '/api/v1/Customer/',
+        kind: 'status',
+        status: 500,
+        message: 'Serviço indisponível',
+        times: 1,
+      });
+      await openCampaignFromHome(page, 'Pizza margherita grande');
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByRole('heading', { name: 'Alerta', exact: true })).toBeVisible();
+      await expect(alert).toContainText('Serviço indisponível');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeEnabled();
+    },
+  );
 
   test('a restaurant tile opens the restaurant with its campaigns and "Sobre"', async ({ page }) => {
     await signInAs(page, ADULT);

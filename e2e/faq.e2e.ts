@@ -38,32 +38,40 @@ test.describe('FAQ', () => {
     await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
   });
 
-  test('a question without "faqAnswers" shows the failure bar; back goes home', async ({ page }) => {
-    const withoutAnswers = [
-      { text: 'Pergunta sem respostas', sequential: 1, id: 'q-1', creationDate: '2025-01-02' },
-    ];
-    await setFault('main', { path: '/api/v1/FAQ/all', kind: 'malformed', body: withoutAnswers, times: 1 });
-    try {
-      await openFaq(page);
-      await expect(page.getByText('Erro ao buscar o FAQ')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Pergunta sem respostas' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-      await expect(page).toHaveURL(/\/drawer$/);
-    } finally {
-      await clearFaults();
-    }
-  });
+  test(
+    'a question without "faqAnswers" shows the failure bar; back goes home',
+    { tag: '@services-alone' },
+    async ({ page }) => {
+      const withoutAnswers = [
+        { text: 'Pergunta sem respostas', sequential: 1, id: 'q-1', creationDate: '2025-01-02' },
+      ];
+      await setFault('main', { path: '/api/v1/FAQ/all', kind: 'malformed', body: withoutAnswers, times: 1 });
+      try {
+        await openFaq(page);
+        await expect(page.getByText('Erro ao buscar o FAQ')).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Pergunta sem respostas' })).toHaveCount(0);
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+        await expect(page).toHaveURL(/\/drawer$/);
+      } finally {
+        await clearFaults();
+      }
+    },
+  );
 
-  test('without a connection the list is simply empty, not failed', async ({ page }) => {
-    // The browser itself repeats a GET whose connection dropped: drop every try.
-    await setFault('main', { path: '/api/v1/FAQ/all', kind: 'drop', times: 5 });
-    try {
-      await openFaq(page);
-      await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
-      await expect(page.getByText('Erro ao buscar o FAQ')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'O que é o Vexo?' })).toHaveCount(0);
-    } finally {
-      await clearFaults();
-    }
-  });
+  test(
+    'without a connection the list is simply empty, not failed',
+    { tag: '@services-alone' },
+    async ({ page }) => {
+      // The browser itself repeats a GET whose connection dropped: drop every try.
+      await setFault('main', { path: '/api/v1/FAQ/all', kind: 'drop', times: 5 });
+      try {
+        await openFaq(page);
+        await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
+        await expect(page.getByText('Erro ao buscar o FAQ')).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'O que é o Vexo?' })).toHaveCount(0);
+      } finally {
+        await clearFaults();
+      }
+    },
+  );
 });

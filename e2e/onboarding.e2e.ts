@@ -1,9 +1,7 @@
-import { clearFaults, expect, SCREENSHOTS, setFault, storedValue, test } from './support/fixtures';
+import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
 
 test.describe('onboarding', () => {
-  test.afterEach(clearFaults);
-
   test('a fresh start shows the landing screen after the splash', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Bom ver você aqui!')).toBeVisible();
@@ -15,7 +13,11 @@ test.describe('onboarding', () => {
   });
 
   test('the loader veil covers the screen while signing in', async ({ page }) => {
-    await setFault('main', { path: '/api/v1/Customer/authenticate', kind: 'delay', ms: 2500, times: 1 });
+    // Slow this page's sign-in only: the services are shared with journeys running alongside.
+    await page.route('**/api/v1/Customer/authenticate', async (route) => {
+      await new Promise((done) => setTimeout(done, 2500));
+      await route.continue();
+    });
     await page.goto('/');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByLabel('E-mail').fill('demo@vexo.com.br');
