@@ -120,19 +120,19 @@ export class CatalogWriter {
   }
 
   /** A restaurant with its address, categories and campaigns; returns its id. */
-  writeRestaurant(cityName: string, spec: RestaurantSpec, sort: number): string {
+  writeRestaurant(cityName: string, seed: RestaurantSpec, sort: number): string {
     const city = cityNamed(cityName);
     const streets = streetsOf(cityName);
-    const street = streets[spec.street % streets.length];
-    const id = placeId(cityName, spec.name);
+    const street = streets[seed.street % streets.length];
+    const id = placeId(cityName, seed.name);
     const showcase =
-      spec.showcase ?? SHOWCASE_PICTURES[spec.category][sort % SHOWCASE_PICTURES[spec.category].length];
+      seed.showcase ?? SHOWCASE_PICTURES[seed.category][sort % SHOWCASE_PICTURES[seed.category].length];
     this.statements.place.run(
       id,
       city.servedId,
-      spec.name,
-      spec.description,
-      logoFile(spec.logo),
+      seed.name,
+      seed.description,
+      logoFile(seed.logo),
       showcaseFile(showcase),
       sort,
       this.created,
@@ -143,19 +143,19 @@ export class CatalogWriter {
       city.servedId,
       street.postcode,
       street.road,
-      spec.number,
+      seed.number,
       street.suburb,
       street.lat,
       street.lon,
       this.created,
     );
-    const categories = [spec.category, ...(spec.alsoCategory === undefined ? [] : [spec.alsoCategory])];
+    const categories = [seed.category, ...(seed.alsoCategory === undefined ? [] : [seed.alsoCategory])];
     categories.forEach((slug, index) => this.statements.placeCategory.run(id, categoryId(slug), index));
-    spec.campaigns.forEach((campaign, index) => this.writeCampaign(id, spec, campaign, index));
+    seed.campaigns.forEach((campaign, index) => this.writeCampaign(id, seed, campaign, index));
     return id;
   }
 
-  private writeCampaign(place: string, restaurant: RestaurantSpec, spec: CampaignSpec, index: number): void {
+  private writeCampaign(place: string, restaurant: RestaurantSpec, seed: CampaignSpec, index: number): void {
     const n = this.campaignCount++;
     const id = campaignId(place, index);
     const start = brazilDayStart(this.now, -(3 + ((n * 5) % 53)));
@@ -163,25 +163,25 @@ export class CatalogWriter {
     const pictures = CAMPAIGN_PICTURES[restaurant.category];
     const picture = pictures[n % pictures.length];
     const discount =
-      spec.percent === true
-        ? Math.round((1 - spec.promo / spec.price) * 100)
-        : Math.round((spec.price - spec.promo) * 100) / 100;
-    const moments = spec.moments ?? MOMENTS_BY_CATEGORY[restaurant.category];
+      seed.percent === true
+        ? Math.round((1 - seed.promo / seed.price) * 100)
+        : Math.round((seed.price - seed.promo) * 100) / 100;
+    const moments = seed.moments ?? MOMENTS_BY_CATEGORY[restaurant.category];
     this.statements.campaign.run(
       id,
       place,
-      spec.title,
-      spec.about,
+      seed.title,
+      seed.about,
       brazilLocalText(start),
       brazilLocalText(end),
-      spec.price,
-      spec.promo,
+      seed.price,
+      seed.promo,
       discount,
-      spec.percent === true ? 1 : 0,
-      spec.featured === true ? 1 : 0,
+      seed.percent === true ? 1 : 0,
+      seed.featured === true ? 1 : 0,
       campaignPictureFile(picture),
       DEMO_MOMENTS.find((moment) => moment.slug === moments[0])?.name ?? null,
-      spec.quantity ?? DEFAULT_QUANTITY,
+      seed.quantity ?? DEFAULT_QUANTITY,
       index,
       isoInstant(start - 2 * DAY_IN_MS),
     );
@@ -190,7 +190,7 @@ export class CatalogWriter {
       ...(restaurant.alsoCategory === undefined ? [] : [restaurant.alsoCategory]),
     ];
     categories.forEach((slug, order) => this.statements.campaignCategory.run(id, categoryId(slug), order));
-    const rules = [...GENERAL_RULES.slice(0, 3 + (n % 3)), ...(spec.extraRules ?? [])];
+    const rules = [...GENERAL_RULES.slice(0, 3 + (n % 3)), ...(seed.extraRules ?? [])];
     rules.forEach((text, seq) => this.statements.rule.run(id, seq + 1, text));
     const gallery = [
       campaignPictureFile(picture),
@@ -204,7 +204,7 @@ export class CatalogWriter {
     this.statements.week.run(
       week,
       id,
-      JSON.stringify(spec.days ?? DEFAULT_DAYS),
+      JSON.stringify(seed.days ?? DEFAULT_DAYS),
       isoInstant(start - 2 * DAY_IN_MS),
     );
     moments.forEach((slug, seq) => this.statements.weekMoment.run(week, stableId(`moment:${slug}`), seq));

@@ -16,10 +16,10 @@ export const SEEDED_KEY = 'seeded-at';
 
 export const customerIdOf = (email: string): string => stableId(`customer:${email}`);
 
-function birthdateOf(spec: DemoAccountSpec, now: number): string {
-  if (typeof spec.birthdate === 'string') return spec.birthdate;
+function birthdateOf(seed: DemoAccountSpec, now: number): string {
+  if (typeof seed.birthdate === 'string') return seed.birthdate;
   const date = new Date(brazilDayStart(now) - 3 * 3600 * 1000);
-  date.setUTCFullYear(date.getUTCFullYear() - spec.birthdate.yearsAgo);
+  date.setUTCFullYear(date.getUTCFullYear() - seed.birthdate.yearsAgo);
   return date.toISOString().slice(0, 10);
 }
 
@@ -29,9 +29,9 @@ function writeCatalogue(db: Db, now: number): void {
   for (const city of DEMO_CITIES) {
     if (city.servedId !== undefined && city.largeSeedOnly !== true) writer.writeCity(city);
   }
-  SAO_PAULO_RESTAURANTS.forEach((spec, index) => writer.writeRestaurant('São Paulo', spec, index));
+  SAO_PAULO_RESTAURANTS.forEach((seed, index) => writer.writeRestaurant('São Paulo', seed, index));
   for (const { city, restaurants } of OTHER_CITY_RESTAURANTS) {
-    restaurants.forEach((spec, index) => writer.writeRestaurant(city, spec, index));
+    restaurants.forEach((seed, index) => writer.writeRestaurant(city, seed, index));
   }
 }
 
@@ -63,41 +63,41 @@ function campaignTitled(db: Db, title: string): CampaignRow {
   return row;
 }
 
-function writeAccount(db: Db, spec: DemoAccountSpec, passwordHash: string, now: number): void {
+function writeAccount(db: Db, seed: DemoAccountSpec, passwordHash: string, now: number): void {
   const customers = new CustomerStore(db, () => now - 90 * DAY_IN_MS);
-  const city = cityNamed(spec.address.city);
-  const street = streetsOf(spec.address.city)[spec.address.street];
+  const city = cityNamed(seed.address.city);
+  const street = streetsOf(seed.address.city)[seed.address.street];
   const id = customers.create({
-    id: customerIdOf(spec.email),
-    name: spec.name,
-    email: spec.email,
+    id: customerIdOf(seed.email),
+    name: seed.name,
+    email: seed.email,
     passwordHash,
-    birthdate: birthdateOf(spec, now),
-    gender: spec.gender,
-    phone: spec.phone,
+    birthdate: birthdateOf(seed, now),
+    gender: seed.gender,
+    phone: seed.phone,
     emailConfirmed: true,
     address: {
       cityId: city.servedId as number,
       zipCode: street.postcode,
       publicPlace: street.road,
-      number: spec.address.number,
+      number: seed.address.number,
       neighborhood: street.suburb,
-      complement: spec.address.complement ?? null,
-      referencePoint: spec.address.referencePoint ?? null,
+      complement: seed.address.complement ?? null,
+      referencePoint: seed.address.referencePoint ?? null,
       latitude: street.lat,
       longitude: street.lon,
     },
   });
   const favorites = new FavoriteStore(db, () => now - 30 * DAY_IN_MS);
-  for (const name of spec.favorites) favorites.add(id, placeId('São Paulo', name));
+  for (const name of seed.favorites) favorites.add(id, placeId('São Paulo', name));
   const wallet = customers.walletOf(id);
   if (wallet === undefined) throw new Error('demo wallet missing');
   const coupons = new CouponStore(db, () => now);
-  for (const held of spec.coupons) {
+  for (const held of seed.coupons) {
     const campaign = campaignTitled(db, held.campaign);
     const created = now - held.daysAgo * DAY_IN_MS;
     coupons.insert({
-      id: stableId(`coupon:${spec.email}:${campaign.id}`),
+      id: stableId(`coupon:${seed.email}:${campaign.id}`),
       code: coupons.unusedCode(),
       customer_id: id,
       campaign_id: campaign.id,
@@ -117,7 +117,7 @@ export async function seedDemoData(db: Db, demoPassword: string, now: number): P
   db.transaction(() => {
     writeCatalogue(db, now);
     writeFaq(db, now);
-    DEMO_ACCOUNTS.forEach((spec, index) => writeAccount(db, spec, hashes[index], now));
+    DEMO_ACCOUNTS.forEach((seed, index) => writeAccount(db, seed, hashes[index], now));
     writeMeta(db, SEEDED_KEY, isoInstant(now));
   }).immediate();
   return true;

@@ -12,7 +12,7 @@ export interface Shape {
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}:\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?$/;
 
 const obj = (shape: Shape, optional = true): Spec => ({ object: shape, optional });
-const list = (spec: Spec, optional = true): Spec => ({ list: spec, optional });
+const list = (shape: Spec, optional = true): Spec => ({ list: shape, optional });
 
 export const STATE: Shape = {
   Name: 'text?',
@@ -171,9 +171,9 @@ const LOWER_CAMEL = [
 ];
 /** A campaign nested in a coupon: the eighteen own keys in lower camel case, the other four unchanged. */
 export const MAIN_API_CAMPAIGN: Shape = Object.fromEntries(
-  Object.entries(CAMPAIGN).map(([key, spec]) => [
+  Object.entries(CAMPAIGN).map(([key, shape]) => [
     LOWER_CAMEL.includes(key) ? key[0].toLowerCase() + key.slice(1) : key,
-    spec,
+    shape,
   ]),
 );
 export const WALLET: Shape = {
@@ -234,10 +234,10 @@ function kindProblem(kind: Kind, value: unknown): boolean {
   }
 }
 
-function check(spec: Spec, value: unknown, at: string, problems: string[]): void {
-  if (typeof spec === 'string') {
-    const optional = spec.endsWith('?');
-    const kind = (optional ? spec.slice(0, -1) : spec) as Kind;
+function check(shape: Spec, value: unknown, at: string, problems: string[]): void {
+  if (typeof shape === 'string') {
+    const optional = shape.endsWith('?');
+    const kind = (optional ? shape.slice(0, -1) : shape) as Kind;
     if (value === undefined) problems.push(`${at}: missing`);
     else if (value === null) {
       if (!optional && kind !== 'any') problems.push(`${at}: null`);
@@ -249,22 +249,22 @@ function check(spec: Spec, value: unknown, at: string, problems: string[]): void
     return;
   }
   if (value === null) {
-    if (spec.optional !== true) problems.push(`${at}: null`);
+    if (shape.optional !== true) problems.push(`${at}: null`);
     return;
   }
-  if ('list' in spec) {
+  if ('list' in shape) {
     if (!Array.isArray(value)) {
       problems.push(`${at}: not a list`);
       return;
     }
-    value.forEach((item, index) => check(spec.list, item, `${at}[${index}]`, problems));
+    value.forEach((item, index) => check(shape.list, item, `${at}[${index}]`, problems));
     return;
   }
   if (typeof value !== 'object' || Array.isArray(value)) {
     problems.push(`${at}: not an object`);
     return;
   }
-  for (const [key, inner] of Object.entries(spec.object)) {
+  for (const [key, inner] of Object.entries(shape.object)) {
     check(inner, (value as Record<string, unknown>)[key], `${at}.${key}`, problems);
   }
 }
