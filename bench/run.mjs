@@ -7,7 +7,7 @@
 //   - frame times while the coupons list scrolls;
 //   - the page's JS heap after the home has loaded (after a garbage collection).
 //
-//   node bench/run.mjs [--runs N] [--skip-build] [--json-only]
+//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web]
 //
 // Ports (defaults): HOME_BENCH_MAIN_PORT 22010, HOME_BENCH_CATALOG_PORT 22011, HOME_BENCH_GEOCODER_PORT
 // 22012, HOME_BENCH_WEB_PORT 22019; build folder HOME_BENCH_DIST (dist-bench-home).
@@ -530,8 +530,9 @@ async function webQuality() {
   if (!flag('--json-only')) console.log(formatTable(webQualityRows(figures)));
 }
 
-main()
-  .then(webQuality)
+const only = option('--only', null);
+(only === 'web' ? Promise.resolve() : main())
+  .then(() => (only === 'home' ? undefined : webQuality()))
   .catch((error) => {
     console.error(error);
     process.exit(1);

@@ -5,13 +5,18 @@ import { queryValue } from '../http/input';
 import { sendJson } from '../http/reply';
 import { campaignJson, placeJson } from '../json/catalogJson';
 import type { ServiceContext } from '../services/ServiceContext';
+import type { CityCatalogCache } from './CityCatalogCache';
 
 /**
  * The catalogue API, at the root of its port: the restaurants of a city, a customer's favourites and
  * the campaigns of a category. Browsing needs no session; a bearer token, when sent, must be valid and
  * marks the customer's favourite restaurants.
  */
-export function registerCatalogRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+export function registerCatalogRoutes(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  cities: CityCatalogCache,
+): void {
   const { catalog, favorites, links, guard } = ctx;
 
   app.get('/commercialPlace', async (request, reply) => {
@@ -21,12 +26,10 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: ServiceContext)
       throw badRequest('Informe uma cidade válida ("cityId").');
     }
     const favoriteIds = new Set(customerId === undefined ? [] : favorites.placeIdsOf(customerId));
-    const places = catalog.placesOfCity(Number(raw.trim()));
-    return sendJson(
-      reply,
-      200,
-      places.map((place) => placeJson(place, links, favoriteIds.has(place.row.id))),
-    );
+    return reply
+      .code(200)
+      .type('application/json; charset=utf-8')
+      .send(cities.answer(Number(raw.trim()), favoriteIds));
   });
 
   app.get('/favorite', async (request, reply) => {

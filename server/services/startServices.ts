@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastify, { type FastifyInstance } from 'fastify';
 import { AuthGuard } from '../auth/authGuard';
 import { TokenStore } from '../auth/TokenStore';
+import { CityCatalogCache } from '../catalog-api/CityCatalogCache';
 import { registerCatalogRoutes } from '../catalog-api/catalogRoutes';
 import { resolveSettings, type ResolvedSettings, type ServiceOptions } from '../config/ServerSettings';
 import { openDatabase, type Db } from '../db/openDatabase';
@@ -129,8 +130,9 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
     registerSiteRoutes(main, ctx);
     apps.push(main);
 
+    const cities = new CityCatalogCache(ctx.catalog, ctx.links);
     const catalog = await newApp('catalog', ctx);
-    registerCatalogRoutes(catalog, ctx);
+    registerCatalogRoutes(catalog, ctx, cities);
     catalog.get('/health', async () => ({ status: 'ok' }));
     apps.push(catalog);
 
@@ -142,6 +144,8 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
     const host = urlHost(settings.host);
     const mainPort = await listen(main, settings.host, settings.mainPort);
     if (mainBase === '') mainBase = `http://${host}:${mainPort}`;
+    // Encoded once the picture addresses are known, so the first visitor of a large city waits no longer.
+    for (const cityId of ctx.catalog.cityIdsWithPlaces()) cities.prepare(cityId);
     const catalogPort = await listen(catalog, settings.host, settings.catalogPort);
     const geocoderPort = await listen(geocoder, settings.host, settings.geocoderPort);
 

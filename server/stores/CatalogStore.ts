@@ -117,6 +117,14 @@ function groupBy<T, K>(items: T[], keyOf: (item: T) => K): Map<K, T[]> {
 export class CatalogStore {
   constructor(private readonly db: Db) {}
 
+  cityIdsWithPlaces(): number[] {
+    return (
+      this.db.prepare('SELECT DISTINCT city_id FROM commercial_places ORDER BY city_id').all() as {
+        city_id: number;
+      }[]
+    ).map((row) => row.city_id);
+  }
+
   placesOfCity(cityId: number): PlaceView[] {
     const rows = this.db
       .prepare('SELECT * FROM commercial_places WHERE city_id = ? ORDER BY sort, id')

@@ -195,6 +195,48 @@ describe('background persistence', () => {
     warn.mockRestore();
   });
 
+  test('a value longer than the device takes is never written out, nor tried again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const small = new KeyValueStore(backend, markerCipher, ENCRYPTED_KEYS, 16, 60);
+    const places = [new Place('p1', 'Cantina'), new Place('p2', 'Sushi')];
+    const many = Array.from({ length: 50 }, (_, i) => new Place(`p${i}`, 'Restaurante'));
+    small.write(StorageKeys.commercialPlaces, places);
+    small.write(StorageKeys.campaigns, many);
+    await small.flush();
+    expect(backend.texts.get(StorageKeys.commercialPlaces)).toBe(
+      '[{"Id":"p1","Name":"Cantina"},{"Id":"p2","Name":"Sushi"}]',
+    );
+    expect(backend.texts.has(StorageKeys.campaigns)).toBe(false);
+    expect(small.read(StorageKeys.campaigns)).toBe(many);
+
+    small.write(StorageKeys.cityId, 7);
+    await small.flush();
+    expect(backend.texts.get(StorageKeys.cityId)).toBe('7');
+    expect(backend.texts.has(StorageKeys.campaigns)).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('a long list plainly beyond what the device takes is not written out at all', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const small = new KeyValueStore(backend, markerCipher, ENCRYPTED_KEYS, 16, 2000);
+    let written = 0;
+    const counted = Array.from({ length: 1000 }, (_, i) => ({
+      toJson: () => {
+        written += 1;
+        return { Id: `p${i}`, Name: 'Restaurante' };
+      },
+    }));
+    const fits = Array.from({ length: 70 }, (_, i) => new Place(`p${i}`, 'R'));
+    small.write(StorageKeys.campaigns, counted);
+    small.write(StorageKeys.commercialPlaces, fits);
+    await small.flush();
+    expect(written).toBeLessThan(10);
+    expect(backend.texts.has(StorageKeys.campaigns)).toBe(false);
+    expect(JSON.parse(backend.texts.get(StorageKeys.commercialPlaces) ?? '[]')).toHaveLength(70);
+    warn.mockRestore();
+  });
+
   test('a value read back is the one written even while its save is under way', async () => {
     const record = session();
     store.write(StorageKeys.authModel, record);

@@ -14,11 +14,43 @@ function isJsonWritable(value: unknown): value is JsonWritable {
   return typeof value === 'object' && value !== null && typeof (value as JsonWritable).toJson === 'function';
 }
 
-/** The JSON form of a stored value: records through their writers, lists element by element. */
-export function jsonForm(value: unknown): unknown {
-  if (isJsonWritable(value)) return jsonForm(value.toJson());
-  if (Array.isArray(value)) return value.map(jsonForm);
-  return value;
+/** Thrown inside the serializer when a value outgrows what the device can hold. */
+const TOO_LARGE = Symbol('too large');
+
+/**
+ * The JSON text of a stored value, or null as soon as it is seen to be longer than `limit`
+ * characters: a large city's catalogue is many times what a browser keeps per site, and writing it
+ * out in full only to have it refused froze the screen that had just received it.
+ */
+export function boundedJsonText(value: unknown, limit: number): string | null {
+  let left = limit;
+  try {
+    const text = JSON.stringify(value, (key: string, item: unknown) => {
+      const plain = isJsonWritable(item) ? item.toJson() : item;
+      left -= key.length + (typeof plain === 'string' ? plain.length : 4);
+      if (left < 0) throw TOO_LARGE;
+      return plain;
+    });
+    return text.length <= limit ? text : null;
+  } catch (error) {
+    if (error === TOO_LARGE) return null;
+    throw error;
+  }
+}
+
+/** Lists shorter than this are measured by writing them out. */
+const SAMPLED_LIST_LENGTH = 64;
+
+/**
+ * Whether a long list is plainly longer than `limit` characters, judged from its length and a few
+ * of its elements (first, middle, last) with a margin of two: a city's catalogue is thousands of
+ * records alike, and even writing out the first `limit` characters of it costs a frame or four.
+ */
+function plainlyLongerThan(value: unknown, limit: number): boolean {
+  if (!Array.isArray(value) || value.length < SAMPLED_LIST_LENGTH) return false;
+  const picks = [0, value.length >> 1, value.length - 1];
+  const sampled = picks.reduce((sum, at) => sum + (boundedJsonText(value[at], limit)?.length ?? limit), 0);
+  return (sampled / picks.length) * value.length > 2 * limit;
 }
 
 /**
@@ -40,6 +72,8 @@ export class KeyValueStore {
     private readonly cipher: ValueCipher,
     private readonly encrypted: ReadonlySet<string>,
     private readonly coalesceMs = 16,
+    /** The longest text the device takes for one value; longer values live in memory only. */
+    private readonly largestValue = Number.POSITIVE_INFINITY,
   ) {}
 
   /** Loads what the last run left. Values that cannot be read back are dropped. */
@@ -128,7 +162,16 @@ export class KeyValueStore {
         continue;
       }
       try {
-        const text = JSON.stringify(jsonForm(this.values.get(key)));
+        const value = this.values.get(key);
+        const text = plainlyLongerThan(value, this.largestValue)
+          ? null
+          : boundedJsonText(value, this.largestValue);
+        if (text === null) {
+          // Retrying cannot help: the value waits for its next write.
+          this.failures.set(key, MAX_SAVE_ATTEMPTS);
+          console.warn(`[store] "${key}" is too large for this device; kept in memory only`);
+          continue;
+        }
         entries.push([key, this.encrypted.has(key) ? SEALED + (await this.cipher.encrypt(text)) : text]);
       } catch (error) {
         this.failed(key, error);

@@ -1,4 +1,4 @@
-import { jsonForm } from '@/core/platform/storage/KeyValueStore';
+import { boundedJsonText } from '@/core/platform/storage/KeyValueStore';
 
 import { AddressModel } from './AddressModel';
 
@@ -32,7 +32,7 @@ describe('location AddressModel writers', () => {
     });
     expect(typeof address.toJson()).toBe('string');
     expect(JSON.parse(address.toJson())).toEqual(address.toMap());
-    const persisted: unknown = JSON.parse(JSON.stringify(jsonForm(address)));
+    const persisted: unknown = JSON.parse(boundedJsonText(address, Number.POSITIVE_INFINITY) ?? 'null');
     expect(persisted).toBe(address.toJson());
   });
 

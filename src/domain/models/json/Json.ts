@@ -1,5 +1,6 @@
 import { DateTimeValue } from './DateTimeValue';
 import { JsonFormatError } from './JsonFormatError';
+import { pooled } from './StringPool';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ export const Json = {
     const value = json[key];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') throw wrong(key, 'text', value);
-    return value;
+    return pooled(value);
   },
 
   int(json: JsonObject, key: string): number | null {

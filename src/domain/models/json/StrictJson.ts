@@ -1,5 +1,6 @@
 import { isJsonObject, Json, type JsonObject } from './Json';
 import { JsonFormatError } from './JsonFormatError';
+import { withStringPool } from './StringPool';
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
 
@@ -34,7 +35,7 @@ export function intList(json: JsonObject, key: string): number[] | null {
 /** An answer body that must be a list of objects, each read in order. */
 export function bodyList<T>(body: unknown, what: string, read: (json: JsonObject) => T): T[] {
   if (!Array.isArray(body)) throw new JsonFormatError(`${what} should be a list, got ${kindOf(body)}`);
-  return body.map((element: unknown) => read(Json.object(element, `${what}[]`)));
+  return withStringPool(() => body.map((element: unknown) => read(Json.object(element, `${what}[]`))));
 }
 
 /** An answer body that must be one object. */
