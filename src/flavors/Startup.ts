@@ -1,5 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
 import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
@@ -50,7 +48,10 @@ export async function start(): Promise<void> {
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();
   await tryPush('initialisation', () => devicePushMessaging.initializeApp(options));
-  void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  // Fetched apart from the start-up code: nothing waits for the lock.
+  void import('expo-screen-orientation')
+    .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
+    .catch(() => undefined);
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
   await tryPush('permission', () => Get.find(NotificationService).initialize());

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
 import { isLazy, loadPage, type ResolvedPage } from './AppPage';
-import { Navigator } from './Navigator';
+import { Navigator, type StackHost } from './Navigator';
 import { LOAD_ROUTES_AT_START } from './routeLoading';
 import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
@@ -17,6 +18,8 @@ import { FADE_MS } from './transition';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The container receives each new stack as one reset. */
+const host: StackHost = { show: (state) => navigationRef.dispatch(CommonActions.reset(state)) };
 
 interface Props {
   pages: ResolvedPage[];
@@ -76,7 +79,7 @@ export function AppNavigator({ pages, initialRoute, title, errorFallback, loadin
       linking={linking}
       documentTitle={{ formatter: () => title }}
       initialState={initialState}
-      onReady={() => Navigator.attach(navigationRef)}
+      onReady={() => Navigator.attach(host)}
       onStateChange={(state) => Navigator.syncFromContainer(state)}
     >
       <Stack.Navigator

@@ -1,7 +1,5 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-
 import { Get } from '../registry/Registry';
-import { NavigatorService, ROUTE_KEY } from './Navigator';
+import { NavigatorService, ROUTE_KEY, type StackHost, type StackState } from './Navigator';
 
 const TABLE = ['/fetchdata', '/landing', '/login', '/walkthrough', '/localization', '/drawer', '/restaurant'];
 
@@ -166,52 +164,58 @@ describe('disposal of route registrations', () => {
   });
 });
 
-describe('the container', () => {
-  function fakeContainer() {
-    const dispatch = jest.fn();
-    return { dispatch, ref: { dispatch } as unknown as NavigationContainerRef<ParamListBase> };
+describe('the renderer', () => {
+  function fakeHost() {
+    const show = jest.fn<void, [StackState]>();
+    const host: StackHost = { show };
+    return { show, host };
   }
 
-  test('changes made before the container is ready are handed over when it attaches', () => {
+  test('changes made before the renderer is ready are handed over when it attaches', () => {
     nav.toNamed('/login');
-    const container = fakeContainer();
-    nav.attach(container.ref);
-    expect(container.dispatch).toHaveBeenCalledTimes(1);
-    const action = container.dispatch.mock.calls[0][0] as { payload: { routes: { name: string }[] } };
-    expect(action.payload.routes.map((route) => route.name)).toEqual(['/fetchdata', '/login']);
+    const renderer = fakeHost();
+    nav.attach(renderer.host);
+    expect(renderer.show).toHaveBeenCalledTimes(1);
+    const state = renderer.show.mock.calls[0][0];
+    expect(state.routes.map((route) => route.name)).toEqual(['/fetchdata', '/login']);
+    expect(state.routes.map((route) => route.key)).toEqual(nav.stack.map((entry) => entry.key));
   });
 
-  test('every later change is dispatched at once as the whole stack', () => {
-    const container = fakeContainer();
-    nav.attach(container.ref);
+  test('every later change is handed over at once as the whole stack', () => {
+    const renderer = fakeHost();
+    nav.attach(renderer.host);
     nav.toNamed('/login');
     nav.offAllNamed('/landing');
-    expect(container.dispatch).toHaveBeenCalledTimes(2);
-    const last = container.dispatch.mock.calls[1][0] as {
-      payload: { index: number; routes: { name: string }[] };
-    };
-    expect(last.payload.index).toBe(0);
-    expect(last.payload.routes.map((route) => route.name)).toEqual(['/landing']);
+    expect(renderer.show).toHaveBeenCalledTimes(2);
+    const last = renderer.show.mock.calls[1][0];
+    expect(last.index).toBe(0);
+    expect(last.routes.map((route) => route.name)).toEqual(['/landing']);
   });
 
-  test("a pop made by the container itself (system back) completes the route's call and disposes it", async () => {
+  test('a detached renderer receives nothing more', () => {
+    const renderer = fakeHost();
+    nav.attach(renderer.host);
+    nav.attach(null);
+    nav.toNamed('/login');
+    expect(renderer.show).not.toHaveBeenCalled();
+  });
+
+  test("a pop made by the renderer itself (system back) completes the route's call and disposes it", async () => {
     const opened = watch(nav.toNamed('/login'));
     const [root, login] = nav.stack;
-    const state = {
-      index: 0,
+    nav.syncFromContainer({
       routes: [{ key: 'container-key', name: root.path, params: { [ROUTE_KEY]: root.key } }],
-    } as unknown as NavigationState;
-    nav.syncFromContainer(state);
+    });
     await settle();
     expect(opened.done).toBe(true);
     expect(removed).toEqual([login.key]);
     expect(nav.stack).toEqual([root]);
   });
 
-  test('the container echoing our own state changes nothing', () => {
+  test('the renderer echoing our own state changes nothing', () => {
     nav.toNamed('/login');
     const before = nav.stack;
-    nav.syncFromContainer(nav.containerState() as unknown as NavigationState);
+    nav.syncFromContainer(nav.containerState());
     expect(nav.stack).toBe(before);
     expect(removed).toEqual([]);
   });

@@ -1,10 +1,3 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-
 import { Get } from '../registry/Registry';
 
 export interface RouteEntry {
@@ -22,6 +15,24 @@ export function routeKeyOf(route: { key: string; params?: object }): string {
   return typeof key === 'string' ? key : route.key;
 }
 
+/** One route as the stack renderer receives it. */
+export interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** The whole stack, bottom first, as handed to the renderer. */
+export interface StackState {
+  index: number;
+  routes: StackRoute[];
+}
+
+/** What draws the stack: it receives the whole state on each change. */
+export interface StackHost {
+  show(state: StackState): void;
+}
+
 type Removal = 'pop' | 'drop';
 type Settle = () => void;
 
@@ -30,12 +41,12 @@ const newKey = (path: string) => `${path}-${++sequence}`;
 
 /**
  * The root navigation stack. It keeps its own model of the stack (paths, keys and the single
- * arguments object of each route) and hands the container the whole state on each change.
+ * arguments object of each route) and hands the renderer the whole state on each change.
  * Routes opened with `toNamed` or `offAndToNamed` complete when they are popped; a route removed
  * by a reset or a replacement never completes.
  */
 export class NavigatorService {
-  private container: NavigationContainerRef<ParamListBase> | null = null;
+  private container: StackHost | null = null;
   private unsent = false;
   private entries: RouteEntry[] = [];
   private readonly waiting = new Map<string, Settle>();
@@ -55,8 +66,8 @@ export class NavigatorService {
     this.knownPaths = new Set(paths);
   }
 
-  /** The container calls this once it is ready; changes made before then are handed over now. */
-  attach(container: NavigationContainerRef<ParamListBase> | null): void {
+  /** The renderer calls this once it is ready; changes made before then are handed over now. */
+  attach(container: StackHost | null): void {
     this.container = container;
     if (this.unsent) this.dispatch();
   }
@@ -65,8 +76,8 @@ export class NavigatorService {
     return this.entries.some((entry) => entry.key === key);
   }
 
-  /** The container's state for the current model. */
-  containerState() {
+  /** The renderer's state for the current model. */
+  containerState(): StackState {
     return {
       index: this.entries.length - 1,
       routes: this.entries.map((entry) => ({
@@ -129,8 +140,8 @@ export class NavigatorService {
     return this.entries.length > 1;
   }
 
-  /** Takes over a state that the container reached by itself (system back, browser history). */
-  syncFromContainer(state: NavigationState | undefined): void {
+  /** Takes over a state that the renderer reached by itself (a system back handled by it). */
+  syncFromContainer(state: { routes: readonly StackRoute[] } | undefined): void {
     if (!state) return;
     const byKey = new Map(this.entries.map((entry) => [entry.key, entry]));
     const next = state.routes.map((route) => {
@@ -165,7 +176,7 @@ export class NavigatorService {
       return;
     }
     this.unsent = false;
-    this.container.dispatch(CommonActions.reset(this.containerState()));
+    this.container.show(this.containerState());
   }
 
   /** Updates the model; routes that left are disposed, and those that were popped complete. */

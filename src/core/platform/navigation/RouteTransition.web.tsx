@@ -1,13 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FADE_MS } from './transition';
 
-/** The browser stack has no animation of its own: fade each screen in. */
+/** The browser stack has no animation of its own: fade each screen in, from its first frame. */
 export function RouteTransition({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node: unknown = ref.current;
+    if (!(node instanceof HTMLElement) || typeof node.animate !== 'function') return;
+    const fade = node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in-out' });
+    return () => fade.cancel();
+  }, []);
+  return (
+    <View ref={ref} style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
 }

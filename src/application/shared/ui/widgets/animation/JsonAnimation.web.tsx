@@ -1,4 +1,4 @@
-import type { AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +9,37 @@ const aspectRatio: Record<JsonAnimationResizeMode, string> = {
   contain: 'xMidYMid meet',
   stretch: 'none',
 };
+
+/** The longest the first animation waits for the browser to be idle after the first screen. */
+const IDLE_WAIT_MS = 300;
+
+let player: LottiePlayer | null = null;
+let loading: Promise<LottiePlayer> | null = null;
+
+/** Runs `run` once the browser is idle (the first screen drawn), or after `IDLE_WAIT_MS` at most. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The light SVG-only player, fetched on first use. The first screen is drawn before it is fetched
+ * and started: the background is decoration, the screen's text and buttons are not.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  loading ??= import('lottie-web/build/player/lottie_light').then(
+    ({ default: lottie }) => (player = lottie),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * A looping vector animation from a JSON file (web). Uses the light SVG-only player, loaded on
@@ -26,23 +57,29 @@ export function JsonAnimation({
   useEffect(() => {
     let animation: AnimationItem | null = null;
     let cancelled = false;
-    import('lottie-web/build/player/lottie_light').then(
-      ({ default: lottie }) => {
-        const container: unknown = hostRef.current;
-        if (cancelled || !(container instanceof HTMLElement)) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          animationData: source,
-          rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
-        });
-      },
-      (error: unknown) => console.warn('Animation player could not be loaded', error),
-    );
+    const play = (lottie: LottiePlayer) => {
+      const container: unknown = hostRef.current;
+      if (cancelled || !(container instanceof HTMLElement)) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
+      });
+    };
+    let cancelWait = () => {};
+    if (player) play(player);
+    else
+      cancelWait = whenIdle(() => {
+        loadPlayer().then(play, (error: unknown) =>
+          console.warn('Animation player could not be loaded', error),
+        );
+      });
     return () => {
       cancelled = true;
+      cancelWait();
       animation?.destroy();
     };
   }, [source, loop, autoPlay, resizeMode]);

@@ -1,0 +1,161 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listenToBrowserBack } from '../back/SystemBack.web';
+import { isLazy, loadPage, type ResolvedPage } from './AppPage';
+import { Navigator, type RouteEntry, type StackHost } from './Navigator';
+import { LOAD_ROUTES_AT_START } from './routeLoading';
+import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
+import { makeRouteScreen } from './RouteScreen';
+import { nextFocus } from './stackFocus';
+
+interface Props {
+  pages: ResolvedPage[];
+  initialRoute: string;
+  title: string;
+  /** Drawn in place of a screen that fails to draw. */
+  errorFallback: ComponentType<RouteErrorFallbackProps>;
+  /** Drawn while the code of a screen loaded on first use is on its way. */
+  loadingFallback?: ComponentType;
+}
+
+type RouteScreenComponent = ReturnType<typeof makeRouteScreen>;
+
+/** The stack's own background, behind every screen (the phones' navigation theme has the same). */
+const STACK_BACKGROUND = 'rgb(242, 242, 242)';
+
+function preload(pages: ResolvedPage[]): void {
+  for (const page of pages) if (isLazy(page)) loadPage(page).catch(() => undefined);
+}
+
+/** The screen nodes of the routes in the stack, by route key. */
+type Holders = Map<string, HTMLElement>;
+
+interface StackScreenProps {
+  entry: RouteEntry;
+  Screen: RouteScreenComponent;
+  top: boolean;
+  holders: RefObject<Holders>;
+}
+
+/**
+ * One route of the stack. Only the top one is shown; those below stay mounted (they keep their
+ * state for when they are on top again) but are not drawn, read by screen readers nor focusable.
+ */
+const StackScreen = memo(function StackScreen({ entry, Screen, top, holders }: StackScreenProps) {
+  const ref = useRef<View>(null);
+  const route = useMemo(() => ({ key: entry.key, name: entry.path }), [entry.key, entry.path]);
+  useLayoutEffect(() => {
+    const node: unknown = ref.current;
+    const map = holders.current;
+    if (!(node instanceof HTMLElement) || !map) return;
+    map.set(entry.key, node);
+    return () => {
+      map.delete(entry.key);
+    };
+  }, [entry.key, holders]);
+  return (
+    <View ref={ref} tabIndex={-1} aria-hidden={!top} style={[styles.screen, top ? null : styles.hidden]}>
+      <Screen route={route} />
+    </View>
+  );
+});
+
+/**
+ * The one root stack of named routes, drawn by the browser build itself over the navigator's own
+ * stack model. The address bar shows the path of the route on top; an address typed or reloaded
+ * always starts at the initial route, which decides afresh where to go; the browser's back button
+ * is the system back press.
+ */
+export function AppNavigator({ pages, initialRoute, title, errorFallback, loadingFallback }: Props) {
+  const screens = useMemo(() => {
+    if (LOAD_ROUTES_AT_START) preload(pages);
+    return new Map(pages.map((page) => [page.path, makeRouteScreen(page, errorFallback, loadingFallback)]));
+  }, [pages, errorFallback, loadingFallback]);
+  const [stack, setStack] = useState<readonly RouteEntry[]>(() => {
+    Navigator.setKnownPaths(pages.map((page) => page.path));
+    Navigator.initialEntry(initialRoute);
+    return Navigator.stack;
+  });
+  const holders = useRef<Holders>(new Map());
+  /** What had the focus in each route when another route was opened over it. */
+  const focusWithin = useRef(new Map<string, Element>());
+  const shownTop = useRef<string | null>(null);
+
+  useLayoutEffect(() => {
+    const host: StackHost = {
+      show: () => {
+        const leaving = shownTop.current;
+        const focused = document.activeElement;
+        if (leaving && focused && holders.current.get(leaving)?.contains(focused)) {
+          focusWithin.current.set(leaving, focused);
+        }
+        setStack(Navigator.stack);
+      },
+    };
+    Navigator.attach(host);
+    return () => Navigator.attach(null);
+  }, []);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => listenToBrowserBack(), []);
+
+  const top = stack[stack.length - 1];
+  useLayoutEffect(() => {
+    if (!top) return;
+    if (window.location.pathname !== top.path)
+      window.history.replaceState(window.history.state, '', top.path);
+    const first = shownTop.current === null;
+    shownTop.current = top.key;
+    for (const key of focusWithin.current.keys()) if (!Navigator.has(key)) focusWithin.current.delete(key);
+    if (first) return;
+    const focused = document.activeElement;
+    const target = nextFocus<Element>({
+      screen: holders.current.get(top.key) ?? null,
+      focused: focused === document.body ? null : focused,
+      remembered: focusWithin.current.get(top.key) ?? null,
+      contains: (container, node) => container.contains(node),
+      inStack: (node) => [...holders.current.values()].some((holder) => holder.contains(node)),
+    });
+    focusWithin.current.delete(top.key);
+    if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+  }, [top]);
+
+  return (
+    <View style={styles.stack}>
+      {stack.map((entry) => {
+        const Screen = screens.get(entry.path);
+        if (!Screen) return null;
+        return (
+          <StackScreen key={entry.key} entry={entry} Screen={Screen} top={entry === top} holders={holders} />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden', backgroundColor: STACK_BACKGROUND },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: STACK_BACKGROUND,
+    outlineWidth: 0,
+  },
+  hidden: { display: 'none' },
+});
