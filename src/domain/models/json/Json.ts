@@ -1,6 +1,6 @@
 import { DateTimeValue } from './DateTimeValue';
 import { JsonFormatError } from './JsonFormatError';
-import { pooled } from './StringPool';
+import { pooled, pooledReading } from './StringPool';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -67,7 +67,7 @@ export const Json = {
 
   dateTime(json: JsonObject, key: string): DateTimeValue | null {
     const text = Json.string(json, key);
-    return text === null ? null : DateTimeValue.parse(text);
+    return text === null ? null : pooledReading(text, DateTimeValue.parse);
   },
 
   requiredDateTime(json: JsonObject, key: string): DateTimeValue {

@@ -1,7 +1,13 @@
 /** Texts longer than this are taken as they come: long texts rarely repeat, and hashing them costs. */
 const LONGEST_POOLED = 256;
 
-let open: Map<string, string> | null = null;
+interface Pool {
+  texts: Map<string, string>;
+  /** Values read from a text, such as instants, each read once per pool and reader. */
+  readings: Map<(text: string) => unknown, Map<string, unknown>>;
+}
+
+let open: Pool | null = null;
 
 /**
  * Runs `read` with a pool of texts open: every text read through `pooled` meanwhile that equals one
@@ -11,7 +17,7 @@ let open: Map<string, string> | null = null;
  */
 export function withStringPool<T>(read: () => T): T {
   if (open !== null) return read();
-  open = new Map();
+  open = { texts: new Map(), readings: new Map() };
   try {
     return read();
   } finally {
@@ -22,8 +28,25 @@ export function withStringPool<T>(read: () => T): T {
 /** The pool's copy of `text` while a pool is open; `text` itself otherwise. */
 export function pooled(text: string): string {
   if (open === null || text.length > LONGEST_POOLED) return text;
-  const known = open.get(text);
+  const known = open.texts.get(text);
   if (known !== undefined) return known;
-  open.set(text, text);
+  open.texts.set(text, text);
   return text;
+}
+
+/**
+ * What `read` makes of `text`, read once per pool and shared after that: for immutable values only
+ * (a catalogue repeats the same few dates tens of thousands of times).
+ */
+export function pooledReading<T>(text: string, read: (text: string) => T): T {
+  if (open === null) return read(text);
+  let readings = open.readings.get(read) as Map<string, T> | undefined;
+  if (readings === undefined) {
+    readings = new Map<string, T>();
+    open.readings.set(read, readings);
+  }
+  if (readings.has(text)) return readings.get(text) as T;
+  const value = read(text);
+  readings.set(text, value);
+  return value;
 }
