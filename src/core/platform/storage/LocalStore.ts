@@ -1,4 +1,5 @@
 import { deviceCipher } from './DeviceCipher';
+import { flushWhenHidden } from './flushWhenHidden';
 import { asyncStorageBackend } from './KeyValueBackend';
 import { KeyValueStore } from './KeyValueStore';
 import { LARGEST_STORED_VALUE } from './StorageCapacity';
@@ -12,3 +13,5 @@ export const LocalStore = new KeyValueStore(
   16,
   LARGEST_STORED_VALUE,
 );
+
+flushWhenHidden(LocalStore);
