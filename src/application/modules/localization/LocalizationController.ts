@@ -62,6 +62,8 @@ export class LocalizationController {
   busy = false;
   /** The confirmation screen is open on top: a second tap does not open another one. */
   private confirming = false;
+  /** The served cities' request under way: "Tentar novamente" tapped twice asks once. */
+  private citiesRequest: Promise<void> | null = null;
   private readonly ports: LocalizationPorts;
 
   constructor(
@@ -79,11 +81,12 @@ export class LocalizationController {
     };
     this.loaderController = this.ports.loader;
     this.mapController = new LocationMapController(this.ports.position);
-    makeAutoObservable<LocalizationController, 'ports' | 'confirming'>(
+    makeAutoObservable<LocalizationController, 'ports' | 'confirming' | 'citiesRequest'>(
       this,
       {
         ports: false,
         confirming: false,
+        citiesRequest: false,
         cityAssociatedRepository: false,
         mapController: false,
         loaderController: false,
@@ -116,8 +119,17 @@ export class LocalizationController {
   }
 
   /** Loads the served cities; called again by "Tentar novamente". */
-  async loadCities(): Promise<void> {
-    this.citiesStatus = 'loading';
+  loadCities(): Promise<void> {
+    this.citiesRequest ??= this.requestCities().finally(() => {
+      this.citiesRequest = null;
+    });
+    return this.citiesRequest;
+  }
+
+  private async requestCities(): Promise<void> {
+    runInAction(() => {
+      this.citiesStatus = 'loading';
+    });
     try {
       const cities = await this.cityAssociatedRepository.getCityAssociated();
       runInAction(() => {

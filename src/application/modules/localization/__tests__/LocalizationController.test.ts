@@ -97,6 +97,22 @@ describe('LocalizationController: served cities', () => {
     expect((ports.store.write as jest.Mock).mock.calls.length > 0).toBe(written);
   });
 
+  test('"Tentar novamente" tapped twice asks once, and a later tap asks again', async () => {
+    let answers = 0;
+    const cities = jest.fn(async () => {
+      answers += 1;
+      if (answers === 1) throw new RequestError('Serviço indisponível');
+      return SERVED;
+    });
+    const { controller } = await setup({ cities });
+    expect(controller.citiesStatus).toBe('error');
+    await Promise.all([controller.loadCities(), controller.loadCities()]);
+    expect(cities).toHaveBeenCalledTimes(2);
+    expect(controller.citiesStatus).toBe('success');
+    await controller.loadCities();
+    expect(cities).toHaveBeenCalledTimes(3);
+  });
+
   test('"Selecionar cidade" writes "CityId" before opening the confirmation with the city name', async () => {
     const { controller, ports } = await setup();
     expect(controller.hasSelected).toBe(false);
