@@ -915,148 +915,117 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     run.finish();
   });
 
-  test(ADDRESSES.download.name, async ({ page, problems }, testInfo) => {
-    test.setTimeout(240_000);
-    const target = { ...ADDRESSES.download };
-    const account = await newAccount();
-    const session = await apiSignIn(account.email, account.password);
-    target.path = `/api/v1/Customer/${session.customerId}/download-coupon`;
-    // Each success takes a campaign of its own, and the page then opens the next one.
-    const campaigns = [
-      'Açaí da Praça',
-      'Tigela de açaí 700 ml com dois complementos',
-      'Fettuccine ao molho de funghi',
-    ];
-    const open = () => openCampaign(page, campaigns[0]);
-    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
-    await open();
-    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
-    const failed = (text: string) => async () => {
-      await expectAlert(page, 'Alerta', text);
-      await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeEnabled();
-    };
-    const leaveAndReturn = async () => {
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await expect(page).toHaveURL(/\/drawer$/);
-      await open();
-    };
-    await runSignedIn(page, run, {
-      target,
-      account,
-      open,
-      send: () => page.getByRole('button', { name: 'Baixar Cupom' }).click(),
+  /**
+   * The coupon screen's three actions. Each success takes a campaign of its own (held in the state
+   * the action needs), and the page then opens the next one.
+   */
+  const couponActions: {
+    target: Address;
+    /** The address the fault switch matches, when it names the customer. */
+    pathOf?: (customerId: string) => string;
+    button: string;
+    /** Brings a freshly downloaded campaign's coupon to the state the action starts from. */
+    prepare: (session: Awaited<ReturnType<typeof apiSignIn>>, title: string) => Promise<unknown>;
+    failures: Record<'status' | 'text' | 'malformed' | 'drop', string>;
+    success: (page: Page) => Promise<void>;
+    /** Whether a success leaves the coupon screen. */
+    successLeaves: boolean;
+  }[] = [
+    {
+      target: ADDRESSES.download,
+      pathOf: (customerId) => `/api/v1/Customer/${customerId}/download-coupon`,
+      button: 'Baixar Cupom',
+      prepare: async () => undefined,
       failures: {
-        status: failed('Falha ao baixar cupom'),
-        text: failed('Falha ao baixar cupom'),
-        malformed: failed('Falha ao baixar cupom'),
-        drop: failed('Falha ao baixar cupom'),
+        status: 'Falha ao baixar cupom',
+        text: 'Falha ao baixar cupom',
+        malformed: 'Falha ao baixar cupom',
+        drop: 'Falha ao baixar cupom',
       },
-      success: async () => {
-        await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible();
-        campaigns.shift();
-      },
-      navigable: leaveAndReturn,
-      navigableAfterSuccess: leaveAndReturn,
-    });
-    run.finish();
-  });
-
-  test(ADDRESSES.activate.name, async ({ page, problems }, testInfo) => {
-    test.setTimeout(240_000);
-    const target = ADDRESSES.activate;
-    const account = await newAccount();
-    const session = await apiSignIn(account.email, account.password);
-    // Each success takes a campaign of its own, and the page then opens the next one.
-    const campaigns = [
-      'Açaí da Praça',
-      'Tigela de açaí 700 ml com dois complementos',
-      'Fettuccine ao molho de funghi',
-    ];
-    for (const title of campaigns) await apiDownload(session, title);
-    const open = () => openCampaign(page, campaigns[0]);
-    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
-    await open();
-    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
-    const failed = (text: string) => async () => {
-      await expectAlert(page, 'Alerta', text);
-      await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeEnabled();
-    };
-    const leaveAndReturn = async () => {
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await expect(page).toHaveURL(/\/drawer$/);
-      await open();
-    };
-    await runSignedIn(page, run, {
-      target,
-      account,
-      open,
-      send: () => page.getByRole('button', { name: 'Ativar Cupom' }).click(),
+      success: (page) => expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible(),
+      successLeaves: false,
+    },
+    {
+      target: ADDRESSES.activate,
+      button: 'Ativar Cupom',
+      prepare: (session, title) => apiDownload(session, title),
       failures: {
-        status: failed(SERVER_MESSAGE),
-        text: failed(NO_MESSAGE_TEXT),
-        malformed: failed('Falha ao ativar cupom'),
-        drop: failed('Falha ao ativar cupom'),
+        status: SERVER_MESSAGE,
+        text: NO_MESSAGE_TEXT,
+        malformed: 'Falha ao ativar cupom',
+        drop: 'Falha ao ativar cupom',
       },
-      success: async () => {
+      success: async (page) => {
         const stages = page.getByRole('dialog', { name: 'Ativação de cupom' });
         await expect(stages).toBeVisible();
         await stages.getByRole('button', { name: 'Cancelar' }).click();
         await expect(page.getByText('Este é o seu código de desconto.')).toBeVisible();
-        campaigns.shift();
       },
-      navigable: leaveAndReturn,
-      navigableAfterSuccess: leaveAndReturn,
-    });
-    run.finish();
-  });
-
-  test(ADDRESSES.cancel.name, async ({ page, problems }, testInfo) => {
-    test.setTimeout(240_000);
-    const target = ADDRESSES.cancel;
-    const account = await newAccount();
-    const session = await apiSignIn(account.email, account.password);
-    // Each success takes a campaign of its own, and the page then opens the next one.
-    const campaigns = [
-      'Açaí da Praça',
-      'Tigela de açaí 700 ml com dois complementos',
-      'Fettuccine ao molho de funghi',
-    ];
-    for (const title of campaigns) await apiActivate(session, await apiDownload(session, title));
-    const open = () => openCampaign(page, campaigns[0]);
-    await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
-    await open();
-    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
-    const cancel = page.getByRole('button', { name: 'Cancelar cupom' });
-    const failed = (text: string) => async () => {
-      await expectAlert(page, 'Alerta', text);
-      await expect(cancel).toBeVisible();
-    };
-    const leaveAndReturn = async () => {
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await expect(page).toHaveURL(/\/drawer$/);
-      await open();
-    };
-    await runSignedIn(page, run, {
-      target,
-      account,
-      open,
-      send: () => cancel.click(),
+      successLeaves: false,
+    },
+    {
+      target: ADDRESSES.cancel,
+      button: 'Cancelar cupom',
+      prepare: async (session, title) => apiActivate(session, await apiDownload(session, title)),
       failures: {
-        status: failed(SERVER_MESSAGE),
-        text: failed(NO_MESSAGE_TEXT),
-        malformed: failed('Falha ao cancelar cupom'),
-        drop: failed('Falha ao cancelar cupom'),
+        status: SERVER_MESSAGE,
+        text: NO_MESSAGE_TEXT,
+        malformed: 'Falha ao cancelar cupom',
+        drop: 'Falha ao cancelar cupom',
       },
-      success: async () => {
-        // A cancelled coupon leaves the screen.
+      // A cancelled coupon leaves the screen.
+      success: (page) => expect(page).toHaveURL(/\/drawer$/),
+      successLeaves: true,
+    },
+  ];
+
+  for (const action of couponActions) {
+    test(action.target.name, async ({ page, problems }, testInfo) => {
+      test.setTimeout(240_000);
+      const account = await newAccount();
+      const session = await apiSignIn(account.email, account.password);
+      const target = { ...action.target, path: action.pathOf?.(session.customerId) ?? action.target.path };
+      const campaigns = [
+        'Açaí da Praça',
+        'Tigela de açaí 700 ml com dois complementos',
+        'Fettuccine ao molho de funghi',
+      ];
+      for (const title of campaigns) await action.prepare(session, title);
+      const open = () => openCampaign(page, campaigns[0]);
+      await signIn(page, account, { ...SIGNED_IN_FLAGS, coupon_onboarding_seen: true });
+      await open();
+      const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+      const button = page.getByRole('button', { name: action.button });
+      const failed = (text: string) => async () => {
+        await expectAlert(page, 'Alerta', text);
+        await expect(button).toBeEnabled();
+      };
+      const leaveAndReturn = async () => {
+        await page.getByRole('button', { name: 'Voltar' }).click();
         await expect(page).toHaveURL(/\/drawer$/);
-        campaigns.shift();
-      },
-      navigable: leaveAndReturn,
-      navigableAfterSuccess: open,
+        await open();
+      };
+      await runSignedIn(page, run, {
+        target,
+        account,
+        open,
+        send: () => button.click(),
+        failures: {
+          status: failed(action.failures.status),
+          text: failed(action.failures.text),
+          malformed: failed(action.failures.malformed),
+          drop: failed(action.failures.drop),
+        },
+        success: async () => {
+          await action.success(page);
+          campaigns.shift();
+        },
+        navigable: leaveAndReturn,
+        navigableAfterSuccess: action.successLeaves ? open : leaveAndReturn,
+      });
+      run.finish();
     });
-    run.finish();
-  });
+  }
 
   test(ADDRESSES.faq.name, async ({ page, problems }, testInfo) => {
     test.setTimeout(150_000);
