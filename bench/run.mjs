@@ -1,7 +1,9 @@
 // Home and search benchmark: drives the web build in headless Chromium against the stand-in services,
 // once for the standard city (São Paulo) and once for the large one (Campinas, `--seed large`), and
 // prints, as JSON and as a table, the figures of each city with the ratio large / standard:
-//   - launch → first campaign card on screen (a start with a stored session);
+//   - launch → first campaign card on screen (a start with a stored session), and the same less
+//     what the catalogue answer itself costs: its transfer, its JSON decoding and reading it into
+//     records (what grows with the city's payload by nature);
 //   - category chip tap → the list redrawn with that category;
 //   - keystroke in the search field → the results redrawn;
 //   - frame times while the coupons list scrolls;
@@ -50,6 +52,8 @@ const CITIES = [
 ];
 /** A confirmed location as the app stores it. */
 const STORED_ADDRESS = JSON.stringify({ streetAddress: 'Centro', city: null, postal: null });
+/** The performance measure the app leaves when it has read a city's restaurants into records. */
+const CATALOGUE_READ = 'vexo:catalogue-read';
 const CHIP_TAPS = 6;
 const KEYSTROKES = 5;
 const SCROLL_FRAMES = 240;
@@ -251,13 +255,31 @@ async function heapBytes(cdp) {
   return { own, withConsole };
 }
 
-/** When the catalogue answer had arrived, by the page's own resource timing. */
-function catalogueTiming() {
+/**
+ * When the catalogue answer had arrived, by the page's own resource timing, and how long the app
+ * took to read it into records (the measure its repository leaves in the timeline).
+ */
+function catalogueTiming(readMeasure) {
   const entry = performance
     .getEntriesByType('resource')
     .filter((resource) => resource.name.includes('/commercialPlace?'))
     .at(-1);
-  return entry ? { requestStart: entry.startTime, responseEnd: entry.responseEnd } : null;
+  const read = performance.getEntriesByName(readMeasure, 'measure').at(-1);
+  return entry
+    ? { requestStart: entry.startTime, responseEnd: entry.responseEnd, readMs: read?.duration ?? null }
+    : null;
+}
+
+/** How long decoding the catalogue answer's JSON takes in this page, by itself (median of three). */
+async function jsonDecodeMs([url]) {
+  const text = await (await fetch(url)).text();
+  const times = [];
+  for (let run = 0; run < 3; run++) {
+    const start = performance.now();
+    JSON.parse(text);
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[1];
 }
 
 /** Scrolls the coupons list a step per frame and records the time between frames. */
@@ -314,6 +336,8 @@ async function benchCity(browser, city) {
   const figures = {
     launchToFirstCardMs: [],
     catalogueArrivedMs: [],
+    catalogueTransferMs: [],
+    catalogueReadMs: [],
     afterCatalogueMs: [],
     chipTapMs: [],
     keystrokeMs: [],
@@ -337,9 +361,11 @@ async function benchCity(browser, city) {
     });
     const firstCard = await page.evaluate(() => window.__bench.firstCard);
     figures.launchToFirstCardMs.push(firstCard);
-    const timing = await page.evaluate(catalogueTiming);
+    const timing = await page.evaluate(catalogueTiming, CATALOGUE_READ);
     if (timing) {
       figures.catalogueArrivedMs.push(timing.responseEnd);
+      figures.catalogueTransferMs.push(timing.responseEnd - timing.requestStart);
+      if (timing.readMs !== null) figures.catalogueReadMs.push(timing.readMs);
       figures.afterCatalogueMs.push(firstCard - timing.responseEnd);
     }
     await settle(page, 2500);
@@ -401,7 +427,11 @@ async function benchCity(browser, city) {
     await page.getByRole('tab', { name: 'Início' }).click();
     await page.waitForURL(/\/drawer$/);
   }
+  const decodeMs = await page.evaluate(jsonDecodeMs, [`${CATALOG}/commercialPlace?cityId=${city.id}`]);
   await context.close();
+  const launch = median(figures.launchToFirstCardMs);
+  const transfer = median(figures.catalogueTransferMs);
+  const read = median(figures.catalogueReadMs);
   return {
     city: city.name,
     cityId: city.id,
@@ -413,6 +443,10 @@ async function benchCity(browser, city) {
     launchToFirstCardMs: round(median(figures.launchToFirstCardMs)),
     catalogueArrivedMs: round(median(figures.catalogueArrivedMs)),
     catalogueToFirstCardMs: round(median(figures.afterCatalogueMs)),
+    catalogueTransferMs: round(transfer),
+    catalogueDecodeMs: round(decodeMs),
+    catalogueReadMs: round(read),
+    launchBeyondPayloadMs: read === null ? null : round(launch - transfer - decodeMs - read),
     chipTapMs: round(median(figures.chipTapMs)),
     chipTapP95Ms: round(percentile(figures.chipTapMs, 95)),
     keystrokeMs: round(median(figures.keystrokeMs)),
@@ -433,6 +467,10 @@ const ROWS = [
   ['launch → first campaign card (ms)', 'launchToFirstCardMs', 'time'],
   ['  of which: launch → catalogue answer in (ms)', 'catalogueArrivedMs', 'info'],
   ['  of which: catalogue answer → first card (ms)', 'catalogueToFirstCardMs', 'info'],
+  ['  the answer: request → last byte in (ms)', 'catalogueTransferMs', 'info'],
+  ['  the answer: JSON decoding alone, in the page (ms)', 'catalogueDecodeMs', 'info'],
+  ['  the answer: reading it into records (ms)', 'catalogueReadMs', 'info'],
+  ['launch → first card beyond receiving and parsing the answer (ms)', 'launchBeyondPayloadMs', 'time'],
   ['chip tap → list redrawn (ms, median)', 'chipTapMs', 'time'],
   ['chip tap → list redrawn (ms, p95)', 'chipTapP95Ms', 'time'],
   ['keystroke → results redrawn (ms, median)', 'keystrokeMs', 'time'],

@@ -1,6 +1,7 @@
 import { BaseUrls, segment } from '@/core/config/BaseUrls';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { measured } from '@/core/platform/timing/measured';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -10,6 +11,9 @@ import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommerci
 
 /** Shown when the favourite switch gets no answer; the dialog adds ". Tente novamente mais tarde." */
 export const FAVORITE_NO_ANSWER = 'Não foi possível atualizar o favorito: o servidor não respondeu';
+
+/** The performance measure of reading a city's restaurants into records. */
+export const CATALOGUE_READ = 'vexo:catalogue-read';
 
 interface StoreReader {
   read(key: string): unknown;
@@ -33,7 +37,10 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
       () =>
         this.netWork.get(BaseUrls.catalog(`/commercialPlace?cityId=${segment(storedCityId(this.store))}`)),
       {
-        read: (response) => bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
+        read: (response) =>
+          measured(CATALOGUE_READ, () =>
+            bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
+          ),
         noResponse: () => [],
       },
     );
