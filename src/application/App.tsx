@@ -11,6 +11,8 @@ import { AppRoutes } from '@/core/config/AppRoutes';
 import { GestureRoot } from '@/core/platform/gestures/GestureRoot';
 import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
 
+import { initialSafeArea } from './initialSafeArea';
+
 export const APP_TITLE = 'Vexo';
 const VEIL = 'rgba(255, 255, 255, 0.8)';
 
@@ -20,11 +22,12 @@ export function App() {
     AppBindings.dependencies();
     return true;
   });
+  const [safeArea] = useState(initialSafeArea);
   const fonts = useAppFonts();
   if (!fonts.loaded && !fonts.error) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar style="dark" />
         <LoaderWidget veilColor={VEIL}>
           <AppNavigator

@@ -90,15 +90,16 @@ export function AppNavigator({ pages, initialRoute, title, errorFallback, loadin
   /** What had the focus in each route when another route was opened over it. */
   const focusWithin = useRef(new Map<string, Element>());
   const shownTop = useRef<string | null>(null);
+  /** Whether the focus was in the route on top when the stack last changed. */
+  const focusLeftTop = useRef(false);
 
   useLayoutEffect(() => {
     const host: StackHost = {
       show: () => {
         const leaving = shownTop.current;
         const focused = document.activeElement;
-        if (leaving && focused && holders.current.get(leaving)?.contains(focused)) {
-          focusWithin.current.set(leaving, focused);
-        }
+        focusLeftTop.current = Boolean(leaving && focused && holders.current.get(leaving)?.contains(focused));
+        if (leaving && focused && focusLeftTop.current) focusWithin.current.set(leaving, focused);
         setStack(Navigator.stack);
       },
     };
@@ -113,10 +114,13 @@ export function AppNavigator({ pages, initialRoute, title, errorFallback, loadin
   useEffect(() => listenToBrowserBack(), []);
 
   const top = stack[stack.length - 1];
+  useEffect(() => {
+    if (top && window.location.pathname !== top.path) {
+      window.history.replaceState(window.history.state, '', top.path);
+    }
+  }, [top]);
   useLayoutEffect(() => {
     if (!top) return;
-    if (window.location.pathname !== top.path)
-      window.history.replaceState(window.history.state, '', top.path);
     const first = shownTop.current === null;
     shownTop.current = top.key;
     for (const key of focusWithin.current.keys()) if (!Navigator.has(key)) focusWithin.current.delete(key);
@@ -125,6 +129,7 @@ export function AppNavigator({ pages, initialRoute, title, errorFallback, loadin
     const target = nextFocus<Element>({
       screen: holders.current.get(top.key) ?? null,
       focused: focused === document.body ? null : focused,
+      focusLeftTop: focusLeftTop.current,
       remembered: focusWithin.current.get(top.key) ?? null,
       contains: (container, node) => container.contains(node),
       inStack: (node) => [...holders.current.values()].some((holder) => holder.contains(node)),

@@ -19,19 +19,28 @@ function contains(container: Node, other: Node): boolean {
 const inStack = (other: Node) => contains(landing, other) || contains(login, other);
 
 describe('nextFocus: what takes the focus when a route comes on top', () => {
-  test.each<[string, Node, Node | null, Node | null, Node | null]>([
-    ['a new route, the focus left in the route below', login, loginButton, null, login],
-    ['a new route, nothing focused', login, null, null, login],
-    ['a route shown again gets back its control', landing, emailField, loginButton, loginButton],
-    ['a route shown again whose control was focused before nothing', landing, null, loginButton, loginButton],
-    ['a field of the new route that focused itself keeps it', login, emailField, null, null],
-    ['a dialog above the stack keeps the focus', login, dialogButton, null, null],
-    ['a remembered control no longer in the route is not used', landing, null, emailField, landing],
-  ])('%s', (_case, screen, focused, remembered, expected) => {
-    expect(nextFocus({ screen, focused, remembered, contains, inStack })).toBe(expected);
+  test.each<[string, Node, Node | null, boolean, Node | null, Node | null]>([
+    ['a new route, the focus left in the route below', login, loginButton, true, null, login],
+    ['a new route, the focus already dropped from the hidden route', login, null, true, null, login],
+    ['a new route, nothing was focused: the page reads from its top', login, null, false, null, null],
+    ['a route shown again gets back its control', landing, emailField, true, loginButton, loginButton],
+    [
+      'a route shown again, its control back although nothing is focused',
+      landing,
+      null,
+      false,
+      loginButton,
+      loginButton,
+    ],
+    ['a field of the new route that focused itself keeps it', login, emailField, false, null, null],
+    ['a dialog above the stack keeps the focus', login, dialogButton, false, null, null],
+    ['a remembered control no longer in the route is not used', landing, null, true, emailField, landing],
+  ])('%s', (_case, screen, focused, focusLeftTop, remembered, expected) => {
+    expect(nextFocus({ screen, focused, focusLeftTop, remembered, contains, inStack })).toBe(expected);
   });
 
   test('without the node of the route nothing moves', () => {
-    expect(nextFocus({ screen: null, focused: loginButton, remembered: null, contains, inStack })).toBeNull();
+    const situation = { screen: null, focused: loginButton, focusLeftTop: true, remembered: null };
+    expect(nextFocus({ ...situation, contains, inStack })).toBeNull();
   });
 });
