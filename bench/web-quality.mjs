@@ -244,18 +244,30 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation to the marker, each run in a fresh context (empty cache). */
+/**
+ * Milliseconds from navigation to the marker, each run in a fresh context (empty cache); beside it,
+ * when the page's scripts had run (DOMContentLoaded), which splits the time into the bundle's own
+ * start and the app's start after it.
+ */
 export async function coldStart(browser, url, marker, runs) {
   const times = [];
+  const loaded = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(CONTEXT);
     await context.addInitScript(markerScript, marker);
     const page = await context.newPage();
     await page.goto(url);
     times.push(await waitForMark(page));
+    loaded.push(
+      await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0),
+    );
     await context.close();
   }
-  return { median: median(times), runs: times.map((time) => Math.round(time)) };
+  return {
+    median: median(times),
+    runs: times.map((time) => Math.round(time)),
+    domContentLoaded: { median: median(loaded), runs: loaded.map((time) => Math.round(time)) },
+  };
 }
 
 async function seedFlags(context, flags) {
@@ -455,13 +467,18 @@ export async function measureWebQuality({
     const homeStart = await sessionColdStart(browser, app, runs);
     const blankRuns = [...blankStart.runs, ...blankStartAgain.runs];
     const blankMedian = median(blankRuns);
+    const blankLoadedRuns = [...blankStart.domContentLoaded.runs, ...blankStartAgain.domContentLoaded.runs];
     return {
       build,
       bundle: { mainJs, blankMainJs: blankJs },
       landing: { total: landing.total, byKind: landing.byKind, resources: landing.resources },
       blankFirstScreen: { total: blankScreen.total },
       coldStart: {
-        blankFirstText: { median: blankMedian, runs: blankRuns },
+        blankFirstText: {
+          median: blankMedian,
+          runs: blankRuns,
+          domContentLoaded: { median: median(blankLoadedRuns), runs: blankLoadedRuns },
+        },
         landingTitle: { ...landingStart, ratio: landingStart.median / blankMedian },
         homeFirstCampaign: { ...homeStart, ratio: homeStart.median / blankMedian },
       },
@@ -526,6 +543,11 @@ export function webQualityRows(figures) {
       'cold start: landing title',
       ms(start.landingTitle.median),
       `× ${start.landingTitle.ratio.toFixed(2)} blank; goal ≤ ${goals.landingRatio.limit}: ${mark(goals.landingRatio)}`,
+    ],
+    [
+      '  of which until DOMContentLoaded',
+      ms(start.landingTitle.domContentLoaded.median),
+      `blank app ${ms(start.blankFirstText.domContentLoaded.median)}`,
     ],
     [
       'cold start: stored session → first campaign',
