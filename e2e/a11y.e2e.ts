@@ -20,30 +20,8 @@ export const PALETTE_CONTRAST_EXCEPTIONS: readonly [string, string, number, stri
   ['#ed200c', '#ffffff', 4.36, 'uiDanger: field errors and the account deletion button'],
   ['#ffffff', '#ed200c', 4.36, 'uiDanger: the account deletion button'],
   ['#ffffff', '#e8602c', 3.41, 'the catalogue\'s own colours of the "Almoço" moment tag'],
+  ['#c6cad0', '#ffffff', 1.64, "grayScale500: labels of the restaurant screen's tabs not selected"],
 ];
-
-/**
- * Controls whose size the screens' own layout sets below 44 points, left open for now:
- * "role name" → why.
- */
-const OPEN_TARGETS: Record<string, string> = {
-  'tab "Categorias"': 'category filter tabs, 34 high inside their 40-point outline',
-  'tab "Atributos"': 'category filter tabs, 34 high inside their 40-point outline',
-  'tab "Cidade"': 'location tabs, 36 high inside their outline',
-  'tab "Localização"': 'location tabs, 36 high inside their outline',
-  'button "Fechar"': 'the category filter close box, 35 wide',
-};
-
-/**
- * axe-core findings on screens that are still being finished, left open for now: screen → rule ids.
- * The coupon and restaurant screens: grey labels of #C6CAD0 on white (1.64:1) and #6E7680 on #F0F2F6
- * (4.1:1), horizontal scrolling rows that take no keyboard focus, and a label on a plain view.
- */
-const OPEN_AXE: Record<string, readonly string[]> = {
-  coupon: ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
-  'restaurant, campaigns': ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
-  'restaurant, about': ['color-contrast', 'scrollable-region-focusable', 'aria-prohibited-attr'],
-};
 
 const isPaletteException = (summary: string): boolean =>
   PALETTE_CONTRAST_EXCEPTIONS.some(([fg, bg]) =>
@@ -56,14 +34,12 @@ interface ControlProblem {
 }
 
 /** Serious and critical findings of axe-core (WCAG 2.x A and AA, and best practices). */
-async function axeProblems(page: Page, screen: string): Promise<string[]> {
-  const open = OPEN_AXE[screen] ?? [];
+async function axeProblems(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .filter((violation) => !open.includes(violation.id))
     .flatMap((violation) =>
       violation.nodes
         .filter(
@@ -168,11 +144,9 @@ async function controlProblems(page: Page): Promise<ControlProblem[]> {
 /** Checks the screen as it stands, once its fade-in has ended; findings are collected, not thrown. */
 async function audit(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(450);
-  const axe = await axeProblems(page, screen);
+  const axe = await axeProblems(page);
   expect.soft(axe, `axe-core: serious or critical findings on ${screen}`).toEqual([]);
-  const controls = (await controlProblems(page))
-    .filter((problem) => !(problem.what.startsWith('target') && OPEN_TARGETS[problem.control]))
-    .map((problem) => `${problem.what}: ${problem.control}`);
+  const controls = (await controlProblems(page)).map((problem) => `${problem.what}: ${problem.control}`);
   expect
     .soft([...new Set(controls)], `controls without a role, a name or a 44-point target on ${screen}`)
     .toEqual([]);

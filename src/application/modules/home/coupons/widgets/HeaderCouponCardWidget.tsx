@@ -120,10 +120,10 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 8,
   },
-  oldPrice: { ...AppFont.regular12, color: AppColors.grayScale700, textDecorationLine: 'line-through' },
+  oldPrice: { ...AppFont.regular12, color: AppColors.grayScale800, textDecorationLine: 'line-through' },
   newPriceSmall: { ...AppFont.bold12, color: AppColors.neutralDark },
   newPriceWhole: { ...AppFont.bold28, color: AppColors.neutralDark },
   moments: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  validity: { ...AppFont.regular12, color: AppColors.grayScale700, textAlign: 'center', marginVertical: 12 },
+  validity: { ...AppFont.regular12, color: AppColors.grayScale800, textAlign: 'center', marginVertical: 12 },
   bottomRoom: { height: 36 },
 });

@@ -34,6 +34,9 @@ export const InstructionsTabPageWidget = observer(function InstructionsTabPageWi
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
+          // A labelled group that takes the keyboard focus, so the strip can be scrolled without a pointer.
+          role="group"
+          focusable
           accessibilityLabel="Fotos da promoção"
         >
           {pictures.map((uri, index) => (

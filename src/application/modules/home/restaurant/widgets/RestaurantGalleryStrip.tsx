@@ -17,6 +17,9 @@ export function RestaurantGalleryStrip({ pictures }: RestaurantGalleryStripProps
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { height: stripHeight, marginTop: width * 0.06 }]}
+      // A labelled group that takes the keyboard focus, so the strip can be scrolled without a pointer.
+      role="group"
+      focusable
       accessibilityLabel="Fotos do restaurante"
     >
       {pictures.map((uri, index) => (

@@ -25,7 +25,15 @@ export function TitleTextWidget({ title, text }: TitleTextWidgetProps) {
   );
   if (!long) return <View testID="title-text">{content}</View>;
   return (
-    <ScrollView testID="title-text" style={{ maxHeight: height * 0.3 }} nestedScrollEnabled>
+    <ScrollView
+      testID="title-text"
+      style={{ maxHeight: height * 0.3 }}
+      nestedScrollEnabled
+      // Takes the keyboard focus, so the block can be scrolled without a pointer.
+      role="group"
+      focusable
+      accessibilityLabel={title}
+    >
       {content}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 
@@ -9,22 +9,21 @@ export interface ButtonCloseWidgetProps {
   onPress: () => void;
 }
 
-/** The filter screen's close button. */
+/** The filter screen's close button: a 35 by 50 box whose touch area reaches 5 points to each side. */
 export function ButtonCloseWidget({ onPress }: ButtonCloseWidgetProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityLabel="Fechar"
-      hitSlop={{ left: 5, right: 5 }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Image source={close} style={styles.icon} contentFit="contain" />
+    <Pressable onPress={onPress} role="button" accessibilityLabel="Fechar" style={styles.touch}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Image source={close} style={styles.icon} contentFit="contain" />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { marginHorizontal: -5, paddingHorizontal: 5 },
   button: {
     width: 35,
     height: 50,
