@@ -1,7 +1,8 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
 
-import { CATEGORY_SEARCH_ROUTE } from './widget/CategoryFilterButton';
+/** The category filter screen's route. */
+export const CATEGORY_SEARCH_ROUTE = '/categorySearchPage';
 
 export const CategoryRoute: AppPage = {
   name: CATEGORY_SEARCH_ROUTE,

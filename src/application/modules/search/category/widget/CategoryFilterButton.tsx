@@ -7,9 +7,9 @@ import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
+import { CATEGORY_SEARCH_ROUTE } from '../CategoryRoute';
 import type { CategorySearchArguments } from '../CategorySearchArguments';
 
-export const CATEGORY_SEARCH_ROUTE = '/categorySearchPage';
 const FILTER_LABEL = 'Filtrar resultados';
 
 export interface CategoryFilterButtonProps {
