@@ -102,6 +102,46 @@ test.describe('profile', () => {
     await expect(page.locator('img[alt="Foto de perfil"][src*="/media/profile/"]')).toBeVisible();
   });
 
+  test('a transparent picture is uploaded on white, not black', async ({ page, request }) => {
+    const account = await freshAccount(request);
+    await signInAs(page, account.email, { password: account.password });
+    await openProfile(page);
+    // A 40 × 40 PNG, transparent but for a blue square in the middle.
+    const png = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 40;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = '#0129FA';
+      context.fillRect(10, 10, 20, 20);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+    await page.getByRole('menuitem', { name: 'Abrir galeria' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    const picture = page.locator('img[alt="Foto de perfil"][src*="/media/profile/"]');
+    await expect(picture).toBeVisible();
+    const source = await picture.getAttribute('src');
+    const [corner, middle] = await page.evaluate(async (url) => {
+      const bitmap = await createImageBitmap(await (await fetch(url ?? '')).blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return [at(2, 2), at(20, 20)];
+    }, source);
+    expect(Math.min(...corner)).toBeGreaterThan(240);
+    expect(middle[2]).toBeGreaterThan(200);
+    expect(middle[0]).toBeLessThan(60);
+  });
+
   test('"Meus Dados" saves a new name, and the profile shows it once built again', async ({
     page,
     request,

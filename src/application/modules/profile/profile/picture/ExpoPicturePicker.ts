@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
   launchCameraAsync,
@@ -7,15 +6,8 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { PICTURE_QUALITY, fitWithin } from './PictureScale';
+import { encodePicture } from './encodePicture';
 import type { PicturePicker, PictureSource } from './PicturePicker';
-
-class PictureEncodingError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PictureEncodingError';
-  }
-}
 
 const OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, cameraType: CameraType.back };
 
@@ -30,25 +22,6 @@ export class ExpoPicturePicker implements PicturePicker {
       source === 'camera' ? await launchCameraAsync(OPTIONS) : await launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset) return null;
-    return this.encode(asset.uri, { width: asset.width, height: asset.height });
-  }
-
-  private async encode(uri: string, size: { width: number; height: number }): Promise<string> {
-    const context = ImageManipulator.manipulate(uri);
-    const target = fitWithin(size);
-    if (target) context.resize(target);
-    const image = await context.renderAsync();
-    try {
-      const saved = await image.saveAsync({
-        format: SaveFormat.JPEG,
-        compress: PICTURE_QUALITY,
-        base64: true,
-      });
-      if (!saved.base64) throw new PictureEncodingError('the picture could not be encoded');
-      return saved.base64;
-    } finally {
-      context.release();
-      image.release();
-    }
+    return encodePicture(asset.uri, { width: asset.width, height: asset.height });
   }
 }
