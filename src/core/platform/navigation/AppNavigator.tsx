@@ -9,10 +9,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
-import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 import { Navigator, type StackHost } from './Navigator';
+import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
 import { LOAD_ROUTES_AT_START } from './routeLoading';
-import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
 import { FADE_MS } from './transition';
 
@@ -21,28 +20,19 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The container receives each new stack as one reset. */
 const host: StackHost = { show: (state) => navigationRef.dispatch(CommonActions.reset(state)) };
 
-interface Props {
-  pages: ResolvedPage[];
-  initialRoute: string;
-  title: string;
-  /** Drawn in place of a screen that fails to draw. */
-  errorFallback: ComponentType<RouteErrorFallbackProps>;
-  /** Drawn while the code of a screen loaded on first use is on its way. */
-  loadingFallback?: ComponentType;
-}
-
-/** Starts loading every screen loaded on first use; a failure shows when its route is opened. */
-function preload(pages: ResolvedPage[]): void {
-  for (const page of pages) if (isLazy(page)) loadPage(page).catch(() => undefined);
-}
-
 /**
  * The one root stack of named routes. On the web the address bar shows the route path; an address
  * typed or reloaded always starts at the initial route, which decides afresh where to go.
  */
-export function AppNavigator({ pages, initialRoute, title, errorFallback, loadingFallback }: Props) {
+export function AppNavigator({
+  pages,
+  initialRoute,
+  title,
+  errorFallback,
+  loadingFallback,
+}: AppNavigatorProps) {
   const screens = useMemo(() => {
-    if (LOAD_ROUTES_AT_START) preload(pages);
+    if (LOAD_ROUTES_AT_START) preloadPages(pages);
     return pages.map((page) => ({
       page,
       component: makeRouteScreen(page, errorFallback, loadingFallback) as ComponentType,

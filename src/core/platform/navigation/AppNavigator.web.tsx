@@ -1,41 +1,17 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type RefObject,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenToBrowserBack } from '../back/SystemBack.web';
-import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 import { Navigator, type RouteEntry, type StackHost } from './Navigator';
+import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
 import { LOAD_ROUTES_AT_START } from './routeLoading';
-import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 import { makeRouteScreen } from './RouteScreen';
 import { nextFocus } from './stackFocus';
-
-interface Props {
-  pages: ResolvedPage[];
-  initialRoute: string;
-  title: string;
-  /** Drawn in place of a screen that fails to draw. */
-  errorFallback: ComponentType<RouteErrorFallbackProps>;
-  /** Drawn while the code of a screen loaded on first use is on its way. */
-  loadingFallback?: ComponentType;
-}
 
 type RouteScreenComponent = ReturnType<typeof makeRouteScreen>;
 
 /** The stack's own background, behind every screen (the phones' navigation theme has the same). */
 const STACK_BACKGROUND = 'rgb(242, 242, 242)';
-
-function preload(pages: ResolvedPage[]): void {
-  for (const page of pages) if (isLazy(page)) loadPage(page).catch(() => undefined);
-}
 
 /** The screen nodes of the routes in the stack, by route key. */
 type Holders = Map<string, HTMLElement>;
@@ -76,9 +52,15 @@ const StackScreen = memo(function StackScreen({ entry, Screen, top, holders }: S
  * always starts at the initial route, which decides afresh where to go; the browser's back button
  * is the system back press.
  */
-export function AppNavigator({ pages, initialRoute, title, errorFallback, loadingFallback }: Props) {
+export function AppNavigator({
+  pages,
+  initialRoute,
+  title,
+  errorFallback,
+  loadingFallback,
+}: AppNavigatorProps) {
   const screens = useMemo(() => {
-    if (LOAD_ROUTES_AT_START) preload(pages);
+    if (LOAD_ROUTES_AT_START) preloadPages(pages);
     return new Map(pages.map((page) => [page.path, makeRouteScreen(page, errorFallback, loadingFallback)]));
   }, [pages, errorFallback, loadingFallback]);
   const [stack, setStack] = useState<readonly RouteEntry[]>(() => {
