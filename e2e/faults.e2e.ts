@@ -527,10 +527,12 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         malformed: failed('Não foi possível enviar sua foto. Tente novamente.'),
         drop: failed('Falha ao enviar foto de perfil'),
       },
-      // Every upload gets a name of its own: the picture shown changes.
+      // Every upload gets a name of its own: the picture shown changes. While the new one fades in
+      // over the old one, both are on the page for a moment.
       success: async () => {
-        await expect(picture).toBeVisible();
-        await expect(picture).not.toHaveAttribute('src', shown ?? '');
+        const fresh = shown === null ? picture : picture.and(page.locator(`:not([src="${shown}"])`));
+        await expect(fresh.first()).toBeVisible();
+        await expect(picture).toHaveCount(1);
       },
       navigable: () => tabsStillWork(page, { tab: 'Perfil', url: /\/profile$/ }),
       navigableAfterSuccess: () => tabsStillWork(page, { tab: 'Perfil', url: /\/profile$/ }),
