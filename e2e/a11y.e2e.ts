@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollTo } from './support/scrolling';
 import { signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
@@ -150,16 +151,6 @@ async function audit(page: Page, screen: string): Promise<void> {
   expect
     .soft([...new Set(controls)], `controls without a role, a name or a 44-point target on ${screen}`)
     .toEqual([]);
-}
-
-/** Scrolls the screen under the finger until the target is drawn (the home lists are virtualised). */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 test.describe('accessibility', () => {

@@ -1,19 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
+import { scrollTo } from './support/scrolling';
 import { signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
-
-/** Scrolls the screen under the finger until the target is drawn (the home lists are virtualised). */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
 
 async function openCampaignFromHome(page: Page, title: string): Promise<void> {
   await expect(page).toHaveURL(/\/drawer$/);

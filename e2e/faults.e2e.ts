@@ -27,6 +27,7 @@ import {
   type WatchedKey,
 } from './support/faults';
 import { clearFaults, expect, seedStore, setFault, test } from './support/fixtures';
+import { scrollTo } from './support/scrolling';
 import { DEMO_PASSWORD, STORED_ADDRESS } from './support/session';
 
 const DEMO: Account = { email: 'demo@vexo.com.br', password: DEMO_PASSWORD, name: 'Mariana Costa Souza' };
@@ -265,16 +266,6 @@ async function loginStillWorks(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** Scrolls the screen under the finger until the target is drawn (the home lists are virtualised). */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
-
 async function openCampaign(page: Page, title: string): Promise<void> {
   await expect(page).toHaveURL(/\/drawer$/);
   const card = page.getByRole('button', { name: new RegExp(`^${title}, `) });
@@ -302,6 +293,30 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/profile$/);
   await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+}
+
+/** A screen reached from the settings by one of its buttons, known by its heading. */
+function settingsScreen(page: Page, button: string, heading: string) {
+  const enter = async () => {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  };
+  return {
+    heading: page.getByRole('heading', { name: heading }),
+    /** From the home, through the profile and the settings. */
+    open: async () => {
+      await openSettings(page);
+      await enter();
+    },
+    /** From the settings. */
+    enter,
+    /** Back to the settings and in again. */
+    leaveAndReturn: async () => {
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+      await enter();
+    },
+  };
 }
 
 const heartOf = (page: Page, name: string): Locator =>
@@ -546,20 +561,14 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     const account = await newAccount();
     const session = await apiSignIn(account.email, account.password);
     target.path = `/api/v1/Customer/${session.customerId}/update`;
-    const openData = async () => {
-      await page.getByRole('button', { name: 'Meus Dados' }).click();
-      await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
-    };
-    const open = async () => {
-      await openSettings(page);
-      await openData();
-    };
+    const screen = settingsScreen(page, 'Meus Dados', 'Dados do usuário');
+    const { open } = screen;
     await signIn(page, account);
     await open();
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
     const failed = (text: string) => async () => {
       await expectSnack(page, 'Erro!', text);
-      await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+      await expect(screen.heading).toBeVisible();
     };
     await runSignedIn(page, run, {
       target,
@@ -579,12 +588,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         await expectSnack(page, 'Sucesso!', 'Seu perfil foi atualizado com sucesso!');
         await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
       },
-      navigable: async () => {
-        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
-        await openData();
-      },
-      navigableAfterSuccess: openData,
+      navigable: screen.leaveAndReturn,
+      navigableAfterSuccess: screen.enter,
     });
     run.finish();
   });
@@ -593,21 +598,15 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     test.setTimeout(240_000);
     const target = ADDRESSES.password;
     const account = await newAccount();
-    const openPassword = async () => {
-      await page.getByRole('button', { name: 'Senha' }).click();
-      await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
-    };
-    const open = async () => {
-      await openSettings(page);
-      await openPassword();
-    };
+    const screen = settingsScreen(page, 'Senha', 'Redefinir senha');
+    const { open } = screen;
     await signIn(page, account);
     await open();
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
     let next = '';
     const failed = (text: string) => async () => {
       await expectAlert(page, 'Alerta!', text);
-      await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
+      await expect(screen.heading).toBeVisible();
     };
     await runSignedIn(page, run, {
       target,
@@ -632,12 +631,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         // The next sign-ins of this test use the new password.
         account.password = next;
       },
-      navigable: async () => {
-        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-        await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
-        await openPassword();
-      },
-      navigableAfterSuccess: openPassword,
+      navigable: screen.leaveAndReturn,
+      navigableAfterSuccess: screen.enter,
     });
     run.finish();
   });

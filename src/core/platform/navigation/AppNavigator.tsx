@@ -3,11 +3,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
-  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { Navigator, type StackHost } from './Navigator';
 import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
@@ -21,16 +20,10 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const host: StackHost = { show: (state) => navigationRef.dispatch(CommonActions.reset(state)) };
 
 /**
- * The one root stack of named routes. On the web the address bar shows the route path; an address
- * typed or reloaded always starts at the initial route, which decides afresh where to go.
+ * The one root stack of named routes on phones, a React Navigation native stack fed by the
+ * navigator's own stack model (the web draws the stack itself: AppNavigator.web.tsx).
  */
-export function AppNavigator({
-  pages,
-  initialRoute,
-  title,
-  errorFallback,
-  loadingFallback,
-}: AppNavigatorProps) {
+export function AppNavigator({ pages, initialRoute, errorFallback, loadingFallback }: AppNavigatorProps) {
   const screens = useMemo(() => {
     if (LOAD_ROUTES_AT_START) preloadPages(pages);
     return pages.map((page) => ({
@@ -43,31 +36,11 @@ export function AppNavigator({
     Navigator.initialEntry(initialRoute);
     return Navigator.containerState();
   }, [pages, initialRoute]);
-  const served = useRef(false);
-  const linking = useMemo<LinkingOptions<ParamListBase>>(
-    () => ({
-      prefixes: [],
-      // Only the first address counts, and it always means the initial route; the browser's own
-      // back and forward are handled as system back presses.
-      getStateFromPath: () => {
-        if (served.current) return undefined;
-        served.current = true;
-        return initialState;
-      },
-      getPathFromState: (state) => {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        return route ? route.name : initialRoute;
-      },
-    }),
-    [initialState, initialRoute],
-  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={DefaultTheme}
-      linking={linking}
-      documentTitle={{ formatter: () => title }}
       initialState={initialState}
       onReady={() => Navigator.attach(host)}
       onStateChange={(state) => Navigator.syncFromContainer(state)}

@@ -6,6 +6,7 @@ import type { RouteErrorFallbackProps } from './RouteErrorBoundary';
 export interface AppNavigatorProps {
   pages: ResolvedPage[];
   initialRoute: string;
+  /** The page title, where the platform has one (the web). */
   title: string;
   /** Drawn in place of a screen that fails to draw. */
   errorFallback: ComponentType<RouteErrorFallbackProps>;
