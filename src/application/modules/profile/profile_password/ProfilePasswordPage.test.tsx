@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { typeInto as type } from '@/application/shared/forms/testing/FormScreen';
+import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
 import { MemoryCredentials } from '@/core/platform/storage/testing/MemoryStorage';
@@ -21,8 +23,6 @@ function renderPage() {
   render(<ProfilePasswordPage />);
   return { submit };
 }
-
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('ProfilePasswordPage', () => {
   afterEach(() => Get.reset());
@@ -64,4 +64,21 @@ describe('ProfilePasswordPage', () => {
       expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
     },
   );
+});
+
+describe('the password form with pasted text of every kind', () => {
+  afterEach(() => Get.reset());
+
+  test.each(BAD_INPUTS)('%s: taken as a password, compared exactly and sent as typed', (_name, text) => {
+    const { submit } = renderPage();
+    type('Senha atual', text);
+    type('Nova senha', text);
+    type('Repita a nova senha', `${text}x`);
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    type('Repita a nova senha', text);
+    expect(screen.queryByText(PASSWORDS_DIFFER)).toBeNull();
+    expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(submit).toHaveBeenCalledWith({ oldPassword: text, newPassword: text });
+  });
 });

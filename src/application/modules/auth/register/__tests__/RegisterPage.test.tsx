@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { subYears } from 'date-fns/subYears';
 
+import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
@@ -24,15 +25,7 @@ function renderPage() {
   return { send, alert };
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-
 /** Opens the calendar from the field and confirms `day` in it. */
-function pickBirthdate(day: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Data de nascimento' }));
-  const picker = screen.UNSAFE_getByType(DateTimePicker);
-  act(() => picker.props.onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day));
-  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-}
 
 function fillValidForm() {
   type('Nome completo', 'Maria Souza');

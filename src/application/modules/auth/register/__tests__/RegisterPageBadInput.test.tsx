@@ -1,6 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pickBirthdate, typeInto as type, valueOf } from '@/application/shared/forms/testing/FormScreen';
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
@@ -23,16 +23,6 @@ function renderPage() {
   );
   render(<RegisterPage />);
   return { send };
-}
-
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const valueOf = (label: string): unknown => screen.getByLabelText(label).props.value;
-
-function pickBirthdate(day: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Data de nascimento' }));
-  const picker = screen.UNSAFE_getByType(DateTimePicker);
-  act(() => picker.props.onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day));
-  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 }
 
 describe('the registration form with text that is no address or number', () => {
