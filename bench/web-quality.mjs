@@ -30,6 +30,21 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const KV_PREFIX = 'vexo.kv.';
 
+/**
+ * The marks the app's start leaves in the performance timeline (src/core/platform/timing/StartMarks.ts),
+ * with what each row of the table calls them.
+ */
+export const START_MARKS = {
+  started: 'vexo:start',
+  handedOver: 'vexo:handed-over',
+  launchDecision: 'vexo:launch-decision',
+};
+const START_PHASES = [
+  [START_MARKS.started, 'the start sequence begins', 'the bundle has run'],
+  [START_MARKS.handedOver, 'the start sequence hands over', ''],
+  [START_MARKS.launchDecision, "the splash's first frame", 'the launch decision runs'],
+];
+
 /** The text of the landing screen's title. */
 export const LANDING_TITLE = 'Bom ver você aqui!';
 /** The blank app's only text. */
@@ -252,21 +267,30 @@ export const median = (values) => {
 export async function coldStart(browser, url, marker, runs) {
   const times = [];
   const loaded = [];
+  const phases = {};
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(CONTEXT);
     await context.addInitScript(markerScript, marker);
     const page = await context.newPage();
     await page.goto(url);
     times.push(await waitForMark(page));
-    loaded.push(
-      await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0),
-    );
+    const timeline = await page.evaluate((names) => {
+      const first = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
+      return {
+        loaded: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+        marks: Object.fromEntries(names.map((name) => [name, first(name)])),
+      };
+    }, Object.values(START_MARKS));
+    loaded.push(timeline.loaded);
+    for (const [name, time] of Object.entries(timeline.marks))
+      if (time !== null) (phases[name] ??= []).push(time);
     await context.close();
   }
+  const summary = (values) => ({ median: median(values), runs: values.map((time) => Math.round(time)) });
   return {
-    median: median(times),
-    runs: times.map((time) => Math.round(time)),
-    domContentLoaded: { median: median(loaded), runs: loaded.map((time) => Math.round(time)) },
+    ...summary(times),
+    domContentLoaded: summary(loaded),
+    phases: Object.fromEntries(Object.entries(phases).map(([name, values]) => [name, summary(values)])),
   };
 }
 
@@ -549,6 +573,11 @@ export function webQualityRows(figures) {
       ms(start.landingTitle.domContentLoaded.median),
       `blank app ${ms(start.blankFirstText.domContentLoaded.median)}`,
     ],
+    ...START_PHASES.filter(([name]) => start.landingTitle.phases?.[name]).map(([name, what, note]) => [
+      `  of which until ${what}`,
+      ms(start.landingTitle.phases[name].median),
+      note,
+    ]),
     [
       'cold start: stored session → first campaign',
       ms(start.homeFirstCampaign.median),

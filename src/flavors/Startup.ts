@@ -5,6 +5,8 @@ import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/c
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Get } from '@/core/platform/registry/Registry';
+import { marked } from '@/core/platform/timing/measured';
+import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
 import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
@@ -44,6 +46,7 @@ export function registerServices(): void {
 
 /** The start sequence: every step finishes before the next, except the orientation lock. */
 export async function start(): Promise<void> {
+  marked(StartMarks.started);
   // The platform itself is ready once the bundle runs.
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();
@@ -57,5 +60,6 @@ export async function start(): Promise<void> {
   await tryPush('permission', () => Get.find(NotificationService).initialize());
   await LocalStore.init();
   resetAddressToStart();
+  marked(StartMarks.handedOver);
   StartState.handOver();
 }

@@ -1,6 +1,8 @@
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import { marked } from '@/core/platform/timing/measured';
+import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
@@ -60,6 +62,7 @@ export class FetchDataController {
   }
 
   async onReady(): Promise<void> {
+    marked(StartMarks.launchDecision);
     await this.directTo();
   }
 

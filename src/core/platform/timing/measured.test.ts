@@ -1,4 +1,4 @@
-import { measured } from './measured';
+import { marked, measured } from './measured';
 
 describe('measured', () => {
   const original = globalThis.performance;
@@ -28,8 +28,15 @@ describe('measured', () => {
     expect(calls).toEqual([...once, ...once]);
   });
 
-  test('without a timeline the work just runs', () => {
+  test('a mark is left as it is named', () => {
+    const calls = fakeTimeline();
+    marked('vexo:start');
+    expect(calls).toEqual(['mark vexo:start']);
+  });
+
+  test('without a timeline the work just runs and nothing is marked', () => {
     globalThis.performance = {} as Performance;
     expect(measured('read', () => 'done')).toBe('done');
+    expect(() => marked('vexo:start')).not.toThrow();
   });
 });

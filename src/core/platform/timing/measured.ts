@@ -30,3 +30,8 @@ export function measured<T>(name: string, work: () => T): T {
     perf.clearMarks(start);
   }
 }
+
+/** Leaves a mark named `name` in the platform's performance timeline, where it has one. */
+export function marked(name: string): void {
+  timeline()?.mark(name);
+}
