@@ -57,6 +57,7 @@ function launch(stored: Stored, options: { coupons?: ICuponsRepository; popGates
   if (stored.cityId) store.write(StorageKeys.cityId, 12);
 
   const journal: string[] = [];
+  const preloaded: string[] = [];
   const session = new AuthenticationModelStore();
   const coupons = options.coupons ?? cuponsRepository(async () => []);
   const controller = new FetchDataController(coupons, {
@@ -69,10 +70,11 @@ function launch(stored: Stored, options: { coupons?: ICuponsRepository; popGates
           ? Promise.resolve()
           : new Promise<void>(() => undefined);
       },
+      preload: (path: string) => preloaded.push(path),
     },
     resetTabs: () => journal.push('resetTabs'),
   });
-  return { controller, store, session, journal, coupons };
+  return { controller, store, session, journal, preloaded, coupons };
 }
 
 async function decide(stored: Stored, options?: Parameters<typeof launch>[1]) {
@@ -220,6 +222,22 @@ describe('onInit fills the session holder and fetches the coupons', () => {
     const world = await decide({ session, ...ALL_SET });
     expect(world.session.authenticationModel).toBe(session);
     expect(world.session.customerModel).toBe(session.customer);
+  });
+
+  test("with a session the shell's code is fetched while the coupon request runs; without one it is not", async () => {
+    let answer: (coupons: CouponModel[]) => void = () => undefined;
+    const coupons = cuponsRepository(() => new Promise((resolve) => (answer = resolve)));
+    const signedIn = launch({ session: sessionOf(customer(ADULT)), ...ALL_SET }, { coupons });
+    const init = signedIn.controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(coupons.getMyCoupons).toHaveBeenCalled();
+    expect(signedIn.preloaded).toEqual(['/drawer']);
+    answer([]);
+    await init;
+
+    const visitor = launch({});
+    await visitor.controller.onInit();
+    expect(visitor.preloaded).toEqual([]);
   });
 
   test('without a stored session the session holder is left as it was', async () => {

@@ -15,7 +15,7 @@ import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 export interface LaunchPorts {
   store: KeyValueStore;
   session: AuthenticationModelStore;
-  navigator: Pick<typeof Navigator, 'offAndToNamed'>;
+  navigator: Pick<typeof Navigator, 'offAndToNamed' | 'preload'>;
   /** Cuts the shell's tab histories back to their roots. */
   resetTabs: () => void;
 }
@@ -58,7 +58,10 @@ export class FetchDataController {
     }
     session.setAuthenticationModel(this._authenticationModel);
     session.setCustomerModel(this._authenticationModel.customer);
-    await this.fetchCoupons();
+    const coupons = this.fetchCoupons();
+    // A launch with a session usually ends on the shell: its code comes while the coupons do.
+    this.ports.navigator.preload('/drawer');
+    await coupons;
   }
 
   async onReady(): Promise<void> {

@@ -20,7 +20,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Navigator.setKnownPaths(['/landing', '/login', '/register']);
+  Navigator.setPages(['/landing', '/login', '/register'].map((path) => ({ path, page: () => null })));
   Navigator.initialEntry('/landing');
 });
 

@@ -32,7 +32,7 @@ export function AppNavigator({ pages, initialRoute, errorFallback, loadingFallba
     }));
   }, [pages, errorFallback, loadingFallback]);
   const initialState = useMemo(() => {
-    Navigator.setKnownPaths(pages.map((page) => page.path));
+    Navigator.setPages(pages);
     Navigator.initialEntry(initialRoute);
     return Navigator.containerState();
   }, [pages, initialRoute]);

@@ -64,7 +64,7 @@ export function AppNavigator({
     return new Map(pages.map((page) => [page.path, makeRouteScreen(page, errorFallback, loadingFallback)]));
   }, [pages, errorFallback, loadingFallback]);
   const [stack, setStack] = useState<readonly RouteEntry[]>(() => {
-    Navigator.setKnownPaths(pages.map((page) => page.path));
+    Navigator.setPages(pages);
     Navigator.initialEntry(initialRoute);
     return Navigator.stack;
   });

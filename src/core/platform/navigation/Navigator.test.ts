@@ -1,7 +1,18 @@
 import { Get } from '../registry/Registry';
+import type { ResolvedPage } from './AppPage';
+import { LazyModule } from './LazyModule';
 import { NavigatorService, ROUTE_KEY, type StackHost, type StackState } from './Navigator';
 
-const TABLE = ['/fetchdata', '/landing', '/login', '/walkthrough', '/localization', '/drawer', '/restaurant'];
+const Blank = () => null;
+const TABLE: ResolvedPage[] = [
+  '/fetchdata',
+  '/landing',
+  '/login',
+  '/walkthrough',
+  '/localization',
+  '/drawer',
+  '/restaurant',
+].map((path) => ({ path, page: Blank }));
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,7 +31,7 @@ beforeEach(() => {
   nav = new NavigatorService();
   removed = [];
   nav.onRouteRemoved = (key) => removed.push(key);
-  nav.setKnownPaths(TABLE);
+  nav.setPages(TABLE);
   nav.initialEntry('/fetchdata');
 });
 
@@ -141,6 +152,32 @@ describe('a route that is not in the table', () => {
     expect(removed).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('"/nowhere" is not in the route table'));
     log.mockRestore();
+  });
+});
+
+describe('preloading', () => {
+  test("fetches a lazily loaded route's screen and bindings once, ahead of opening it; a failed fetch is tried again", async () => {
+    const fetched: string[] = [];
+    let fail = true;
+    const lazy = <T>(what: string, value: T) =>
+      new LazyModule(async () => {
+        fetched.push(what);
+        if (fail) throw new Error('offline');
+        return value;
+      });
+    nav.setPages([
+      ...TABLE,
+      { path: '/home', page: lazy('page', Blank), binding: lazy('bindings', { dependencies() {} }) },
+    ]);
+    nav.preload('/home');
+    await settle();
+    fail = false;
+    nav.preload('/home');
+    nav.preload('/home');
+    nav.preload('/landing');
+    nav.preload('/nowhere');
+    await settle();
+    expect(fetched).toEqual(['page', 'bindings', 'page', 'bindings']);
   });
 });
 

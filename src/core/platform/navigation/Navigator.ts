@@ -1,4 +1,5 @@
 import { Get } from '../registry/Registry';
+import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 
 export interface RouteEntry {
   key: string;
@@ -50,7 +51,7 @@ export class NavigatorService {
   private unsent = false;
   private entries: RouteEntry[] = [];
   private readonly waiting = new Map<string, Settle>();
-  private knownPaths: ReadonlySet<string> | null = null;
+  private pages: ReadonlyMap<string, ResolvedPage> | null = null;
   /** Called with the key of every route that leaves the stack. */
   onRouteRemoved: (key: string) => void = (key) => Get.disposeOwner(key);
 
@@ -62,8 +63,18 @@ export class NavigatorService {
     return this.entries[this.entries.length - 1];
   }
 
-  setKnownPaths(paths: Iterable<string>): void {
-    this.knownPaths = new Set(paths);
+  /** The route table: which paths can be opened, and the code of each. */
+  setPages(pages: readonly ResolvedPage[]): void {
+    this.pages = new Map(pages.map((page) => [page.path, page]));
+  }
+
+  /**
+   * Starts fetching the code of a route loaded on first use, ahead of opening it. Nothing waits
+   * for it; a fetch that fails is tried again when the route opens.
+   */
+  preload(path: string): void {
+    const page = this.pages?.get(path);
+    if (page && isLazy(page)) loadPage(page).catch(() => undefined);
   }
 
   /** The renderer calls this once it is ready; changes made before then are handed over now. */
@@ -154,7 +165,7 @@ export class NavigatorService {
   }
 
   private makeEntry(path: string, args: unknown): RouteEntry | null {
-    if (this.knownPaths && !this.knownPaths.has(path)) {
+    if (this.pages && !this.pages.has(path)) {
       console.warn(`[navigation] route "${path}" is not in the route table`);
       return null;
     }

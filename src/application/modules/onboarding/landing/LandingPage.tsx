@@ -7,8 +7,12 @@ import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonEl
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 
 import splash from '../../../../../assets/images/tela_splash.png';
+
+/** Where the landing's buttons lead. */
+const NEXT_ROUTES = ['/login', '/register'];
 
 /** Width over height of the wordmark picture. */
 const SPLASH_RATIO = 271 / 80;
@@ -16,6 +20,7 @@ const SPLASH_RATIO = 271 / 80;
 /** The welcome screen of a visitor without a session: sign in or register. */
 export function LandingPage() {
   const { width, height } = useWindowDimensions();
+  usePreloadWhenIdle(NEXT_ROUTES);
   const logoWidth = height * 0.18;
   return (
     <CustomBackgroundAnimationPage>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 
@@ -16,5 +16,13 @@ describe('LandingPage', () => {
     expect(screen.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(open).toHaveBeenCalledWith(route);
+  });
+
+  test('once drawn and idle, it fetches the code of the screens its buttons open, once', async () => {
+    const preload = jest.spyOn(Navigator, 'preload').mockImplementation(() => undefined);
+    const { rerender } = render(<LandingPage />);
+    rerender(<LandingPage />);
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(2));
+    expect(preload.mock.calls).toEqual([['/login'], ['/register']]);
   });
 });

@@ -2,6 +2,8 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { whenIdle } from '@/core/platform/timing/whenIdle';
+
 import type { JsonAnimationProps, JsonAnimationResizeMode } from './JsonAnimationProps';
 
 const aspectRatio: Record<JsonAnimationResizeMode, string> = {
@@ -15,16 +17,6 @@ const IDLE_WAIT_MS = 300;
 
 let player: LottiePlayer | null = null;
 let loading: Promise<LottiePlayer> | null = null;
-
-/** Runs `run` once the browser is idle (the first screen drawn), or after `IDLE_WAIT_MS` at most. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The light SVG-only player, fetched on first use. The first screen is drawn before it is fetched
@@ -76,7 +68,7 @@ export function JsonAnimation({
         loadPlayer().then(play, (error: unknown) =>
           console.warn('Animation player could not be loaded', error),
         );
-      });
+      }, IDLE_WAIT_MS);
     return () => {
       cancelled = true;
       cancelWait();
