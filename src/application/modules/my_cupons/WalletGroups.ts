@@ -13,10 +13,7 @@ const groupKey = (campaign: CampaignModel): number => campaign.StartDate?.epochM
 
 /** The date as the header shows it, "EEEE, d/MM/y" in pt-BR, taken as it was read (local or UTC). */
 export function walletHeaderTitle(value: DateTimeValue): string {
-  const date = value.toDate();
-  const shown = value.isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : date;
-  if (value.isUtc) shown.setFullYear(date.getUTCFullYear());
-  return format(shown, 'EEEE, d/MM/y', { locale: ptBR });
+  return format(value.toWrittenDate(), 'EEEE, d/MM/y', { locale: ptBR });
 }
 
 /**

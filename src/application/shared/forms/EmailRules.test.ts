@@ -41,6 +41,15 @@ describe('the forms e-mail rule', () => {
     expect(isFormEmail(text)).toBe(valid);
   });
 
+  test.each([
+    ['a long dotted domain', `a@${'a.'.repeat(40)}com`, true],
+    ['a long dotted domain ending in a digit', `a@${'a.'.repeat(40)}1`, false],
+    ['a long run of blanks in an open quote', `"${' '.repeat(40)}`, false],
+    ['a long run of tabs and blanks before a bad domain', `"${' \t'.repeat(30)}"@vexo.1`, false],
+  ])('%s is judged at once (%#)', (_, text, valid) => {
+    expect(isFormEmail(text)).toBe(valid);
+  });
+
   test('passes an empty text and gives its message otherwise', () => {
     const rule = email();
     expect(rule('')).toBeNull();

@@ -7,12 +7,21 @@ const LETTER = 'a-z\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
 const LETTER_OR_DIGIT = `${LETTER}0-9`;
 const ATOM = `[${LETTER_OR_DIGIT}!#$%&'*+\\-/=?^_\`{|}~]+`;
 const DOT_ATOM = `${ATOM}(?:\\.${ATOM})*`;
-/** Inside quotes: any character but NUL, quote, backslash, CR and LF; folded blanks; escaped pairs. */
-const QUOTED = `"(?:[^\\u0000"\\\\\\r\\n]|(?:\\r\\n)?[ \\t]|\\\\[^\\u0000\\n])*"`;
+/**
+ * Inside quotes: any character but NUL, quote, backslash, CR and LF; folded blanks; escaped pairs.
+ * Blanks and tabs belong to the folding branch only, so that no text can be matched in two ways
+ * (which would make a long run of blanks take exponential time to refuse).
+ */
+const QUOTED = `"(?:[^\\u0000"\\\\\\r\\n \\t]|(?:\\r\\n)?[ \\t]|\\\\[^\\u0000\\n])*"`;
 const LABEL = `(?:[${LETTER_OR_DIGIT}]|[${LETTER_OR_DIGIT}][${LETTER_OR_DIGIT}\\-._~]*[${LETTER_OR_DIGIT}])`;
 const LAST_LABEL = `(?:[${LETTER}]|[${LETTER}][${LETTER_OR_DIGIT}\\-._~]*[${LETTER}])`;
 
-const FORM_EMAIL = new RegExp(`^(?:${DOT_ATOM}|${QUOTED})@(?:${LABEL}\\.)+${LAST_LABEL}$`);
+/**
+ * The domain: one or more labels each followed by a point, then a last label. A label may itself
+ * hold points, so "one or more labels and points" is the same text as a single label and its
+ * point; written that way, the pattern cannot split a dotted domain in exponentially many ways.
+ */
+const FORM_EMAIL = new RegExp(`^(?:${DOT_ATOM}|${QUOTED})@${LABEL}\\.${LAST_LABEL}$`);
 
 /** The registration forms' address rule: the whole text, in lower case, is one address. */
 export function isFormEmail(text: string): boolean {

@@ -165,11 +165,8 @@ export class CampaignModel {
    */
   get formattedValidDate(): string {
     if (!this.EndDate) return '';
-    const date = this.EndDate.toDate();
-    const [day, month, year] = this.EndDate.isUtc
-      ? [date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear()]
-      : [date.getDate(), date.getMonth(), date.getFullYear()];
-    return `${day} ${MONTHS_EN_US[month]} ${year}`;
+    const date = this.EndDate.toWrittenDate();
+    return `${date.getDate()} ${MONTHS_EN_US[date.getMonth()]} ${date.getFullYear()}`;
   }
 
   toJson(): JsonObject {

@@ -77,3 +77,30 @@ describe('writing', () => {
     expect(again.epochMs).toBe(first.epochMs);
   });
 });
+
+describe('the date as written', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    // West of UTC, where a UTC midnight is still the day before.
+    process.env.TZ = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each([
+    ['1990-07-05T00:00:00Z', [1990, 6, 5, 0, 0]],
+    ['1990-07-05T02:30:00+05:00', [1990, 7 - 1, 4, 21, 30]],
+    ['1990-07-05T00:00:00', [1990, 6, 5, 0, 0]],
+    ['0050-01-01T00:00:00Z', [50, 0, 1, 0, 0]],
+  ])('%s shows its own day and time in every zone', (text, [year, month, day, hours, minutes]) => {
+    const written = DateTimeValue.parse(text).toWrittenDate();
+    expect([
+      written.getFullYear(),
+      written.getMonth(),
+      written.getDate(),
+      written.getHours(),
+      written.getMinutes(),
+    ]).toEqual([year, month, day, hours, minutes]);
+  });
+});

@@ -72,6 +72,26 @@ export class DateTimeValue {
     return new Date(this.epochMs);
   }
 
+  /**
+   * The date and time as the text it was read from showed them, as a local date: a UTC value's
+   * UTC fields (a birth date read as "1990-07-05T00:00:00Z" is 5 July in every zone).
+   */
+  toWrittenDate(): Date {
+    const date = this.toDate();
+    if (!this.isUtc) return date;
+    const written = new Date(
+      date.getUTCFullYear(),
+      date.getUTCMonth(),
+      date.getUTCDate(),
+      date.getUTCHours(),
+      date.getUTCMinutes(),
+      date.getUTCSeconds(),
+      date.getUTCMilliseconds(),
+    );
+    written.setFullYear(date.getUTCFullYear());
+    return written;
+  }
+
   toIsoString(): string {
     const date = this.toDate();
     const [y, mo, d, h, mi, s, ms] = this.isUtc

@@ -61,6 +61,18 @@ describe('personal data form', () => {
     });
   });
 
+  test('a birth date held in UTC shows its own day west of UTC, and is sent back as that day', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Sao_Paulo';
+    try {
+      const fields = fieldsOf(customer({ birthdate: DateTimeValue.parse('1990-07-05T00:00:00Z') }), null);
+      expect(fields.birthdate).toBe('05/07/1990');
+      expect(profileDataOf(fields)?.birthdate).toBe('1990-07-05 00:00:00');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   test.each([
     [customer({ login: login(null) }), 'guardado@vexo.com.br', 'guardado@vexo.com.br'],
     [customer({ login: null }), 'guardado@vexo.com.br', 'guardado@vexo.com.br'],

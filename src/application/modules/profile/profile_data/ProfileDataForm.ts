@@ -25,7 +25,7 @@ const SENT_DATE = 'yyyy-MM-dd HH:mm:ss';
 
 /** The fields filled from the signed-in customer; the e-mail falls back to the stored credentials' one. */
 export function fieldsOf(customer: CustomerModel | null, storedEmail: string | null): ProfileDataFields {
-  const birthdate = customer?.birthdate?.toDate();
+  const birthdate = customer?.birthdate?.toWrittenDate();
   return {
     name: customer?.name ?? '',
     email: customer?.login?.email ?? storedEmail ?? '',
