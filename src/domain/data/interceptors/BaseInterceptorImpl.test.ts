@@ -127,11 +127,19 @@ describe('the bearer token', () => {
     expect(world.server.requests[1].headers.Authorization).toBeUndefined();
   });
 
-  test('a stored text that is not JSON counts as no session', async () => {
+  test('a stored text that is not JSON counts as no session, also after a readable one', async () => {
     const world = wire(api({ resource: () => ({ status: 200 }) }));
     world.store.write(StorageKeys.authModel, '{"access_token":');
     await world.net.get(COUPONS);
-    expect(world.server.requests[0].headers.Authorization).toBeUndefined();
+    world.store.write(StorageKeys.authModel, sessionWith(OLD_TOKEN, 1));
+    await world.net.get(COUPONS);
+    world.store.write(StorageKeys.authModel, '{"access_token":');
+    await world.net.get(COUPONS);
+    expect(world.server.requests.map((request) => request.headers.Authorization)).toEqual([
+      undefined,
+      `Bearer ${OLD_TOKEN}`,
+      undefined,
+    ]);
   });
 });
 
@@ -299,6 +307,33 @@ describe('a 401 that arrives after the session was ended', () => {
     expect(((await pending) as TransportError).status).toBe(401);
     expect(world.signIns()).toBe(0);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
+    expect(world.restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session changed while the new sign-in is on its way', () => {
+  test.each([
+    ['a sign-out from the drawer', (store: KeyValueStore) => store.remove(StorageKeys.authModel)],
+    [
+      'another sign-in',
+      (store: KeyValueStore) => store.write(StorageKeys.authModel, sessionWith('other-token', 1)),
+    ],
+  ])('(%s) wins: the new session is not stored and nothing restarts', async (_case, change) => {
+    const answer = gate<ServerAnswer>();
+    const world = wire(api({ signIn: () => answer.promise }));
+    world.store.write(StorageKeys.authModel, sessionWith(OLD_TOKEN, -1));
+    const before = world.store.read(StorageKeys.authModel);
+    const pending = failureOf(world.net.get(COUPONS));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.signIns()).toBe(1);
+
+    change(world.store);
+    const after = world.store.read(StorageKeys.authModel);
+    answer.open({ status: 200, data: NEW_SESSION() });
+    expect(await pending).toBeInstanceOf(TransportError);
+    expect(world.store.read(StorageKeys.authModel)).toBe(after);
+    expect(after).not.toBe(before);
+    expect(AuthenticationModelStore.instance.authenticationModel?.accessToken).not.toBe(NEW_TOKEN);
     expect(world.restart).not.toHaveBeenCalled();
   });
 });

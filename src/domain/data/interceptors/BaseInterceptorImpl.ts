@@ -38,6 +38,14 @@ class SignInFailedError extends Error {
   }
 }
 
+/** The stored session was ended or replaced while the new sign-in was on its way. */
+class SessionChangedError extends Error {
+  constructor() {
+    super('the session changed during the new sign-in');
+    this.name = 'SessionChangedError';
+  }
+}
+
 /**
  * Adds the stored access token to every request. On a 401: a token still valid by our clock means
  * the server ended the session; an expired one is renewed by signing in again with the stored
@@ -68,8 +76,10 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
     const stored = this.deps.store.read(StorageKeys.authModel);
     if (stored === null) return config;
     const session = AuthenticationModel.normalize(stored);
-    if (session) this.authenticationModel = session;
-    const token = this.authenticationModel?.accessToken;
+    // A stored session that cannot be read is no session: the request goes out without a token.
+    if (!session) return config;
+    this.authenticationModel = session;
+    const token = session.accessToken;
     if (!token) return config;
     return { ...config, headers: { ...config.headers, [AUTHORIZATION]: `Bearer ${token}` } };
   }
@@ -117,6 +127,7 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
   }
 
   private async signInAgain(): Promise<AuthenticationModel> {
+    const renewing = this.deps.store.read(StorageKeys.authModel);
     try {
       const [email, password] = await Promise.all([
         this.deps.credentials.read(SecureKeys.email),
@@ -125,12 +136,16 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
       if (email === null || password === null) throw new SignInFailedError('no stored credentials');
       const session = await this.authenticateRepository.loginCustomer(new LoginFormModel(email, password));
       if (!session) throw new SignInFailedError('the new sign-in got no answer');
+      // A sign-out (or another sign-in) on the way wins: the new session is dropped, not stored.
+      if (this.deps.store.read(StorageKeys.authModel) !== renewing) throw new SessionChangedError();
       this.deps.store.remove(StorageKeys.authModel);
       this.deps.store.write(StorageKeys.authModel, session);
       AuthenticationModelStore.instance.setAuthenticationModel(session);
       this.authenticationModel = session;
       return session;
     } catch (failure) {
+      // Whoever changed the session has already shown the diner where to go.
+      if (failure instanceof SessionChangedError) throw failure;
       // A session that cannot be renewed is over, once for all the requests that waited on it.
       this.deps.store.remove(StorageKeys.authModel);
       this.deps.restart();
