@@ -1,5 +1,6 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
+import { CustomerModel } from '@/domain/models/CustomerModel';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 
@@ -76,14 +77,21 @@ describe('ProfileRepository', () => {
       );
     });
 
-    test.each<[Operation, unknown]>(
-      (['sendProfilePicture', 'updateProfile', 'changePassword'] as const).flatMap((operation) => [
+    test.each<[Operation, unknown]>([
+      ...(['sendProfilePicture', 'updateProfile'] as const).flatMap((operation): [Operation, unknown][] => [
         [operation, ['not', 'a', 'customer']],
         [operation, { dados: 'inesperados' }],
         [operation, { ...customerJson, id: null }],
       ]),
-    )('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
+      ['changePassword', ['not', 'a', 'customer']],
+    ])('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
       await expect(run(operation, { status: 200, data })).rejects.toBeInstanceOf(JsonFormatError);
+    });
+
+    test('an accepted password change whose customer has no id is still a change', async () => {
+      await expect(
+        run('changePassword', { status: 200, data: { ...customerJson, id: null } }),
+      ).resolves.toBeInstanceOf(CustomerModel);
     });
   });
 });
