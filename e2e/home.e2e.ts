@@ -68,6 +68,23 @@ test.describe('home', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/home-restaurants.png` });
   });
 
+  test('a tab page drawn again starts at the top, with the header open over it', async ({ page }) => {
+    await expect(card(page, 'Açaí da Praça')).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    const greeting = page.getByRole('heading', { name: /Vai um descontão aí Mariana\?/ });
+    await expect(greeting).not.toBeInViewport();
+
+    await page.getByRole('tab', { name: 'Restaurantes' }).click();
+    await page.getByRole('tab', { name: 'Cupons', exact: true }).click();
+    await expect(greeting).toBeInViewport();
+    await expect(chip(page, 'Todas')).toBeInViewport({ ratio: 1 });
+    await expect(card(page, 'Açaí da Praça')).toBeInViewport();
+  });
+
   test('a heart toggles and survives a visit to the favourites', async ({ page }) => {
     await page.getByRole('tab', { name: 'Restaurantes' }).click();
     const heart = heartOf(page, 'Açaí da Praça');

@@ -2,10 +2,10 @@ import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import { COUPON_CARD_GAP, HomeCouponsCard } from '../../widgets/HomeCouponsCard';
+import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface HomeCouponsListProps {
   campaigns: readonly CampaignModel[];
@@ -27,6 +27,7 @@ export const HomeCouponsList = memo(function HomeCouponsList({
   top,
   bottom,
 }: HomeCouponsListProps) {
+  const onScroll = useCollapsingScroll(scroll);
   const renderItem = useCallback(
     ({ item }: { item: CampaignModel }) => <HomeCouponsCard campaign={item} onPress={onOpen} />,
     [onOpen],
@@ -38,9 +39,7 @@ export const HomeCouponsList = memo(function HomeCouponsList({
       keyExtractor={keyOf}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={{ paddingTop: top + 8, paddingBottom: bottom }}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      })}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       accessibilityLabel="Cupons"

@@ -4,10 +4,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeRestaurantWidget } from '../../widgets/HomeRestaurantWidget';
+import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface RestaurantGridProps {
   /** The first cell; none when not given. */
@@ -43,6 +43,7 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   bottom,
   sideMargin = GRID_GAP,
 }: RestaurantGridProps) {
+  const onScroll = useCollapsingScroll(scroll);
   const cells = useMemo<Cell[]>(
     () => [
       ...(title ? [{ kind: 'title', title } as const] : []),
@@ -85,13 +86,7 @@ export const RestaurantGrid = memo(function RestaurantGrid({
         paddingBottom: bottom,
         paddingHorizontal: sideMargin - GRID_GAP / 2,
       }}
-      onScroll={
-        scroll
-          ? Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-              useNativeDriver: USE_NATIVE_DRIVER,
-            })
-          : undefined
-      }
+      onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
     />
