@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { email } from '@/application/shared/forms/EmailRules';
+import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { equalTo, minLength, required } from '@/application/shared/forms/FormRules';
 import { phoneMask } from '@/application/shared/forms/PhoneMask';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
@@ -44,7 +45,7 @@ const EMPTY: RegisterForm = {
 /** The registration form: who the new user is, with the password typed twice. */
 export const RegisterPage = observer(function RegisterPage() {
   const [controller] = useState(() => Get.find(RegisterController));
-  const { control, handleSubmit, getValues, setFocus } = useForm<RegisterForm>({
+  const { control, handleSubmit, getValues, setFocus, getFieldState, trigger } = useForm<RegisterForm>({
     defaultValues: EMPTY,
     mode: 'onChange',
   });
@@ -109,6 +110,7 @@ export const RegisterPage = observer(function RegisterPage() {
           autoComplete="email"
           validators={rules.email}
           onSubmitEditing={() => setFocus('emailConfirm')}
+          onChanged={recheckWhenTyped({ getFieldState, trigger }, 'emailConfirm')}
         />
         <InputWidget
           control={control}
@@ -144,6 +146,7 @@ export const RegisterPage = observer(function RegisterPage() {
           autoComplete="new-password"
           validators={rules.password}
           onSubmitEditing={() => setFocus('passwordConfirm')}
+          onChanged={recheckWhenTyped({ getFieldState, trigger }, 'passwordConfirm')}
         />
         <InputWidget
           control={control}

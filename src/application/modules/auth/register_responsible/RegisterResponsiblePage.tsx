@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cpfMask } from '@/application/shared/forms/CpfMask';
 import { digitsOnly } from '@/application/shared/forms/DigitsOnly';
 import { email } from '@/application/shared/forms/EmailRules';
+import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { equalTo, required } from '@/application/shared/forms/FormRules';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -32,7 +33,7 @@ const EMPTY: ResponsibleForm = { name: '', email: '', emailConfirm: '', rg: '', 
 /** Who answers for a minor: an adult's identification, checked and then left on the device. */
 export function RegisterResponsiblePage() {
   const [controller] = useState(() => Get.find(RegisterResponsibleController));
-  const { control, handleSubmit, getValues, setFocus } = useForm<ResponsibleForm>({
+  const { control, handleSubmit, getValues, setFocus, getFieldState, trigger } = useForm<ResponsibleForm>({
     defaultValues: EMPTY,
     mode: 'onChange',
   });
@@ -82,6 +83,7 @@ export function RegisterResponsiblePage() {
           keyboardType="email-address"
           validators={rules.email}
           onSubmitEditing={() => setFocus('emailConfirm')}
+          onChanged={recheckWhenTyped({ getFieldState, trigger }, 'emailConfirm')}
         />
         <InputWidget
           control={control}

@@ -30,6 +30,8 @@ export interface InputWidgetProps<T extends FieldValues> {
   obscureText?: boolean;
   /** Runs on the keyboard's action key: `() => setFocus('nextField')`, or the form's submit on the last field. */
   onSubmitEditing?: () => void;
+  /** Runs after each change of the text, once the form holds it. */
+  onChanged?: () => void;
   autoComplete?: TextInputProps['autoComplete'];
   ref?: Ref<TextInput>;
 }
@@ -47,6 +49,7 @@ export function InputWidget<T extends FieldValues>({
   keyboardType = 'default',
   obscureText = false,
   onSubmitEditing,
+  onChanged,
   autoComplete,
   ref,
 }: InputWidgetProps<T>) {
@@ -64,7 +67,10 @@ export function InputWidget<T extends FieldValues>({
         inputRef={mergeRefs(field.ref, ref)}
         label={label}
         value={text}
-        onChangeText={(typed) => field.onChange(applyFormatters(inputFormatters, typed))}
+        onChangeText={(typed) => {
+          field.onChange(applyFormatters(inputFormatters, typed));
+          onChanged?.();
+        }}
         onBlur={field.onBlur}
         error={fieldState.error?.message}
         textStyle={textStyle}

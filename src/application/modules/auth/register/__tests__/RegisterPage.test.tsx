@@ -50,6 +50,30 @@ describe('RegisterPage', () => {
     expect(log).toHaveBeenCalledWith('validation failed');
   });
 
+  test.each([
+    ['E-mail', 'Confirmar e-mail', 'maria@vexo.com', 'Os e-mails devem ser iguais'],
+    ['Senha', 'Confirmar senha', 'segredo', 'As senhas devem ser iguais'],
+  ])(
+    '"%s" changed after "%s" is checked there again: the mismatch comes and goes with both texts',
+    async (first, confirm, text, mismatch) => {
+      renderPage();
+      type(confirm, text);
+      expect(await screen.findByText(mismatch)).toBeTruthy();
+      type(first, text);
+      await waitFor(() => expect(screen.queryByText(mismatch)).toBeNull());
+      type(first, `${text}x`);
+      expect(await screen.findByText(mismatch)).toBeTruthy();
+    },
+  );
+
+  test('a field compared with an untouched one leaves it untouched', async () => {
+    renderPage();
+    type('E-mail', 'maria@vexo.com');
+    await act(async () => undefined);
+    expect(screen.queryByText('Os e-mails devem ser iguais')).toBeNull();
+    expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();
+  });
+
   test('a valid form sends the masked mobile and the birth date at midnight UTC', async () => {
     const { send } = renderPage();
     fillValidForm();
