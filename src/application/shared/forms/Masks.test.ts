@@ -42,6 +42,24 @@ describe('CPF mask', () => {
   });
 });
 
+describe('a digit typed into a full number is refused; a paste keeps what fits', () => {
+  test.each([
+    // typed after "(11) 3" of a full landline number: the number stays as it was
+    [phoneMask, '(11) 32456-7890', '(11) 3456-7890', '(11) 3456-7890'],
+    // typed after "(11) 9" of a full mobile number
+    [phoneMask, '(11) 908765-4321', '(11) 98765-4321', '(11) 98765-4321'],
+    // an eleventh digit that would make a landline number a bad mobile one
+    [phoneMask, '(11) 3456-78901', '(11) 3456-7890', '(11) 3456-7890'],
+    // the room left is taken, the rest dropped
+    [phoneMask, '(11) 98765-43219', '(11) 98765-432', '(11) 98765-4321'],
+    [phoneMask, '11987654321999', '', '(11) 98765-4321'],
+    [cpfMask, '123.4056.789-01', '123.456.789-01', '123.456.789-01'],
+    [cpfMask, '123456789012', '123.456.789', '123.456.789-01'],
+  ])('%p: %j after %j shows %j', (mask, typed, previous, shown) => {
+    expect(mask(typed, previous)).toBe(shown);
+  });
+});
+
 test('digits only drops every other character', () => {
   expect(digitsOnly('12.a 3-4')).toBe('1234');
 });

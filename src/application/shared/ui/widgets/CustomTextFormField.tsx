@@ -52,7 +52,7 @@ export function CustomTextFormField({
       value={value}
       onChangeText={(text) => {
         setInteracted(true);
-        onChangeText(applyFormatters(inputFormatters, text));
+        onChangeText(applyFormatters(inputFormatters, text, value));
       }}
       error={error}
       textStyle={textStyle}

@@ -68,7 +68,7 @@ export function InputWidget<T extends FieldValues>({
         label={label}
         value={text}
         onChangeText={(typed) => {
-          field.onChange(applyFormatters(inputFormatters, typed));
+          field.onChange(applyFormatters(inputFormatters, typed, text));
           onChanged?.();
         }}
         onBlur={field.onBlur}

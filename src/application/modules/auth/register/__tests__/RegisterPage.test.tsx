@@ -66,6 +66,13 @@ describe('RegisterPage', () => {
     },
   );
 
+  test('a digit typed into the middle of a full "Celular" is refused', () => {
+    renderPage();
+    type('Celular', '11987654321');
+    type('Celular', '(11) 908765-4321');
+    expect(screen.getByLabelText('Celular').props.value).toBe('(11) 98765-4321');
+  });
+
   test('a field compared with an untouched one leaves it untouched', async () => {
     renderPage();
     type('E-mail', 'maria@vexo.com');
