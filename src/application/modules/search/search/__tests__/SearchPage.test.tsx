@@ -91,6 +91,13 @@ describe('SearchPage', () => {
     expect(field().props.value).toBe('pizza');
     expect(shownCards()).toEqual(['Pizza grande']);
     expect(screen.queryByRole('heading', { name: 'Pesquisas Recentes' })).toBeNull();
+
+    // The field keeps the focus after a pick; a tap on the field itself (phones give it the touch,
+    // not the row around it) shows the list again.
+    const onPress: unknown = field().props.onPress;
+    expect(onPress).toBeInstanceOf(Function);
+    act(() => (onPress as () => void)());
+    expect(screen.getByRole('heading', { name: 'Pesquisas Recentes' })).toBeTruthy();
   });
 
   test('the cross forgets a recent search; a tap on the background closes the keyboard and the list', () => {

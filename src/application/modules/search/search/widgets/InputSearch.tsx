@@ -39,6 +39,8 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
           ref={input}
           value={controller.fieldText}
           onChangeText={controller.type}
+          // Phones give a tap on the field to the field itself, also when it already has the focus.
+          onPress={() => controller.showRecent()}
           onFocus={() => {
             setFocused(true);
             controller.showRecent();
