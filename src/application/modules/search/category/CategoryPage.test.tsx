@@ -139,6 +139,19 @@ describe('CategoryPage', () => {
     expect(asked).toEqual(['cat-sushi']);
   });
 
+  test('closed while the filters are on their way, it applies nothing when they arrive', async () => {
+    let answer: () => void = () => undefined;
+    const { onApply, back } = renderPage(() => new Promise((resolve) => (answer = () => resolve())));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    answer();
+    await waitFor(() => expect(Get.find(LoaderController).loading).toBe(false));
+    expect(onApply).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   test('"Outros" applies every others category; without a choice nothing is narrowed', async () => {
     const { asked, onApply } = renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));

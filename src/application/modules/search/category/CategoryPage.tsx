@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,13 +35,27 @@ export const CategoryPage = observer(function CategoryPage() {
   const args = useRouteArguments<CategorySearchArguments>();
   const [tab, setTab] = useState(0);
 
+  // Left while the filters were on their way (the veil takes touches, not the back key): nothing is applied.
+  const left = useRef(false);
+  const close = () => {
+    left.current = true;
+    Navigator.back();
+  };
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+
   // Opened on top of a tab screen: the system back closes this screen, not the tab's history.
   useEffect(
     () =>
       SystemBack.subscribe(() => {
-        Navigator.back();
+        close();
         return true;
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- close only touches a ref and the navigator
     [],
   );
 
@@ -59,7 +73,7 @@ export const CategoryPage = observer(function CategoryPage() {
     } finally {
       loader.hideLoader();
     }
-    if (!result) return;
+    if (!result || left.current) return;
     if (result.kind === 'failed') {
       Dialogs.snack({ title: 'Erro!', message: result.message });
       return;
@@ -76,7 +90,7 @@ export const CategoryPage = observer(function CategoryPage() {
           <Text style={styles.title} role="heading">
             Filtrar resultados
           </Text>
-          <ButtonCloseWidget onPress={() => Navigator.back()} />
+          <ButtonCloseWidget onPress={close} />
         </View>
         <View style={styles.tabs}>
           <CategoryTabBar index={tab} onIndexChange={setTab} />
