@@ -55,7 +55,6 @@ export const CategoryPage = observer(function CategoryPage() {
         close();
         return true;
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- close only touches a ref and the navigator
     [],
   );
 
