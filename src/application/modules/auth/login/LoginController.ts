@@ -70,6 +70,7 @@ export class LoginController {
     try {
       loader.showLoader();
       const authenticationModel = await this.customerAuthenticateRepository.loginCustomer(form);
+      // No answer is no sign-in: said as such, rather than moving on without a session.
       if (!authenticationModel) throw new RequestError(NO_CONNECTION);
       loader.hideLoader();
       this.setAuthenticationModel(authenticationModel);

@@ -92,6 +92,7 @@ export class ProfileController implements Lifecycle {
       this.saveProfilePic(customer);
     } catch (error) {
       console.warn('[profile] picture upload failed', error instanceof Error ? error.message : error);
+      // Said to the diner, who would otherwise wait for a picture that never comes.
       Dialogs.snack({ title: 'Erro!', message: failureText(error, ProfileTexts.uploadFailed) });
     } finally {
       loader.hideLoader();

@@ -64,6 +64,7 @@ export class ProfileDataController {
       const customer = await this.repository.updateProfile(JSON.stringify(data), customerId);
       if (!customer) throw new RequestError(ProfileDataTexts.noAnswer);
       this.setCustomer(customer);
+      // Also kept on the device: a restart would otherwise bring the old data back.
       saveSessionCustomer(customer, targets);
       Dialogs.snack({ title: 'Sucesso!', message: ProfileDataTexts.saved });
       loader.hideLoader();

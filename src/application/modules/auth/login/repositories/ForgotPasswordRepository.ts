@@ -14,7 +14,7 @@ export class ForgotPasswordRepository implements IForgotPasswordRepository {
           { email },
           { headers: { 'Content-Type': 'application/json' } },
         ),
-      // The answer's body is not read.
+      // The answer's body is not read. Without an answer no e-mail went out: never reported as sent.
       { read: () => undefined, noResponse: failWith(NO_CONNECTION) },
     );
   }

@@ -21,6 +21,7 @@ export class CustomerRegisterRepository implements ICustomerRegisterRepository {
         read: (response) => {
           console.log('[register] response', JSON.stringify(redact(response.data)));
         },
+        // Without an answer the account may not exist: never reported as registered.
         noResponse: failWith(NO_CONNECTION),
       },
     );
