@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+import { useInert } from '@/core/platform/focus/useInert';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { DialogHost } from '../dialogs/DialogHost';
@@ -34,10 +35,14 @@ export const LoaderWidget = observer(function LoaderWidget({
   veilColor = DEFAULT_VEIL_COLOR,
 }: LoaderWidgetProps) {
   const { loading } = Get.find(LoaderController);
+  const covered = useRef<View>(null);
+  // Nor can a key press reach what the veil covers.
+  useInert(covered, loading);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <View
+          ref={covered}
           style={styles.root}
           pointerEvents={loading ? 'none' : 'auto'}
           accessibilityElementsHidden={loading}
