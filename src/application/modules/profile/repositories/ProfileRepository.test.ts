@@ -1,6 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
-import { CustomerModel } from '@/domain/models/CustomerModel';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 
@@ -77,21 +76,14 @@ describe('ProfileRepository', () => {
       );
     });
 
-    test.each<[Operation, unknown]>([
-      ...(['sendProfilePicture', 'updateProfile'] as const).flatMap((operation): [Operation, unknown][] => [
+    test.each<[Operation, unknown]>(
+      (['sendProfilePicture', 'updateProfile', 'changePassword'] as const).flatMap((operation) => [
         [operation, ['not', 'a', 'customer']],
         [operation, { dados: 'inesperados' }],
         [operation, { ...customerJson, id: null }],
       ]),
-      ['changePassword', ['not', 'a', 'customer']],
-    ])('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
+    )('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
       await expect(run(operation, { status: 200, data })).rejects.toBeInstanceOf(JsonFormatError);
-    });
-
-    test('an accepted password change whose customer has no id is still a change', async () => {
-      await expect(
-        run('changePassword', { status: 200, data: { ...customerJson, id: null } }),
-      ).resolves.toBeInstanceOf(CustomerModel);
     });
   });
 });

@@ -13,12 +13,9 @@ export const ProfileMessages = {
 
 const JSON_BODY: RequestOptions = { headers: { 'Content-Type': 'application/json' } };
 
-const customerOf = (response: HttpResponse): CustomerModel =>
-  CustomerModel.fromJson(bodyObject(response.data, 'customer'));
-
 /** The customer of the answer; one without its id is no customer and would replace the session's. */
 function readCustomer(response: HttpResponse): CustomerModel {
-  const customer = customerOf(response);
+  const customer = CustomerModel.fromJson(bodyObject(response.data, 'customer'));
   if (!customer.id) throw new JsonFormatError('the answer carries no customer id');
   return customer;
 }
@@ -59,9 +56,7 @@ export class ProfileRepository implements IProfileRepository {
   changePassword(body: ChangePasswordBody): Promise<CustomerModel | null> {
     return repositoryCall(
       () => this.netWork.post(BaseUrls.main('/CustomerLogin/change-password'), body, JSON_BODY),
-      // The answer only confirms the change (nothing is replaced with it): the password has changed
-      // on the server, so an answer without the customer's id must not be taken for a refusal.
-      { read: customerOf, noResponse: () => null, errorResponse: plainTextReason },
+      { read: readCustomer, noResponse: () => null, errorResponse: plainTextReason },
     );
   }
 }
