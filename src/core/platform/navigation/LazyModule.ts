@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import type { Bindings } from './AppPage';
 
 /**
- * Code fetched on first use: a separate file on the web, already in the bundle on iOS and Android.
- * The first load is shared by every caller and kept; a failed load is forgotten so that the next
- * call tries again.
+ * Something fetched on first use, such as a screen's code (a separate file on the web, already in
+ * the bundle on iOS and Android) or the web's type faces. The first load is shared by every caller
+ * and kept; a failed load is forgotten so that the next call tries again.
  */
 export class LazyModule<T> {
   private pending: Promise<T> | null = null;

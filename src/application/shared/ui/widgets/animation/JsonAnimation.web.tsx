@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { LazyModule } from '@/core/platform/navigation/LazyModule';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 
 import type { JsonAnimationProps, JsonAnimationResizeMode } from './JsonAnimationProps';
@@ -15,23 +16,13 @@ const aspectRatio: Record<JsonAnimationResizeMode, string> = {
 /** The longest the first animation waits for the browser to be idle after the first screen. */
 const IDLE_WAIT_MS = 300;
 
-let player: LottiePlayer | null = null;
-let loading: Promise<LottiePlayer> | null = null;
-
 /**
  * The light SVG-only player, fetched on first use. The first screen is drawn before it is fetched
  * and started: the background is decoration, the screen's text and buttons are not.
  */
-function loadPlayer(): Promise<LottiePlayer> {
-  loading ??= import('lottie-web/build/player/lottie_light').then(
-    ({ default: lottie }) => (player = lottie),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const player = new LazyModule<LottiePlayer>(() =>
+  import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => lottie),
+);
 
 /**
  * A looping vector animation from a JSON file (web). Uses the light SVG-only player, loaded on
@@ -62,12 +53,12 @@ export function JsonAnimation({
       });
     };
     let cancelWait = () => {};
-    if (player) play(player);
+    if (player.loaded) play(player.loaded);
     else
       cancelWait = whenIdle(() => {
-        loadPlayer().then(play, (error: unknown) =>
-          console.warn('Animation player could not be loaded', error),
-        );
+        player
+          .load()
+          .then(play, (error: unknown) => console.warn('Animation player could not be loaded', error));
       }, IDLE_WAIT_MS);
     return () => {
       cancelled = true;
