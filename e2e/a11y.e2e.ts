@@ -34,11 +34,20 @@ interface ControlProblem {
   control: string;
 }
 
-/** Serious and critical findings of axe-core (WCAG 2.x A and AA, and best practices). */
-async function axeProblems(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+/**
+ * Serious and critical findings of axe-core (WCAG 2.x A and AA, and best practices), outside the
+ * elements that `exclude` selects.
+ */
+async function axeProblems(page: Page, exclude: readonly string[]): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'best-practice',
+  ]);
+  for (const selector of exclude) builder.exclude(selector);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -142,10 +151,13 @@ async function controlProblems(page: Page): Promise<ControlProblem[]> {
   }, TARGET);
 }
 
-/** Checks the screen as it stands, once its fade-in has ended; findings are collected, not thrown. */
-async function audit(page: Page, screen: string): Promise<void> {
+/**
+ * Checks the screen as it stands, once its fade-in has ended; findings are collected, not thrown.
+ * `exclude` leaves out what the app shows but does not make, such as an embedded web page.
+ */
+async function audit(page: Page, screen: string, exclude: readonly string[] = []): Promise<void> {
   await page.waitForTimeout(450);
-  const axe = await axeProblems(page);
+  const axe = await axeProblems(page, exclude);
   expect.soft(axe, `axe-core: serious or critical findings on ${screen}`).toEqual([]);
   const controls = (await controlProblems(page)).map((problem) => `${problem.what}: ${problem.control}`);
   expect
@@ -291,6 +303,12 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByRole('button', { name: 'Políticas de Privacidade' }).click();
     await expect(page).toHaveURL(/\/profile\/policy$/);
-    await audit(page, 'privacy policy');
+    // The policy is the web site's own page, in a sandboxed frame without scripts: the screen around
+    // it is checked, not the page, and the frame is named by its title.
+    const policy = 'iframe[title="Política de Privacidade"]';
+    await expect(
+      page.frameLocator(policy).getByRole('heading', { name: 'Política de Privacidade' }),
+    ).toBeVisible();
+    await audit(page, 'privacy policy', [policy]);
   });
 });
