@@ -8,7 +8,7 @@ import { OnboardingModule } from '@/application/modules/onboarding/OnboardingMod
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { SearchModule } from '@/application/modules/search/SearchModule';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
-import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 /** The feature modules' pages, joined in this order. */
 const modules: AppPage[][] = [

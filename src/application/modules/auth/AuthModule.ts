@@ -1,5 +1,5 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 export const AuthModule: AppPage[] = [
   {

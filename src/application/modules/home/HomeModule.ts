@@ -1,5 +1,5 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyModule';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 import { CouponsRoute } from './coupons/CouponsRoute';
 import { FaqRoute } from './faq/FaqRoute';

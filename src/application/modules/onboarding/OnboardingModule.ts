@@ -1,5 +1,5 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-import { lazyPage } from '@/core/platform/navigation/LazyModule';
+import { lazyPage } from '@/core/platform/navigation/LazyPage';
 
 import { LandingBindings } from './landing/LandingBindings';
 import { LandingPage } from './landing/LandingPage';

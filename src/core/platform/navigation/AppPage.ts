@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LazyModule } from './LazyModule';
+import { LazyModule } from '../loading/LazyModule';
 
 /** Registers what a screen needs; runs before the screen is first built. */
 export interface Bindings {

@@ -1,6 +1,6 @@
 import { Get } from '../registry/Registry';
 import type { ResolvedPage } from './AppPage';
-import { LazyModule } from './LazyModule';
+import { LazyModule } from '../loading/LazyModule';
 import { NavigatorService, ROUTE_KEY, type StackHost, type StackState } from './Navigator';
 
 const Blank = () => null;

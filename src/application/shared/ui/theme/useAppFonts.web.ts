@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { LazyModule } from '@/core/platform/navigation/LazyModule';
+import { LazyModule } from '@/core/platform/loading/LazyModule';
 
 import type { AppFontsState } from './AppFontsState';
 import { UBUNTU_START_WEIGHTS, UBUNTU_WEB_FAMILY } from './fonts/UbuntuWebFaces';

@@ -2,7 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LazyModule } from '@/core/platform/navigation/LazyModule';
+import { LazyModule } from '@/core/platform/loading/LazyModule';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 
 import type { JsonAnimationProps, JsonAnimationResizeMode } from './JsonAnimationProps';
