@@ -75,7 +75,7 @@ function run(cmd, cmdArgs, env = {}) {
 function build() {
   if (flag('--skip-build') && existsSync(DIST)) return;
   log('building the web app for the bench ports…');
-  // A cache folder of its own: the bundler's cache does not know that the inlined addresses changed.
+  // A cache folder of its own, so other builds never warm this one's timing.
   const cache = join(tmpdir(), 'vexo-bench-home-cache');
   mkdirSync(cache, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {

@@ -96,8 +96,8 @@ export function appBuildEnv(ports) {
 }
 
 /**
- * `expo export` for the web. The bundler's cache does not know about the inlined settings, so
- * every distinct build gets its own cache folder.
+ * `expo export` for the web. The bundler's cache is keyed on the inlined settings (metro.config.js);
+ * each kind of build still gets a cache folder of its own, so one build's cache never warms another's timing.
  */
 export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {}, sourceMaps = false }) {
   const cache = join(tmpdir(), `vexo-metro-${cacheKey}`);

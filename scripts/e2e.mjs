@@ -1,6 +1,6 @@
 // Builds the web app for the end-to-end ports, then runs the browser journeys.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,11 +25,8 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E.distDir)) {
-  // The bundler's cache does not know about the inlined settings: keep one cache per set of ports.
-  const cache = join(tmpdir(), `vexo-metro-${E2E.mainPort}`);
-  mkdirSync(cache, { recursive: true });
+  // The bundler's cache is keyed on the inlined settings too (metro.config.js): one cache serves every set of ports.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E.distDir], {
-    TMPDIR: cache,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

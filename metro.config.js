@@ -1,0 +1,24 @@
+// The bundler's configuration: Expo's, with a cache that knows the build's settings.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * `EXPO_PUBLIC_*` settings are inlined into the transformed files, but the transform cache is keyed
+ * on the sources alone: a build with other settings would reuse files that carry the old values.
+ * Every distinct set of settings therefore gets its own cache version.
+ */
+function publicSettingsKey(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey()}`]
+  .filter(Boolean)
+  .join(':');
+
+module.exports = config;
+module.exports.publicSettingsKey = publicSettingsKey;
