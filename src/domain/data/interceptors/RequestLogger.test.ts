@@ -16,8 +16,17 @@ import { sessionJson } from '@/domain/models/testing/SessionJson';
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';
 import { NetWorkImpl } from '../gateways/http/NetWorkImpl';
 import { FakeServer, type ReceivedRequest, type ServerAnswer } from '../gateways/http/testing/FakeServer';
+import { TransportError } from '../gateways/http/TransportError';
 import { BaseInterceptorImpl } from './BaseInterceptorImpl';
-import { createRequestLogger, redact, redactHeaders } from './RequestLogger';
+import { AppFlavor, Flavor } from '@/flavors/Flavor';
+
+import {
+  createRequestLogger,
+  redact,
+  redactHeaders,
+  requestLogEnabled,
+  writeRequestLog,
+} from './RequestLogger';
 
 const PASSWORD = 'Senha-Secreta-1';
 const OLD_PASSWORD = 'Senha-Antiga-2';
@@ -33,6 +42,18 @@ const SECRETS = [
   NEW_ACCESS,
   NEW_REFRESH,
   'refresh-token-1',
+];
+
+/** The signed-in customer's personal data, as the session fixture carries it. */
+const PERSONAL = [
+  'maria@example.com',
+  'Maria Clara Souza',
+  '912345678',
+  'Praça da Sé',
+  '01001-000',
+  'Catedral',
+  '1990-04-20',
+  'maria.png',
 ];
 
 const SIGN_IN = BaseUrls.main(SIGN_IN_PATH);
@@ -52,58 +73,66 @@ function captureConsole() {
   return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
 }
 
-describe('the developer console never sees a token or a password', () => {
+/** Sign-in, a password change, an expired token's new sign-in and its repeated request. */
+async function signInAndUseTheSession() {
+  const server = new FakeServer((request: ReceivedRequest): ServerAnswer => {
+    if (request.url === SIGN_IN) {
+      return {
+        status: 200,
+        data: sessionJson({
+          access_token: NEW_ACCESS,
+          refresh_token: NEW_REFRESH,
+          accessTokenExpiration: '2999-01-01T00:00:00Z',
+        }),
+      };
+    }
+    if (request.url === CHANGE_PASSWORD) {
+      return { status: 400, data: { message: 'Senha antiga incorreta', oldPassword: OLD_PASSWORD } };
+    }
+    return request.headers.Authorization === `Bearer ${NEW_ACCESS}`
+      ? { status: 200, data: [{ id: 'coupon-1', access_token: NEW_ACCESS }] }
+      : { status: 401 };
+  });
+  // Wired before anything else so that the logger's console is the captured one.
+  const net = new NetWorkImpl(server.client());
+  const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
+  const repository = new CustomerAuthenticateRepository(net);
+  net.configureInterceptorAndGetInstance(
+    new BaseInterceptorImpl(repository, net, {
+      store,
+      credentials: new MemoryCredentials({ email: 'maria@example.com', password: PASSWORD }),
+      restart: () => undefined,
+    }),
+  );
+
+  await repository.loginCustomer(new LoginFormModel('maria@example.com', PASSWORD));
+  store.write(
+    StorageKeys.authModel,
+    AuthenticationModel.fromJson(
+      sessionJson({ access_token: OLD_ACCESS, accessTokenExpiration: '2000-01-01T00:00:00Z' }),
+    ),
+  );
+  await net
+    .post(CHANGE_PASSWORD, { oldPassword: OLD_PASSWORD, newPassword: NEW_PASSWORD })
+    .catch(() => undefined);
+  await net.get(COUPONS);
+  // The requests really went out with their secrets.
+  expect(server.requests.some((request) => request.headers.Authorization === `Bearer ${NEW_ACCESS}`)).toBe(
+    true,
+  );
+}
+
+describe('the developer console never sees a token, a password or personal data', () => {
   let console$: ReturnType<typeof captureConsole>;
   beforeEach(() => (console$ = captureConsole()));
-  afterEach(() => console$.restore());
+  afterEach(() => {
+    console$.restore();
+    jest.restoreAllMocks();
+  });
 
   test('through sign-in, a password change, an expired token’s new sign-in and its repeated request', async () => {
-    const server = new FakeServer((request: ReceivedRequest): ServerAnswer => {
-      if (request.url === SIGN_IN) {
-        return {
-          status: 200,
-          data: sessionJson({
-            access_token: NEW_ACCESS,
-            refresh_token: NEW_REFRESH,
-            accessTokenExpiration: '2999-01-01T00:00:00Z',
-          }),
-        };
-      }
-      if (request.url === CHANGE_PASSWORD) {
-        return { status: 400, data: { message: 'Senha antiga incorreta', oldPassword: OLD_PASSWORD } };
-      }
-      return request.headers.Authorization === `Bearer ${NEW_ACCESS}`
-        ? { status: 200, data: [{ id: 'coupon-1', access_token: NEW_ACCESS }] }
-        : { status: 401 };
-    });
-    // Wired before anything else so that the logger's console is the captured one.
-    const net = new NetWorkImpl(server.client());
-    const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
-    const repository = new CustomerAuthenticateRepository(net);
-    net.configureInterceptorAndGetInstance(
-      new BaseInterceptorImpl(repository, net, {
-        store,
-        credentials: new MemoryCredentials({ email: 'maria@example.com', password: PASSWORD }),
-        restart: () => undefined,
-      }),
-    );
-
-    await repository.loginCustomer(new LoginFormModel('maria@example.com', PASSWORD));
-    store.write(
-      StorageKeys.authModel,
-      AuthenticationModel.fromJson(
-        sessionJson({ access_token: OLD_ACCESS, accessTokenExpiration: '2000-01-01T00:00:00Z' }),
-      ),
-    );
-    await net
-      .post(CHANGE_PASSWORD, { oldPassword: OLD_PASSWORD, newPassword: NEW_PASSWORD })
-      .catch(() => undefined);
-    await net.get(COUPONS);
-
-    // The requests really went out with their secrets, and the logger wrote about each of them.
-    expect(server.requests.some((request) => request.headers.Authorization === `Bearer ${NEW_ACCESS}`)).toBe(
-      true,
-    );
+    await signInAndUseTheSession();
+    // The logger wrote about each request.
     const text = console$.lines.join('\n');
     expect(text).toContain(`--> POST ${SIGN_IN}`);
     expect(text).toContain(`<-- 400 ${CHANGE_PASSWORD}`);
@@ -111,7 +140,26 @@ describe('the developer console never sees a token or a password', () => {
     expect(text).not.toContain('maria@example.com');
 
     for (const secret of SECRETS) expect(text).not.toContain(secret);
+    for (const personal of PERSONAL) expect(text).not.toContain(personal);
+    // The record is still there to read, with its ids.
+    expect(text).toContain('customer-1');
   });
+
+  test('a production build writes no request log at all', async () => {
+    jest.spyOn(AppFlavor, 'current', 'get').mockReturnValue(Flavor.PROD);
+    await signInAndUseTheSession();
+    writeRequestLog('[register] request', { id: 'customer-1' });
+    // Only the session helper's seconds-left line remains: no request, answer or record.
+    expect(console$.lines.filter((line) => !/^-?\d+$/.test(line))).toEqual([]);
+  });
+});
+
+test.each([
+  [Flavor.DEV, true],
+  [Flavor.HOMOL, true],
+  [Flavor.PROD, false],
+])('flavour %s writes a request log: %s', (flavor, enabled) => {
+  expect(requestLogEnabled(flavor)).toBe(enabled);
 });
 
 describe('redact', () => {
@@ -121,9 +169,32 @@ describe('redact', () => {
       { email: '***', password: '***' },
     ],
     [
-      { oldPassword: 'x', newPassword: 'y', name: 'Maria' },
-      { oldPassword: '***', newPassword: '***', name: 'Maria' },
+      { oldPassword: 'x', newPassword: 'y', id: 'c-1' },
+      { oldPassword: '***', newPassword: '***', id: 'c-1' },
     ],
+    [
+      {
+        name: 'Maria',
+        phoneNumber: '11912345678',
+        birthdate: '1990-04-20',
+        cpf: '12345678909',
+        rg: '1234567',
+      },
+      { name: '***', phoneNumber: '***', birthdate: '***', cpf: '***', rg: '***' },
+    ],
+    [
+      { customer: { id: 'c-1', addresses: [{ PublicPlace: 'Rua A' }], phoneNumbers: [{ number: '9' }] } },
+      { customer: { id: 'c-1', addresses: '***', phoneNumbers: '***' } },
+    ],
+    [
+      { ZipCode: '01001-000', PublicPlace: 'Rua A', Neighborhood: 'Sé', Complement: 'ap 1', CityId: 12 },
+      { ZipCode: '***', PublicPlace: '***', Neighborhood: '***', Complement: '***', CityId: 12 },
+    ],
+    [
+      { profileImagePath: '/media/profile/x.png', devicePushNotificationToken: 't', confirmationCode: '1' },
+      { profileImagePath: '***', devicePushNotificationToken: '***', confirmationCode: '***' },
+    ],
+    ['{"customer":{"name":"Maria","id":"c-1"}}', '{"customer":{"name":"***","id":"c-1"}}'],
     [
       { access_token: 'a', refresh_token: 'r', accessTokenExpiration: '2030-01-01' },
       { access_token: '***', refresh_token: '***', accessTokenExpiration: '2030-01-01' },
@@ -172,7 +243,7 @@ describe('createRequestLogger', () => {
 
   test('writes each request, response and failure to its sink and passes them on unchanged', async () => {
     const sink = jest.fn();
-    const logger = createRequestLogger(sink);
+    const logger = createRequestLogger({ sink, enabled: () => true });
     await expect(logger.onRequest(config)).resolves.toBe(config);
     const response = { status: 200, data: { access_token: 't' }, config };
     await expect(logger.onResponse(response)).resolves.toBe(response);
@@ -180,5 +251,14 @@ describe('createRequestLogger', () => {
       [`--> POST ${SIGN_IN}`, { headers: { Authorization: '***' }, body: { password: '***' } }],
       [`<-- 200 ${SIGN_IN}`, { access_token: '***' }],
     ]);
+  });
+
+  test('writes nothing while disabled, and still passes everything on', async () => {
+    const sink = jest.fn();
+    const logger = createRequestLogger({ sink, enabled: () => false });
+    await expect(logger.onRequest(config)).resolves.toBe(config);
+    const error = new TransportError('Network Error', config, null);
+    await expect(logger.onError(error)).rejects.toBe(error);
+    expect(sink).not.toHaveBeenCalled();
   });
 });

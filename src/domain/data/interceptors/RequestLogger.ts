@@ -1,20 +1,71 @@
+import { AppFlavor, Flavor } from '@/flavors/Flavor';
+
 import type { HttpResponse, RequestConfig } from '../gateways/http/INetWork';
 import type { TransportError } from '../gateways/http/TransportError';
 import type { Interceptor } from './IBaseInterceptor';
 
 const HIDDEN = '***';
-const SECRET_FIELDS = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'access_token',
-  'refresh_token',
-  'refreshToken',
-  'accessToken',
-  'FileBytesAsString',
-]);
-/** Personal data: kept out of the console as well. */
-const PERSONAL_FIELDS = new Set(['email', 'phoneNumber', 'cpf', 'birthdate', 'code']);
+/** Field names are compared in lower case: the services write some records in PascalCase. */
+const SECRET_FIELDS = new Set(
+  [
+    'password',
+    'oldPassword',
+    'newPassword',
+    'access_token',
+    'refresh_token',
+    'refreshToken',
+    'accessToken',
+    'token',
+    'devicePushNotificationToken',
+    'confirmationCode',
+    'code',
+    'FileBytesAsString',
+  ].map((name) => name.toLowerCase()),
+);
+/**
+ * Personal data: who the customer is, how to reach them, where they live and what they look like.
+ * Records made only of personal data (addresses, phone numbers) are hidden whole.
+ */
+const PERSONAL_FIELDS = new Set(
+  [
+    'name',
+    'fullName',
+    'socialName',
+    'tutor',
+    'email',
+    'phone',
+    'phoneNumber',
+    'phoneNumbers',
+    'cellphone',
+    'ddd',
+    'cpf',
+    'rg',
+    'document',
+    'birthdate',
+    'birthDate',
+    'dateOfBirth',
+    'gender',
+    'profileImagePath',
+    'picture',
+    'photo',
+    'avatar',
+    'address',
+    'addresses',
+    'zipCode',
+    'cep',
+    'publicPlace',
+    'street',
+    'neighborhood',
+    'complement',
+    'referencePoint',
+    'latitude',
+    'longitude',
+  ].map((name) => name.toLowerCase()),
+);
+const isMasked = (key: string) => {
+  const name = key.toLowerCase();
+  return SECRET_FIELDS.has(name) || PERSONAL_FIELDS.has(name);
+};
 const EMAIL = /[^\s@/?&=:"']+@[^\s@/?&=:"']+/g;
 
 /** Masks e-mail addresses in free text, such as an address with an e-mail in its path. */
@@ -50,10 +101,7 @@ export function redact(value: unknown, depth = 0): unknown {
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        SECRET_FIELDS.has(key) || PERSONAL_FIELDS.has(key) ? HIDDEN : redact(inner, depth + 1),
-      ]),
+      Object.entries(value).map(([key, inner]) => [key, isMasked(key) ? HIDDEN : redact(inner, depth + 1)]),
     );
   }
   return value;
@@ -70,25 +118,52 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
 
 type Sink = (...parts: unknown[]) => void;
 
-/** Writes each request and its outcome to the developer console, never a token or a password. */
-export function createRequestLogger(sink: Sink = console.log): Interceptor {
+/** The request log is for development and acceptance builds: a production build writes none. */
+export const requestLogEnabled = (flavor: Flavor | null = AppFlavor.current): boolean =>
+  flavor !== Flavor.PROD;
+
+export interface RequestLogOptions {
+  sink?: Sink;
+  /** Asked at every line, so the flavour set by the entry holds whenever the log was made. */
+  enabled?: () => boolean;
+}
+
+/**
+ * Writes a line about a request made outside the logging interceptor, with its body redacted;
+ * nothing in a production build.
+ */
+export function writeRequestLog(label: string, body: unknown, options: RequestLogOptions = {}): void {
+  const { sink = console.log, enabled = requestLogEnabled } = options;
+  if (enabled()) sink(label, JSON.stringify(redact(body)));
+}
+
+/**
+ * Writes each request and its outcome to the developer console, never a token, a password or the
+ * customer's personal data; nothing in a production build.
+ */
+export function createRequestLogger(options: RequestLogOptions = {}): Interceptor {
+  const { sink = console.log, enabled = requestLogEnabled } = options;
   return {
     async onRequest(config: RequestConfig) {
-      sink(`--> ${config.method} ${maskEmails(config.url)}`, {
-        headers: redactHeaders(config.headers),
-        body: redact(config.data),
-      });
+      if (enabled()) {
+        sink(`--> ${config.method} ${maskEmails(config.url)}`, {
+          headers: redactHeaders(config.headers),
+          body: redact(config.data),
+        });
+      }
       return config;
     },
     async onResponse(response: HttpResponse) {
-      sink(`<-- ${response.status} ${maskEmails(response.config.url)}`, redact(response.data));
+      if (enabled()) sink(`<-- ${response.status} ${maskEmails(response.config.url)}`, redact(response.data));
       return response;
     },
     async onError(error: TransportError) {
-      sink(
-        `<-- ${error.status ?? 'sem resposta'} ${maskEmails(error.config.url)}`,
-        redact(error.response?.data ?? error.message),
-      );
+      if (enabled()) {
+        sink(
+          `<-- ${error.status ?? 'sem resposta'} ${maskEmails(error.config.url)}`,
+          redact(error.response?.data ?? error.message),
+        );
+      }
       throw error;
     },
   };

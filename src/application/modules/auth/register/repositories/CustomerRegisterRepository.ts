@@ -1,5 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
-import { redact } from '@/domain/data/interceptors/RequestLogger';
+import { writeRequestLog } from '@/domain/data/interceptors/RequestLogger';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { NO_CONNECTION, failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
@@ -11,7 +11,7 @@ export class CustomerRegisterRepository implements ICustomerRegisterRepository {
 
   registerCustomer(model: CustomerRegisterModel): Promise<void> {
     const body = model.toJson();
-    console.log('[register] request', JSON.stringify(redact(body)));
+    writeRequestLog('[register] request', body);
     return repositoryCall(
       () =>
         this.httpClient.post(BaseUrls.main('/Customer/register'), body, {
@@ -19,7 +19,7 @@ export class CustomerRegisterRepository implements ICustomerRegisterRepository {
         }),
       {
         read: (response) => {
-          console.log('[register] response', JSON.stringify(redact(response.data)));
+          writeRequestLog('[register] response', response.data);
         },
         // Without an answer the account may not exist: never reported as registered.
         noResponse: failWith(NO_CONNECTION),
