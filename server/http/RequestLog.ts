@@ -78,7 +78,9 @@ export class RequestLog {
   describe(service: string, request: FastifyRequest, outcome: string): string {
     const parts = [new Date().toISOString(), service, request.method, redactUrl(request.url), outcome];
     if (request.headers.authorization !== undefined) parts.push('auth=Bearer [oculto]');
-    if (request.body !== undefined) parts.push(`body=${JSON.stringify(redact(request.body))}`);
+    // Raw bodies (crash report envelopes) are kept out of the line: only their size is logged.
+    if (Buffer.isBuffer(request.body)) parts.push(`body=[${request.body.length} bytes]`);
+    else if (request.body !== undefined) parts.push(`body=${JSON.stringify(redact(request.body))}`);
     return parts.join(' ');
   }
 

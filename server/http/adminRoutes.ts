@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { TokenStore } from '../auth/TokenStore';
+import type { CrashReportInbox } from '../reports/CrashReportInbox';
 import { guardLoopback } from './FaultSwitch';
 import { badRequest } from './HttpError';
 import { bodyObject } from './input';
@@ -8,8 +9,16 @@ import type { RequestLog } from './RequestLog';
 
 const MAX_TTL_SECONDS = 30 * 24 * 3600;
 
-/** Test hooks over the session lifetime and the request log; loopback only. */
-export function registerAdminRoutes(app: FastifyInstance, tokens: TokenStore, log: RequestLog): void {
+/**
+ * Test hooks over the session lifetime, the request log and the crash reports the app sent;
+ * loopback only.
+ */
+export function registerAdminRoutes(
+  app: FastifyInstance,
+  tokens: TokenStore,
+  log: RequestLog,
+  reports: CrashReportInbox,
+): void {
   app.post('/__admin/token-ttl', async (request, reply) => {
     guardLoopback(request);
     const seconds = bodyObject(request.body).seconds;
@@ -34,11 +43,12 @@ export function registerAdminRoutes(app: FastifyInstance, tokens: TokenStore, lo
   });
   app.get('/__admin/log', async (request, reply) => {
     guardLoopback(request);
-    return sendJson(reply, 200, { lines: log.all() });
+    return sendJson(reply, 200, { lines: log.all(), reports: reports.all() });
   });
   app.delete('/__admin/log', async (request, reply) => {
     guardLoopback(request);
     log.clear();
+    reports.clear();
     return sendJson(reply, 200, { cleared: true });
   });
 }

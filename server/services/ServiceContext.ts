@@ -4,6 +4,7 @@ import type { ResolvedSettings } from '../config/ServerSettings';
 import type { Db } from '../db/openDatabase';
 import type { RequestLog } from '../http/RequestLog';
 import type { MediaLinks } from '../json/MediaLinks';
+import type { CrashReportInbox } from '../reports/CrashReportInbox';
 import type { CatalogStore } from '../stores/CatalogStore';
 import type { CouponStore } from '../stores/CouponStore';
 import type { CustomerStore } from '../stores/CustomerStore';
@@ -24,6 +25,8 @@ export interface ServiceContext {
   reference: ReferenceStore;
   links: MediaLinks;
   requestLog: RequestLog;
+  /** Crash and error reports the app sent to the main service. */
+  crashReports: CrashReportInbox;
   /** Folder of uploaded profile pictures inside the data folder. */
   profilePicturesDir: string;
 }

@@ -23,6 +23,8 @@ import { registerCouponRoutes } from '../main-api/couponRoutes';
 import { registerProfileRoutes } from '../main-api/profileRoutes';
 import { registerReferenceRoutes } from '../main-api/referenceRoutes';
 import { registerSiteRoutes } from '../main-api/siteRoutes';
+import { CrashReportInbox } from '../reports/CrashReportInbox';
+import { registerEnvelopeRoutes } from '../reports/envelopeRoutes';
 import { CatalogStore } from '../stores/CatalogStore';
 import { CouponStore } from '../stores/CouponStore';
 import { CustomerStore } from '../stores/CustomerStore';
@@ -64,7 +66,12 @@ function urlHost(host: string): string {
 
 async function newApp(
   service: string,
-  ctx: { settings: ResolvedSettings; requestLog: RequestLog; tokens: TokenStore },
+  ctx: {
+    settings: ResolvedSettings;
+    requestLog: RequestLog;
+    tokens: TokenStore;
+    crashReports: CrashReportInbox;
+  },
 ): Promise<FastifyInstance> {
   const app = fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
   installJsonBodyParser(app);
@@ -72,7 +79,7 @@ async function newApp(
   await installCors(app, ctx.settings.corsOrigins);
   ctx.requestLog.attach(app, service);
   new FaultSwitch(service, ctx.requestLog).attach(app);
-  registerAdminRoutes(app, ctx.tokens, ctx.requestLog);
+  registerAdminRoutes(app, ctx.tokens, ctx.requestLog, ctx.crashReports);
   return app;
 }
 
@@ -119,6 +126,7 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
       reference: new ReferenceStore(db),
       links: new MediaLinks(() => mainBase, settings.othersCategoryImageUrl),
       requestLog,
+      crashReports: new CrashReportInbox(now),
       profilePicturesDir: path.join(settings.dataDir, 'profile-pictures'),
     };
 
@@ -128,6 +136,7 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
     registerCouponRoutes(main, ctx);
     registerReferenceRoutes(main, ctx);
     registerSiteRoutes(main, ctx);
+    registerEnvelopeRoutes(main, ctx.crashReports);
     apps.push(main);
 
     const cities = new CityCatalogCache(ctx.catalog, ctx.links);
