@@ -31,8 +31,9 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const noAnswer = (page: Page, path: string) =>
   page.route(`**/api/v1${path}**`, (route) => route.abort('failed'));
 
-/** A day typed in the browser's date field. */
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+/** A day as the date fields take it, typed: dd/mm/aaaa. */
+const typedDay = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
 test.describe('account', () => {
   test('sign in after a refused password, walkthrough, a served city, confirmation, then the main screens', async ({
@@ -89,18 +90,18 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     const dialog = page.getByRole('dialog', { name: 'Esqueci minha senha' });
     await dialog.getByRole('button', { name: 'Enviar' }).click();
-    await expect(dialog.getByText('Nenhum email informado')).toBeVisible();
+    await expect(dialog.getByText('Nenhum e-mail informado')).toBeVisible();
     await dialog.getByLabel('E-mail').fill('demo@Vexo.com.br');
     await dialog.getByRole('button', { name: 'Enviar' }).click();
-    await expect(dialog.getByText('Email digitado é inválido')).toBeVisible();
+    await expect(dialog.getByText('E-mail digitado é inválido')).toBeVisible();
     await snap(page, 'account-reset-dialog');
 
     await dialog.getByLabel('E-mail').fill('demo@vexo.com.br');
     await dialog.getByRole('button', { name: 'Enviar' }).click();
-    await expect(alert(page, 'Concluido!')).toContainText(
-      'A nova senha foi enviada para o email: demo@vexo.com.br',
+    await expect(alert(page, 'Concluído!')).toContainText(
+      'A nova senha foi enviada para o e-mail: demo@vexo.com.br',
     );
-    await alert(page, 'Concluido!').getByRole('button', { name: 'Ok' }).click();
+    await alert(page, 'Concluído!').getByRole('button', { name: 'Ok' }).click();
 
     await noAnswer(page, '/CustomerLogin/reset-password/');
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
@@ -108,7 +109,7 @@ test.describe('account', () => {
     await dialog.getByLabel('E-mail').fill('demo@vexo.com.br');
     await dialog.getByRole('button', { name: 'Enviar' }).click();
     await expect(alert(page, 'Alerta!')).toContainText(NO_CONNECTION);
-    await expect(alert(page, 'Concluido!')).toHaveCount(0);
+    await expect(alert(page, 'Concluído!')).toHaveCount(0);
   });
 
   test.describe('registration', () => {
@@ -121,17 +122,37 @@ test.describe('account', () => {
       await page.getByLabel('Confirmar e-mail').fill(email);
       await page.getByLabel('Celular').pressSequentially('11987654321');
       await expect(page.getByLabel('Celular')).toHaveValue('(11) 98765-4321');
-      await page.getByLabel('Data de nascimento').fill(isoDay(birthdate));
+      await page.getByLabel('Data de nascimento').fill(typedDay(birthdate));
       await page.getByLabel('Senha', { exact: true }).fill('segredo1');
       await page.getByLabel('Confirmar senha').fill('segredo1');
     }
+
+    test.describe('in a browser set to English', () => {
+      test.use({ locale: 'en-US' });
+
+      test('the birth date is typed and shown as dd/mm/aaaa, with one calendar button', async ({ page }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Cadastre-se' }).click();
+        const field = page.getByLabel('Data de nascimento');
+        await expect(field).toHaveAttribute('placeholder', 'dd/mm/aaaa');
+        await expect(page.getByRole('button', { name: 'Abrir calendário' })).toHaveCount(1);
+        await field.pressSequentially('17051990');
+        await expect(field).toHaveValue('17/05/1990');
+        await field.fill('31/02/1990');
+        await field.blur();
+        await expect(page.getByText('Informe uma data válida no formato dd/mm/aaaa.')).toBeVisible();
+        await field.fill('17/05/1990');
+        await expect(page.getByText('Informe uma data válida no formato dd/mm/aaaa.')).toHaveCount(0);
+        await snap(page, 'account-register-date-en-browser');
+      });
+    });
 
     test('an adult is registered and goes back to the landing screen', async ({ page }) => {
       await fillRegistration(page, `adulto.${Date.now()}@vexo.com.br`, new Date('1990-05-17T12:00:00'));
       await snap(page, 'account-register', true);
       await page.getByRole('button', { name: 'Continuar' }).click();
       await expect(alert(page, 'Sucesso')).toContainText(
-        'Usuário registrado com sucesso, te enviamos um e-email para confirmação',
+        'Usuário registrado com sucesso, te enviamos um e-mail para confirmação',
       );
       await alert(page, 'Sucesso').getByRole('button', { name: 'Ok' }).click();
       await expect(page).toHaveURL(/\/landing$/);
@@ -157,7 +178,7 @@ test.describe('account', () => {
       await expect(shown(page.getByLabel('RG'))).toHaveValue('1234567');
       await shown(page.getByLabel('CPF')).pressSequentially('123456789012');
       await expect(shown(page.getByLabel('CPF'))).toHaveValue('123.456.789-01');
-      await shown(page.getByLabel('Data de nascimento')).fill(isoDay(new Date('1980-02-10T12:00:00')));
+      await shown(page.getByLabel('Data de nascimento')).fill(typedDay(new Date('1980-02-10T12:00:00')));
       await snap(page, 'account-responsible', true);
       await shown(page.getByRole('button', { name: 'Continuar' })).click();
       // No session was started by the registration: the launch decision shows the landing screen.

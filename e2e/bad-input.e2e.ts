@@ -54,7 +54,7 @@ test.describe('bad input in the main forms', () => {
         const reset = page.getByRole('dialog', { name: 'Esqueci minha senha' });
         await reset.getByLabel('E-mail').fill(text);
         await reset.getByRole('button', { name: 'Enviar' }).click();
-        await expect(reset.getByText('Email digitado é inválido')).toBeVisible();
+        await expect(reset.getByText('E-mail digitado é inválido')).toBeVisible();
         await reset.getByRole('button', { name: 'Cancelar' }).click();
         await expect(reset).toBeHidden();
         await nothingInterpreted();

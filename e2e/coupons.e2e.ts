@@ -29,8 +29,8 @@ test.describe('coupons', () => {
     await signInAs(page, ADULT);
     await openCampaignFromHome(page, 'Pizza margherita grande');
     await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeVisible();
-    await expect(page.getByText('R$ 79.00', { exact: true })).toBeVisible();
-    await expect(page.getByText('R$ 55, 30', { exact: true })).toBeVisible();
+    await expect(page.getByText('R$ 79,00', { exact: true })).toBeVisible();
+    await expect(page.getByText('R$ 55,30', { exact: true })).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENSHOTS}/coupon-before-activation.png`, fullPage: true });
 
@@ -167,7 +167,7 @@ test.describe('coupons', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/restaurant.png` });
 
     await page.getByRole('tab', { name: 'Sobre' }).click();
-    await expect(page.getByRole('heading', { name: 'Conheça o Casa Mineira Tradição' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Conheça Casa Mineira Tradição' })).toBeVisible();
     await page.getByText(/Importante:/).scrollIntoViewIfNeeded();
     await expect(page.getByText(/Importante:/)).toBeVisible();
     await page.waitForTimeout(500);

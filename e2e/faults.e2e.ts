@@ -410,12 +410,12 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         await expectAlert(page, title, text);
         await expect(page).toHaveURL(/\/login$/);
       };
-    const sent = `A nova senha foi enviada para o email: ${DEMO.email}`;
+    const sent = `A nova senha foi enviada para o e-mail: ${DEMO.email}`;
     const navigable = () => loginStillWorks(page);
     await run.case('status', outcome('Alerta!', SERVER_MESSAGE), { navigable });
     await run.case('text', outcome('Alerta!', NO_MESSAGE_TEXT), { navigable });
     // The answer's body is not read: any 200 is a success.
-    await run.case('malformed', outcome('Concluido!', sent), { navigable });
+    await run.case('malformed', outcome('Concluído!', sent), { navigable });
     await run.case('drop', outcome('Alerta!', NO_CONNECTION_TEXT), { navigable });
     await run.case(
       'delay',
@@ -423,7 +423,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         await fault();
         await send();
         await expectLoaderWhileDelayed(page);
-        await expectAlert(page, 'Concluido!', sent);
+        await expectAlert(page, 'Concluído!', sent);
       },
       { navigable },
     );
@@ -452,7 +452,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       await page.getByLabel('Confirmar e-mail').fill(email);
       await page.getByLabel('Celular').fill('');
       await page.getByLabel('Celular').pressSequentially('11987654321');
-      await page.getByLabel('Data de nascimento').fill('1990-05-17');
+      await page.getByLabel('Data de nascimento').fill('17/05/1990');
       await page.getByLabel('Senha', { exact: true }).fill('segredo1');
       await page.getByLabel('Confirmar senha').fill('segredo1');
       await page.getByRole('button', { name: 'Continuar' }).click();
@@ -708,7 +708,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
     const firstCard = page.getByRole('button', { name: /^Açaí da Praça, / });
     const failed = async () => {
-      await expect(page.getByText('A error occurred: Erro ao carregar dados').first()).toBeVisible();
+      await expect(page.getByText('Ocorreu um erro: Erro ao carregar dados').first()).toBeVisible();
     };
     await runSignedIn(page, run, {
       target,
@@ -903,7 +903,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: failed,
         text: failed,
         malformed: failed,
-        drop: () => expect(page.getByText('Nenhum cupom adiconado!')).toBeVisible(),
+        drop: () => expect(page.getByText('Nenhum cupom adicionado!')).toBeVisible(),
       },
       success: () => expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toBeVisible(),
       navigable: () => backToHome(page),
@@ -1274,7 +1274,7 @@ test.describe('a second tap while the first is under way sends nothing', { tag: 
     await page.getByLabel('E-mail', { exact: true }).fill(email);
     await page.getByLabel('Confirmar e-mail').fill(email);
     await page.getByLabel('Celular').pressSequentially('11987654321');
-    await page.getByLabel('Data de nascimento').fill('1990-05-17');
+    await page.getByLabel('Data de nascimento').fill('17/05/1990');
     await page.getByLabel('Senha', { exact: true }).fill('segredo1');
     await page.getByLabel('Confirmar senha').fill('segredo1');
     await doubleTap(

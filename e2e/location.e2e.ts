@@ -33,7 +33,7 @@ test.describe('location', () => {
     await expect(page.getByRole('button', { name: 'Selecionar Localização' })).toBeDisabled();
 
     await search(page, 'ab');
-    await expect(page.getByRole('alert').filter({ hasText: 'Digite mais de 3 caracteres!' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Digite ao menos 3 caracteres!' })).toBeVisible();
     await search(page, 'abc');
     await expect(alert(page, 'Alerta!')).toContainText(OUTSIDE);
     await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();

@@ -155,7 +155,7 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Nome Completo')).toHaveValue(account.name);
     await expect(page.getByLabel('E-mail')).toHaveValue(account.email);
     await expect(page.getByLabel('Celular')).toHaveValue('988887777');
-    await expect(page.getByLabel('Data de nascimento')).toHaveValue('1990-07-05');
+    await expect(page.getByLabel('Data de nascimento')).toHaveValue('05/07/1990');
     await snapshot(page, 'profile-data');
 
     await page.getByLabel('Nome Completo').fill('');

@@ -185,7 +185,7 @@ export class LocalizationController {
     }
     if (text.length < 3) {
       loader.hideLoader();
-      dialogs.snack({ title: 'Alerta!', message: 'Digite mais de 3 caracteres!' });
+      dialogs.snack({ title: 'Alerta!', message: 'Digite ao menos 3 caracteres!' });
       return;
     }
     this.busy = true;

@@ -57,7 +57,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
     case 'empty':
       return (
         <View style={[styles.center, { paddingBottom: clearance }]}>
-          <Text style={styles.empty}>Nenhum cupom adiconado!</Text>
+          <Text style={styles.empty}>Nenhum cupom adicionado!</Text>
         </View>
       );
     case 'error':

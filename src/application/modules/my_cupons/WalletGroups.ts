@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
+import { formatWeekdayDay } from '@/domain/helpers/DateFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 
@@ -13,7 +11,7 @@ const groupKey = (campaign: CampaignModel): number => campaign.StartDate?.epochM
 
 /** The date as the header shows it, "EEEE, d/MM/y" in pt-BR, taken as it was read (local or UTC). */
 export function walletHeaderTitle(value: DateTimeValue): string {
-  return format(value.toWrittenDate(), 'EEEE, d/MM/y', { locale: ptBR });
+  return formatWeekdayDay(value.toWrittenDate());
 }
 
 /**

@@ -79,8 +79,8 @@ describe('the reset dialog pattern rule', () => {
   });
 
   test('passes an empty text', () => {
-    const rule = resetEmailPattern('Email digitado é inválido');
+    const rule = resetEmailPattern('E-mail digitado é inválido');
     expect(rule('')).toBeNull();
-    expect(rule('nada')).toBe('Email digitado é inválido');
+    expect(rule('nada')).toBe('E-mail digitado é inválido');
   });
 });

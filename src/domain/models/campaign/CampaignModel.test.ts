@@ -85,14 +85,14 @@ describe('CampaignModel.fromJson', () => {
 describe('CampaignModel.formattedValidDate', () => {
   test.each<[string | null, string]>([
     [null, ''],
-    ['2024-01-05T10:00:00', '5 Jan 2024'],
-    ['2024-01-05', '5 Jan 2024'],
-    ['2023-11-30T23:59:59.999', '30 Nov 2023'],
+    ['2024-01-05T10:00:00', '05/01/2024'],
+    ['2024-01-05', '05/01/2024'],
+    ['2023-11-30T23:59:59.999', '30/11/2023'],
     // a value with a zone is held in UTC and formatted so, without conversion to local time
     // (the two differ when the tests run in a zone other than UTC)
-    ['2024-12-31T23:30:00-03:00', '1 Jan 2025'],
-    ['2024-05-20T00:00:00Z', '20 May 2024'],
-    ['2024-05-20T23:30:00', '20 May 2024'],
+    ['2024-12-31T23:30:00-03:00', '01/01/2025'],
+    ['2024-05-20T00:00:00Z', '20/05/2024'],
+    ['2024-05-20T23:30:00', '20/05/2024'],
   ])('end date %s gives "%s"', (endDate, text) => {
     expect(CampaignModel.fromJson({ EndDate: endDate }).formattedValidDate).toBe(text);
   });

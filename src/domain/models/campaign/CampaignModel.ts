@@ -1,3 +1,4 @@
+import { formatDay } from '../../helpers/DateFormat';
 import { AddressModel } from '../address/AddressModel';
 import type { DateTimeValue } from '../json/DateTimeValue';
 import { Json, type JsonObject, writeDate, writeList } from '../json/Json';
@@ -58,8 +59,6 @@ const KEYS_WITH_LOWER_CASE_FORM = [
 ] as const;
 
 const lowerFirst = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
-
-const MONTHS_EN_US = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * One discount campaign. Every field may be absent, so cards draw placeholders for a campaign
@@ -160,13 +159,11 @@ export class CampaignModel {
   }
 
   /**
-   * The end of validity as cards show it, "d MMM y" in en_US ("5 Jan 2024"), taken as it was
-   * read (local or UTC); empty when there is no end date.
+   * The end of validity as cards show it, "dd/MM/yyyy" ("05/01/2024"), taken as it was read
+   * (local or UTC); empty when there is no end date.
    */
   get formattedValidDate(): string {
-    if (!this.EndDate) return '';
-    const date = this.EndDate.toWrittenDate();
-    return `${date.getDate()} ${MONTHS_EN_US[date.getMonth()]} ${date.getFullYear()}`;
+    return this.EndDate ? formatDay(this.EndDate.toWrittenDate()) : '';
   }
 
   toJson(): JsonObject {

@@ -12,7 +12,7 @@ describe('CommercialPlaceModel', () => {
   test('nested campaigns are read with key normalisation', () => {
     const place = CommercialPlaceModel.fromJson({ Campaigns: [{ title: 'X', endDate: '2024-01-05' }] });
     expect(place.Campaigns?.[0]).toMatchObject({ Title: 'X' });
-    expect(place.Campaigns?.[0].formattedValidDate).toBe('5 Jan 2024');
+    expect(place.Campaigns?.[0].formattedValidDate).toBe('05/01/2024');
   });
 
   test('a restaurant without "Id" still reads', () => {

@@ -96,7 +96,10 @@ export class LoginController {
       loader.showLoader();
       await this.forgotPasswordRepository.sendTemporaryPassword(email);
       loader.hideLoader();
-      void dialogs.alert({ title: 'Concluido!', message: `A nova senha foi enviada para o email: ${email}` });
+      void dialogs.alert({
+        title: 'Concluído!',
+        message: `A nova senha foi enviada para o e-mail: ${email}`,
+      });
     } catch (error) {
       loader.hideLoader();
       void dialogs.alert({ title: 'Alerta!', message: alertText(error) });

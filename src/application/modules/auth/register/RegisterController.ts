@@ -53,7 +53,7 @@ export class RegisterController {
     }
     await dialogs.alert({
       title: 'Sucesso',
-      message: 'Usuário registrado com sucesso, te enviamos um e-email para confirmação',
+      message: 'Usuário registrado com sucesso, te enviamos um e-mail para confirmação',
     });
     this.setBusy(false);
     this.onSubmit(model.birthdate);

@@ -143,7 +143,7 @@ function AboutPage({ place, gallery }: { place: CommercialPlaceModel; gallery: s
       ]}
     >
       <View>
-        <TitleTextWidget title={`Conheça o ${place.TradeName ?? ''}`} text={place.Description ?? ''} />
+        <TitleTextWidget title={`Conheça ${place.TradeName ?? ''}`} text={place.Description ?? ''} />
         <RestaurantGalleryStrip pictures={gallery} />
       </View>
       <View style={{ marginBottom: Math.max(width * 0.2, clearance) }}>

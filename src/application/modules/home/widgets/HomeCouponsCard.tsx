@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { formatMoney } from '@/application/modules/home/coupons/CouponPrice';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import logo from '../../../../../assets/images/logo-sm.png';

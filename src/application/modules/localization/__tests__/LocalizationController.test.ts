@@ -176,8 +176,8 @@ describe('LocalizationController.suggestionIsInAssociatedList', () => {
 describe('LocalizationController.getAddress', () => {
   test.each([
     ['', 'Digite um endereço!'],
-    ['a', 'Digite mais de 3 caracteres!'],
-    ['ab', 'Digite mais de 3 caracteres!'],
+    ['a', 'Digite ao menos 3 caracteres!'],
+    ['ab', 'Digite ao menos 3 caracteres!'],
   ])('%j is not searched and warns %j', async (text, message) => {
     const { controller, ports, events } = await setup();
     await controller.getAddress(text);

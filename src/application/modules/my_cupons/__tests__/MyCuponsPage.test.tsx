@@ -82,7 +82,7 @@ describe('MyCuponsPage', () => {
   });
 
   test.each<[string, ICuponsRepository['getMyCoupons'], string, string | null]>([
-    ['no coupons', async () => [], 'Nenhum cupom adiconado!', null],
+    ['no coupons', async () => [], 'Nenhum cupom adicionado!', null],
     [
       'a server error',
       () => Promise.reject(new RequestError('Falha interna')),

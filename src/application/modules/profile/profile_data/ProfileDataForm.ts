@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+import { formatDay } from '@/domain/helpers/DateFormat';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
 
 /** What the personal-data screen sends. */
@@ -19,7 +20,6 @@ export interface ProfileDataFields {
   birthdate: string;
 }
 
-const SHOWN_DATE = 'dd/MM/yyyy';
 const TYPED_DATE = 'd/M/y';
 const SENT_DATE = 'yyyy-MM-dd HH:mm:ss';
 
@@ -30,7 +30,7 @@ export function fieldsOf(customer: CustomerModel | null, storedEmail: string | n
     name: customer?.name ?? '',
     email: customer?.login?.email ?? storedEmail ?? '',
     phone: customer?.phoneNumbers?.[0]?.number ?? '',
-    birthdate: birthdate && isValid(birthdate) ? format(birthdate, SHOWN_DATE) : '',
+    birthdate: birthdate && isValid(birthdate) ? formatDay(birthdate) : '',
   };
 }
 

@@ -107,6 +107,7 @@ export const ProfileDataPage = observer(function ProfileDataPage() {
             label="Data de nascimento"
             value={parseDay(birthdate)}
             onChange={(date) => setBirthdate(formatDay(date))}
+            onClear={() => setBirthdate('')}
             onBlur={() => setBirthdateChecked(true)}
             minimumDate={range.minimumDate}
             maximumDate={range.maximumDate}

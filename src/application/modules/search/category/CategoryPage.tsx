@@ -104,7 +104,7 @@ export const CategoryPage = observer(function CategoryPage() {
               ) : null}
               {status.kind === 'error' ? (
                 <View style={styles.centre}>
-                  <Text style={styles.error}>{`A error occurred: ${status.message}`}</Text>
+                  <Text style={styles.error}>{`Ocorreu um erro: ${status.message}`}</Text>
                 </View>
               ) : null}
               {status.kind === 'success' && categories.value ? (

@@ -8,6 +8,7 @@ import logo from '../../../../../assets/images/logo-sm.png';
 import { AppColors } from '../theme/AppColors';
 import { AppFont } from '../theme/AppFont';
 import { APP_BAR_HEIGHT } from './AppBarLogoWidget';
+import { dayGreeting } from './DayGreeting';
 import { MenuIcon } from './icons/MenuIcon';
 import { SquareButton } from './SquareButton';
 
@@ -21,15 +22,20 @@ export interface AppBarHomeWidgetProps {
 }
 
 interface Greeting {
+  salutation: string;
   firstName: string;
   picture: string | null;
 }
 
-/** The customer as known when the bar is created; later changes do not redraw it. */
+/** The customer and the hour as known when the bar is created; later changes do not redraw it. */
 function readGreeting(): Greeting | null {
   const customer = AuthenticationModelStore.instance.customerModel;
   if (!customer) return null;
-  return { firstName: customer.firstName ?? '', picture: customer.profileImagePath || null };
+  return {
+    salutation: dayGreeting(new Date().getHours()),
+    firstName: customer.firstName ?? '',
+    picture: customer.profileImagePath || null,
+  };
 }
 
 /** The home screen's bar: menu button, greeting, and the customer's picture (or the logo) that opens the profile. */
@@ -41,7 +47,7 @@ export function AppBarHomeWidget({ onMenu, onProfile, menuOpen }: AppBarHomeWidg
         <MenuIcon size={18} />
       </SquareButton>
       <Text style={styles.greeting} numberOfLines={1}>
-        {greeting ? `Bom dia, ${greeting.firstName}` : ''}
+        {greeting ? `${greeting.salutation}, ${greeting.firstName}` : ''}
       </Text>
       <Pressable
         onPress={onProfile}

@@ -106,13 +106,13 @@ describe('LoginController.sendCodeEmailForgotPassword', () => {
     expect(forgot.sendTemporaryPassword).toHaveBeenCalledWith('maria@vexo.com');
     expect(events).toEqual(['show', 'hide']);
     expect(ports.dialogs.alert).toHaveBeenCalledWith({
-      title: 'Concluido!',
-      message: 'A nova senha foi enviada para o email: maria@vexo.com',
+      title: 'Concluído!',
+      message: 'A nova senha foi enviada para o e-mail: maria@vexo.com',
     });
   });
 
   test.each([NO_CONNECTION, 'Informe um e-mail válido.'])(
-    'a failure (%s) shows "Alerta!", not "Concluido!"',
+    'a failure (%s) shows "Alerta!", not "Concluído!"',
     async (message) => {
       const { controller, ports, events } = setup(
         async () => null,

@@ -59,9 +59,9 @@ describe('LoginPage', () => {
   });
 
   test.each([
-    ['', 'Nenhum email informado'],
-    ['maria@Vexo.com', 'Email digitado é inválido'],
-    ['maria', 'Email digitado é inválido'],
+    ['', 'Nenhum e-mail informado'],
+    ['maria@Vexo.com', 'E-mail digitado é inválido'],
+    ['maria', 'E-mail digitado é inválido'],
   ])('the reset dialog refuses %j with %j and stays open', async (typed, message) => {
     const { reset } = renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu sua senha?' }));

@@ -13,7 +13,7 @@ interface ResetForm {
   email: string;
 }
 
-const RULES = [resetEmailPattern('Email digitado é inválido'), required('Nenhum email informado')];
+const RULES = [resetEmailPattern('E-mail digitado é inválido'), required('Nenhum e-mail informado')];
 
 export interface ForgotPasswordDialogProps {
   visible: boolean;

@@ -39,7 +39,7 @@ describe('RegisterController.registerCustomer', () => {
     expect(loader.hideLoader).toHaveBeenCalled();
     expect(ports.dialogs.alert).toHaveBeenCalledWith({
       title: 'Sucesso',
-      message: 'Usuário registrado com sucesso, te enviamos um e-email para confirmação',
+      message: 'Usuário registrado com sucesso, te enviamos um e-mail para confirmação',
     });
     expect(ports.navigator.toNamed).not.toHaveBeenCalled();
     expect(ports.navigator.offAllNamed).not.toHaveBeenCalled();

@@ -101,11 +101,11 @@ describe('CouponsPage', () => {
     expect(await screen.findByRole('button', { name: 'Baixar Cupom' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Pizza margherita grande' })).toBeTruthy();
     expect(screen.getByText('Forno di Napoli')).toBeTruthy();
-    expect(screen.getByText('R$ 15.00')).toBeTruthy();
-    expect(screen.getByText('R$ 12, 50')).toBeTruthy();
+    expect(screen.getByText('R$ 15,00')).toBeTruthy();
+    expect(screen.getByText('R$ 12,50')).toBeTruthy();
     expect(screen.getByText('Almoço')).toBeTruthy();
     expect(screen.getByText('Rua Augusta, 100')).toBeTruthy();
-    expect(screen.getByText('Válido até 5 Jan 2030')).toBeTruthy();
+    expect(screen.getByText('Válido até 05/01/2030')).toBeTruthy();
     expect(screen.getByText('Uma pizza grande.')).toBeTruthy();
     expect(screen.getByText('Válido de segunda a sexta.')).toBeTruthy();
     expect(
@@ -119,7 +119,7 @@ describe('CouponsPage', () => {
   test('a campaign without end date or moments shows no validity line and no tag', async () => {
     setUp([]);
     render(onRoute(<CouponsPage />, new CampaignModel({ Id: 'x', Title: 'Sem data', PromotionalValue: 7 })));
-    expect(await screen.findByText('R$ 7, 00')).toBeTruthy();
+    expect(await screen.findByText('R$ 7,00')).toBeTruthy();
     expect(screen.queryByText(/Válido até/)).toBeNull();
     expect(screen.queryByText('Almoço')).toBeNull();
   });

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { homeControllerFor, RemotePicture, TagsCouponsWidgets } from '@/application/modules/home/widgets';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import { useRoute } from '@/core/platform/navigation/RouteContext';
 
 import type { CouponController } from '../CouponController';
-import { formatMoney } from '../CouponPrice';
 import { AddressTextWidget } from './AddressTextWidget';
 import { CouponActionAreaWidget } from './CouponActionAreaWidget';
 import { ButtonCutsWidget, HorizontalSeparatorWidget, TopCutWidget } from './TicketCuts';
@@ -54,8 +54,8 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
           </Text>
         )}
         {split && (
-          <Text style={styles.newPriceSmall} accessibilityLabel={`Por R$ ${split.whole}, ${split.fraction}`}>
-            R$ <Text style={styles.newPriceWhole}>{split.whole}</Text>, {split.fraction}
+          <Text style={styles.newPriceSmall} accessibilityLabel={`Por R$ ${split.whole},${split.fraction}`}>
+            R$ <Text style={styles.newPriceWhole}>{split.whole}</Text>,{split.fraction}
           </Text>
         )}
       </View>

@@ -200,8 +200,8 @@ describe('HomePage', () => {
     await showHome();
     const bare = screen.getByRole('button', { name: 'Promoção' });
     expect(within(bare).queryByText(/R\$/)).toBeNull();
-    expect(screen.getAllByText('R$ 10.00')[0]).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getAllByText('R$ 7.50').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('R$ 10,00')[0]).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getAllByText('R$ 7,50').length).toBeGreaterThan(0);
     expect(screen.getByText('Almoço')).toBeTruthy();
     expect(screen.getByText('Jantar')).toBeTruthy();
   });
@@ -255,8 +255,8 @@ describe('HomePage', () => {
     [
       'a failed load',
       new RequestError('falhou'),
-      'A error occurred: Erro ao carregar dados',
-      'A error occurred: Erro ao carregar dados',
+      'Ocorreu um erro: Erro ao carregar dados',
+      'Ocorreu um erro: Erro ao carregar dados',
     ],
   ])('%s shows its text on both tabs', async (_, places, coupons, restaurants) => {
     await showHome({ places });

@@ -22,7 +22,7 @@ export function HomePageMessage({ status, emptyText, top }: HomePageMessageProps
         <LoaderSmallWidget />
       ) : (
         <Text style={styles.text} role={status.kind === 'error' ? 'alert' : undefined}>
-          {status.kind === 'error' ? `A error occurred: ${status.message}` : emptyText}
+          {status.kind === 'error' ? `Ocorreu um erro: ${status.message}` : emptyText}
         </Text>
       )}
     </View>

@@ -69,7 +69,7 @@ describe('RestaurantPage', () => {
   test('"Sobre" presents the restaurant with the notice', () => {
     renderRestaurant(place);
     fireEvent.press(screen.getByRole('tab', { name: 'Sobre' }));
-    expect(screen.getByRole('heading', { name: 'Conheça o Burger Vila Madalena' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Conheça Burger Vila Madalena' })).toBeTruthy();
     expect(screen.getByText('Hambúrgueres na chapa.')).toBeTruthy();
     expect(
       screen.getByText(
@@ -91,7 +91,7 @@ describe('TitleTextWidget', () => {
     [1500, undefined],
     [1501, 0.3],
   ])('a text of %i characters is capped at %p of the screen height', (length, share) => {
-    render(<TitleTextWidget title="Conheça o Café" text={'a'.repeat(length)} />);
+    render(<TitleTextWidget title="Conheça Café" text={'a'.repeat(length)} />);
     const block = StyleSheet.flatten(screen.getByTestId('title-text').props.style) ?? {};
     const { height } = Dimensions.get('window');
     expect(block.maxHeight).toBe(share === undefined ? undefined : share * height);

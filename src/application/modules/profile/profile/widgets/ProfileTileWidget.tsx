@@ -24,7 +24,7 @@ export function ProfileTileWidget({ onPress }: ProfileTileWidgetProps) {
       <Image source={avalie} style={styles.icon} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>Nos avalie</Text>
-        <Text style={styles.line}>Sua opnião é muito importante!</Text>
+        <Text style={styles.line}>Sua opinião é muito importante!</Text>
       </View>
       <ChevronRightIcon />
     </Pressable>

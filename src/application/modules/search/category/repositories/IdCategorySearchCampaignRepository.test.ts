@@ -17,7 +17,7 @@ describe('IdCategorySearchCampaignRepository.getCampaignCategorieId', () => {
       '6ee4 8a61',
     );
     expect(campaigns.map((campaign) => [campaign.Title, campaign.formattedValidDate])).toEqual([
-      ['Pizza', '5 Jan 2024'],
+      ['Pizza', '05/01/2024'],
       ['Sushi', ''],
     ]);
     expect(netWork.sent).toEqual([`GET ${BaseUrls.catalog('/Campaign?categorieId=6ee4%208a61')}`]);

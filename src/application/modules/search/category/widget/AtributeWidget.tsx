@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { RangeSlider } from '@/application/shared/ui/widgets/range_slider/RangeSlider';
+import { formatMoney } from '@/domain/helpers/MoneyFormat';
 
 import { DISTANCE, PRICE, type CategoryController } from '../CategoryController';
 import { FeedbackStarWidget } from './FeedbackStarWidget';
@@ -14,7 +15,6 @@ export interface AtributeWidgetProps {
 }
 
 const km = (value: number) => `${value} km`;
-const reais = (value: number) => `R$ ${value}`;
 
 /** The attribute page: distance, moment of the day, price range and rating. */
 export const AtributeWidget = observer(function AtributeWidget({ controller }: AtributeWidgetProps) {
@@ -60,7 +60,7 @@ export const AtributeWidget = observer(function AtributeWidget({ controller }: A
         labelEvery={50}
         activeColor={AppColors.primaryBlue}
         inactiveColor={AppColors.lightGray}
-        formatValue={reais}
+        formatValue={formatMoney}
       />
       <TextCategoryWidget title="Avaliação" topFraction={0.03} />
       <View

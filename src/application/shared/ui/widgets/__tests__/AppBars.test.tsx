@@ -12,7 +12,11 @@ import { ButtonBackWidget } from '../ButtonBackWidget';
 import { CustomBottomNavigationBarController } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 
 describe('AppBarHomeWidget', () => {
-  afterEach(() => AuthenticationModelStore.instance.setCustomerModel(null));
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 10, 9, 30) }));
+  afterEach(() => {
+    jest.useRealTimers();
+    AuthenticationModelStore.instance.setCustomerModel(null);
+  });
 
   test.each([
     ['Maria Clara Souza', 'Bom dia, Maria'],
@@ -23,10 +27,17 @@ describe('AppBarHomeWidget', () => {
     expect(screen.getByText(greeting)).toBeTruthy();
   });
 
+  test('the greeting follows the hour at which the bar is made', () => {
+    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
+    jest.setSystemTime(new Date(2025, 5, 10, 20, 15));
+    render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
+    expect(screen.getByText('Boa noite, Ana')).toBeTruthy();
+  });
+
   test('without a customer there is no greeting, and the logo still opens the profile', () => {
     const onProfile = jest.fn();
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={onProfile} />);
-    expect(screen.queryByText(/Bom dia/)).toBeNull();
+    expect(screen.queryByText(/Bom dia|Boa tarde|Boa noite/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     expect(onProfile).toHaveBeenCalledTimes(1);
   });

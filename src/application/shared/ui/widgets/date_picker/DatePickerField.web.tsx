@@ -1,89 +1,168 @@
 import { format } from 'date-fns/format';
-import { useState, type ChangeEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { CalendarIcon } from './CalendarIcon';
 import type { DatePickerFieldProps } from './DatePickerFieldProps';
-import { startOfLocalDay } from './DateText';
+import { formatDay, parseDay, startOfLocalDay } from './DateText';
+import { maskDayText } from './DayTextMask';
 
 const ISO_DAY = 'yyyy-MM-dd';
+export const DAY_PLACEHOLDER = 'dd/mm/aaaa';
+export const INVALID_DAY = 'Informe uma data válida no formato dd/mm/aaaa.';
 
-/** The browser's date field within the same range; the browser shows its own calendar. */
+/** The message for a complete text that is no day of the range, or null when the text is fine. */
+function problemOf(text: string, min: Date, max: Date): string | null {
+  if (text.length < DAY_PLACEHOLDER.length) return text.length === 0 ? null : INVALID_DAY;
+  const day = parseDay(text);
+  if (!day) return INVALID_DAY;
+  if (day.getTime() < min.getTime() || day.getTime() > max.getTime()) {
+    return `Escolha uma data entre ${formatDay(min)} e ${formatDay(max)}.`;
+  }
+  return null;
+}
+
+/**
+ * The web's date field: the day is typed as dd/mm/aaaa whatever the browser's language, and the
+ * one calendar button in front opens the browser's calendar within the range. The browser's own
+ * date field stays out of sight, so its format and icon never show.
+ */
 export function DatePickerField({
   label,
   value,
   onChange,
+  onClear,
   minimumDate,
   maximumDate,
   error,
   onBlur,
 }: DatePickerFieldProps) {
-  const [focused, setFocused] = useState(false);
   const min = startOfLocalDay(minimumDate);
   const max = startOfLocalDay(maximumDate);
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
+  const [text, setText] = useState(() => (value ? formatDay(value) : ''));
+  const [focused, setFocused] = useState(false);
+  const [left, setLeft] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+
+  // A day chosen elsewhere (the calendar, the form) shows in the text.
+  const chosen = value ? formatDay(value) : '';
+  useEffect(() => {
+    if (chosen && chosen !== text) setText(chosen);
+    // Only the chosen day drives this; the text follows typing by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen]);
+
+  const take = (typed: string) => {
+    const masked = maskDayText(typed);
+    setText(masked);
+    const day = parseDay(masked);
+    if (day && !problemOf(masked, min, max)) onChange(day);
+    else if (value) onClear?.();
+  };
+
+  const openCalendar = () => {
+    const input = picker.current;
+    if (!input) return;
+    try {
+      input.showPicker();
+    } catch {
+      input.focus();
+    }
+  };
+
+  const pick = (event: ChangeEvent<HTMLInputElement>) => {
     const [year, month, day] = event.target.value.split('-').map(Number);
     if (!year || !month || !day) return;
     const date = new Date(year, month - 1, day);
-    // Typed days outside the range are not taken.
     if (date.getTime() < min.getTime() || date.getTime() > max.getTime()) return;
+    setText(formatDay(date));
     onChange(date);
+    onBlur?.();
   };
+
+  const problem = left ? problemOf(text, min, max) : null;
+  const shownError = problem ?? error ?? null;
   return (
     <View style={styles.space}>
-      <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
-        <CalendarIcon size={20} />
+      <View style={[styles.box, focused && styles.boxFocused, shownError ? styles.boxError : null]}>
+        <Pressable
+          onPress={openCalendar}
+          role="button"
+          accessibilityLabel="Abrir calendário"
+          hitSlop={8}
+          style={styles.calendar}
+        >
+          <CalendarIcon size={20} />
+        </Pressable>
         <View style={styles.texts}>
           <Text style={styles.floated} aria-hidden>
             {label}
           </Text>
-          <View style={styles.valueRow} />
+          <input
+            type="text"
+            inputMode="numeric"
+            autoComplete="bday"
+            aria-label={label}
+            aria-invalid={!!shownError}
+            placeholder={DAY_PLACEHOLDER}
+            value={text}
+            onChange={(event) => take(event.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              setLeft(true);
+              onBlur?.();
+            }}
+            style={inputStyle}
+          />
         </View>
-        {/* The field covers the whole box, so the whole box takes the tap; its text sits below the label. */}
         <input
+          ref={picker}
           type="date"
-          aria-label={label}
-          aria-invalid={!!error}
+          tabIndex={-1}
+          aria-hidden
           min={format(min, ISO_DAY)}
           max={format(max, ISO_DAY)}
           value={value ? format(value, ISO_DAY) : ''}
-          onChange={change}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          style={inputStyle}
+          onChange={pick}
+          style={pickerStyle}
         />
       </View>
-      {error ? (
+      {shownError ? (
         <Text style={styles.error} role="alert">
-          {error}
+          {shownError}
         </Text>
       ) : null}
     </View>
   );
 }
 
-/** Where the field's text starts: below the label, after the calendar icon. */
-const VALUE_TOP = 20;
-const VALUE_LEFT = 42;
-
 const inputStyle = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  position: 'absolute',
-  inset: 0,
-  boxSizing: 'border-box',
-  padding: `${VALUE_TOP}px 12px 0 ${VALUE_LEFT}px`,
+  padding: 0,
+  margin: 0,
   width: '100%',
-  height: '100%',
+  height: 24,
   fontFamily: AppFont.regular16.fontFamily,
   fontSize: 16,
   color: AppColors.uiBodyText,
+} as const;
+
+/** The browser's calendar opens from here; it takes no room, no tap and no eye. */
+const pickerStyle = {
+  position: 'absolute',
+  left: 12,
+  bottom: 0,
+  width: 1,
+  height: 1,
+  opacity: 0,
+  border: 'none',
+  padding: 0,
+  pointerEvents: 'none',
 } as const;
 
 const styles = StyleSheet.create({
@@ -101,8 +180,8 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: AppColors.glowingBlue },
   boxError: { borderColor: AppColors.uiDanger },
+  calendar: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingVertical: 6 },
-  valueRow: { height: 24 },
   floated: { ...AppFont.regular12, color: AppColors.grayScale600 },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });

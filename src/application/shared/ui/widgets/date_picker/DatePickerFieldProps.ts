@@ -3,6 +3,8 @@ export interface DatePickerFieldProps {
   /** The chosen day, or none yet. */
   value: Date | null;
   onChange: (date: Date) => void;
+  /** The typed text no longer holds a day (only where the day can be typed). */
+  onClear?: () => void;
   /** The earliest and latest selectable days; the calendar opens at `maximumDate` when nothing is chosen. */
   minimumDate: Date;
   maximumDate: Date;

@@ -1,18 +1,14 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-/** How a chosen day is shown and kept in a form: "dd/MM/yyyy". */
-export const DATE_PATTERN = 'dd/MM/yyyy';
+import { DAY_PATTERN } from '@/domain/helpers/DateFormat';
 
-export function formatDay(date: Date): string {
-  return format(date, DATE_PATTERN);
-}
+export { formatDay } from '@/domain/helpers/DateFormat';
 
 /** The local day of a "dd/MM/yyyy" text, or null when the text is not such a day. */
 export function parseDay(text: string): Date | null {
   if (!/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return null;
-  const date = parse(text, DATE_PATTERN, new Date(0));
+  const date = parse(text, DAY_PATTERN, new Date(0));
   return isValid(date) ? date : null;
 }
 

@@ -36,6 +36,7 @@ export function FormDatePickerField<T extends FieldValues>({
       label={label}
       value={parseDay(text)}
       onChange={(date) => field.onChange(formatDay(date))}
+      onClear={() => field.onChange('')}
       onBlur={field.onBlur}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
