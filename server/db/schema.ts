@@ -28,6 +28,16 @@ CREATE TABLE IF NOT EXISTS customers (
   profile_image TEXT,
   creation_date TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS responsibles (
+  id TEXT PRIMARY KEY,
+  customer_id TEXT NOT NULL UNIQUE REFERENCES customers(id),
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  rg TEXT NOT NULL,
+  cpf TEXT NOT NULL,
+  birthdate TEXT NOT NULL,
+  creation_date TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS logins (
   id TEXT PRIMARY KEY,
   customer_id TEXT NOT NULL UNIQUE REFERENCES customers(id),

@@ -7,6 +7,7 @@ import { couponJson } from '../json/couponJson';
 import type { ServiceContext } from '../services/ServiceContext';
 import { CouponRefusedError, type CouponRefusal, type CouponRow } from '../stores/CouponStore';
 
+export const CANCELLED_COUPON_MESSAGE = 'Este cupom foi cancelado e não pode mais ser ativado.';
 export const NO_COUPONS_LEFT_MESSAGE = 'Lamentamos, mas não há mais cupons disponíveis.';
 
 const REFUSALS: Record<CouponRefusal, () => HttpError> = {
@@ -17,6 +18,7 @@ const REFUSALS: Record<CouponRefusal, () => HttpError> = {
   'coupon-not-found': () => notFound('Cupom não encontrado.'),
   'not-owner': () => forbidden('Este cupom pertence a outra conta.'),
   'already-holding': () => conflict('Você já possui outro cupom ativo desta campanha.'),
+  cancelled: () => conflict(CANCELLED_COUPON_MESSAGE),
 };
 
 function asHttpError(error: unknown): unknown {

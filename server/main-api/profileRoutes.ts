@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { requireSameCustomer } from '../auth/authGuard';
 import { badRequest, notFound } from '../http/HttpError';
-import { bodyObject, optionalText, pathParam, requiredText } from '../http/input';
+import { bodyObject, isEmail, normaliseEmail, optionalText, pathParam, requiredText } from '../http/input';
 import { sendJson } from '../http/reply';
 import { customerJson } from '../json/customerJson';
 import { ageInYears, calendarDateOf } from '../json/dates';
 import type { ServiceContext } from '../services/ServiceContext';
+import { isValidCpf } from './cpf';
 import { parsePhone } from './phone';
 import { decodePicture, PICTURE_CONTENT_TYPES, PICTURE_FILE_NAME, type PictureType } from './pictureFile';
 
@@ -37,6 +38,39 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     customers.updateProfile(customerId, { name, birthdate, phone });
     return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
+  });
+
+  app.post('/api/v1/Customer/:id/responsible', async (request, reply) => {
+    const customerId = ctx.guard.requireCustomer(request);
+    requireSameCustomer(customerId, pathParam(request.params, 'id'));
+    const body = bodyObject(request.body);
+    const name = requiredText(body, 'name', 'Informe o nome completo do responsável.').trim();
+    const email = normaliseEmail(requiredText(body, 'email', 'Informe o e-mail do responsável.'));
+    if (!isEmail(email)) throw badRequest('Informe um e-mail válido para o responsável.');
+    const rg = requiredText(body, 'rg', 'Informe o RG do responsável.').trim();
+    if (!/^\d{1,20}$/.test(rg)) throw badRequest('O RG deve ter apenas dígitos.');
+    const cpf = requiredText(body, 'cpf', 'Informe o CPF do responsável.').trim();
+    if (!isValidCpf(cpf)) throw badRequest('CPF inválido');
+    const birthdate = calendarDateOf(
+      requiredText(body, 'birthdate', 'Informe a data de nascimento do responsável.'),
+    );
+    if (birthdate === undefined) throw badRequest('A data de nascimento é inválida.');
+    const age = ageInYears(birthdate, ctx.now());
+    if (age < 18) throw badRequest('O responsável deve ser maior de idade.');
+    if (age > 130) throw badRequest('A data de nascimento é inválida.');
+    customers.setResponsible(customerId, { name, email, rg, cpf, birthdate });
+    return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
+  });
+
+  app.delete('/api/v1/Customer/:id', async (request, reply) => {
+    const customerId = ctx.guard.requireCustomer(request);
+    requireSameCustomer(customerId, pathParam(request.params, 'id'));
+    const { profileImage } = customers.remove(customerId);
+    if (profileImage !== null && PICTURE_FILE_NAME.test(profileImage)) {
+      fs.rmSync(path.join(ctx.profilePicturesDir, profileImage), { force: true });
+    }
+    settings.serverLog(`[conta] conta ${customerId} excluída com seus cupons, favoritos e sessões.`);
+    return reply.code(204).send();
   });
 
   app.put(

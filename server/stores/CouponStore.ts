@@ -28,7 +28,8 @@ export type CouponRefusal =
   | 'sold-out'
   | 'coupon-not-found'
   | 'not-owner'
-  | 'already-holding';
+  | 'already-holding'
+  | 'cancelled';
 
 export class CouponRefusedError extends Error {
   override name = 'CouponRefusedError';
@@ -114,25 +115,16 @@ export class CouponStore {
     return run.immediate();
   }
 
-  /**
-   * Activates a coupon (idempotent for an active one). A cancelled coupon is issued again on activation
-   * when the campaign still has coupons and the customer holds no other live one for it, since the
-   * coupon screen offers activation for the first coupon it finds of a campaign, cancelled or not.
-   */
+  /** Activates a coupon (idempotent for an active one); a cancelled coupon stays cancelled. */
   activate(customerId: string, couponId: string): CouponRow {
     const run = this.db.transaction(() => {
       const coupon = this.ownCoupon(customerId, couponId);
       if (coupon.status === COUPON_ACTIVATED) return coupon;
+      if (coupon.status === COUPON_CANCELLED) throw new CouponRefusedError('cancelled');
       const campaign = this.db
         .prepare('SELECT * FROM campaigns WHERE id = ?')
         .get(coupon.campaign_id) as CampaignRow;
       if (brazilLocalToMs(campaign.end_date) <= this.now()) throw new CouponRefusedError('campaign-ended');
-      if (coupon.status === COUPON_CANCELLED) {
-        if (this.liveCouponOf(customerId, coupon.campaign_id) !== undefined) {
-          throw new CouponRefusedError('already-holding');
-        }
-        this.assertAvailable(campaign);
-      }
       const used = isoInstant(this.now());
       this.db
         .prepare('UPDATE coupons SET status = ?, date_of_use = ? WHERE id = ?')

@@ -106,6 +106,16 @@ export const ADDRESS_WITH_CITY_SQL = `
   JOIN cities c ON c.id = a.city_id
   JOIN states s ON s.id = c.state_id`;
 
+/** The adult who answers for a minor. */
+export interface NewResponsible {
+  name: string;
+  email: string;
+  rg: string;
+  cpf: string;
+  /** Calendar date, yyyy-MM-dd. */
+  birthdate: string;
+}
+
 export class EmailTakenError extends Error {
   override name = 'EmailTakenError';
 }
@@ -272,6 +282,52 @@ export class CustomerStore {
       }
     });
     apply.immediate();
+  }
+
+  /** Records (or replaces) the customer's responsible adult; the customer's "tutor" is the adult's name. */
+  setResponsible(customerId: string, adult: NewResponsible): void {
+    const created = isoInstant(this.now());
+    const apply = this.db.transaction(() => {
+      this.db.prepare('DELETE FROM responsibles WHERE customer_id = ?').run(customerId);
+      const id = newId();
+      this.db
+        .prepare(
+          `INSERT INTO responsibles (id, customer_id, name, email, rg, cpf, birthdate, creation_date)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(id, customerId, adult.name, adult.email, adult.rg, adult.cpf, adult.birthdate, created);
+      this.db
+        .prepare('UPDATE customers SET tutor = ?, tutor_id = ? WHERE id = ?')
+        .run(adult.name, id, customerId);
+    });
+    apply.immediate();
+  }
+
+  /**
+   * Removes the customer and everything held for them: sessions, coupons, favourites, phone numbers,
+   * addresses, wallet, login and responsible adult. Returns the picture file to delete, if any.
+   */
+  remove(customerId: string): { profileImage: string | null } {
+    const run = this.db.transaction(() => {
+      const row = this.db.prepare('SELECT profile_image FROM customers WHERE id = ?').get(customerId) as
+        { profile_image: string | null } | undefined;
+      if (row === undefined) throw new CustomerMissingError(customerId);
+      for (const table of [
+        'tokens',
+        'coupons',
+        'favorites',
+        'phone_numbers',
+        'addresses',
+        'wallets',
+        'logins',
+        'responsibles',
+      ]) {
+        this.db.prepare(`DELETE FROM ${table} WHERE customer_id = ?`).run(customerId);
+      }
+      this.db.prepare('DELETE FROM customers WHERE id = ?').run(customerId);
+      return { profileImage: row.profile_image };
+    });
+    return run.immediate();
   }
 
   /** Records the new picture file; returns the file it replaces, if any. */

@@ -137,45 +137,37 @@ describe('a coupon through its life', () => {
     ]);
   });
 
-  test('activating the cancelled one while a live coupon exists is refused', async () => {
+  test('activating the cancelled one is refused: a cancelled code stays void', async () => {
     const answer = await t.main('PUT', `/api/v1/Coupon/${coupon.id}/activate`, { token: who.token });
     expect(answer.status).toBe(409);
-    expect(answer.json).toEqual({ message: 'Você já possui outro cupom ativo desta campanha.' });
+    expect(answer.json).toEqual({ message: 'Este cupom foi cancelado e não pode mais ser ativado.' });
   });
 });
 
-describe('a cancelled coupon that the coupon screen finds first', () => {
-  test('is issued again on activation while the campaign has coupons left', async () => {
-    const who = await newCustomer('retorno@exemplo.com.br');
-    const campaignId = campaignTitled('Temaki salmão completo').Id;
+describe('a cancelled coupon', () => {
+  test.each([
+    ['with no other coupon of the campaign', 'retorno@exemplo.com.br', 'Temaki salmão completo', false],
+    ['after the campaign has run out', 'tarde@exemplo.com.br', 'Cheddar bacon burger', true],
+  ])('is never activated, %s', async (_case, email, title, soldOut) => {
+    const who = await newCustomer(email);
+    const campaignId = campaignTitled(title).Id;
     const download = await t.main('POST', `/api/v1/Customer/${who.customerId}/download-coupon`, {
       token: who.token,
       json: { campaignId },
     });
     const { id } = download.json as Coupon;
     await t.main('PUT', `/api/v1/Coupon/${id}/cancel`, { token: who.token });
+    if (soldOut) {
+      withDatabase(t.dataDir, (db) =>
+        db.prepare('UPDATE campaigns SET coupon_quantity = 0 WHERE id = ?').run(campaignId),
+      );
+    }
     const answer = await t.main('PUT', `/api/v1/Coupon/${id}/activate`, { token: who.token });
-    expect(answer.json).toBe(true);
+    expect(answer.status).toBe(409);
+    expect(answer.json).toEqual({ message: 'Este cupom foi cancelado e não pode mais ser ativado.' });
     expect(((await listOf(who)).json as Coupon[]).map((coupon) => [coupon.id, coupon.status])).toEqual([
-      [id, 1],
+      [id, 3],
     ]);
-  });
-
-  test('is refused when the campaign has run out meanwhile', async () => {
-    const who = await newCustomer('tarde@exemplo.com.br');
-    const campaignId = campaignTitled('Cheddar bacon burger').Id;
-    const download = await t.main('POST', `/api/v1/Customer/${who.customerId}/download-coupon`, {
-      token: who.token,
-      json: { campaignId },
-    });
-    const { id } = download.json as Coupon;
-    await t.main('PUT', `/api/v1/Coupon/${id}/cancel`, { token: who.token });
-    withDatabase(t.dataDir, (db) =>
-      db.prepare('UPDATE campaigns SET coupon_quantity = 0 WHERE id = ?').run(campaignId),
-    );
-    const answer = await t.main('PUT', `/api/v1/Coupon/${id}/activate`, { token: who.token });
-    expect(answer.status).toBe(400);
-    expect(answer.json).toEqual({ message: 'Lamentamos, mas não há mais cupons disponíveis.' });
   });
 });
 

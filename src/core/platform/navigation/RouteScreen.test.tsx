@@ -9,6 +9,7 @@ import { lazyBindings, lazyPage } from './LazyPage';
 import { Navigator, ROUTE_KEY } from './Navigator';
 import { useRouteArguments } from './RouteContext';
 import { PlainRouteError, type RouteErrorFallbackProps } from './RouteErrorBoundary';
+import { ENTERING_TAP_GUARD_MS } from './EnteringTapGuard';
 import { makeRouteScreen } from './RouteScreen';
 import { useController } from './useController';
 
@@ -165,5 +166,24 @@ describe('makeRouteScreen with code loaded on first use', () => {
     await act(async () => arrive(RestaurantPage));
     expect(dependencies).not.toHaveBeenCalled();
     expect(Get.isRegistered(RestaurantController)).toBe(false);
+  });
+});
+
+describe('a screen that has just come in', () => {
+  // The cover is hidden from screen readers.
+  const HIDDEN_TOO = { includeHiddenElements: true };
+  afterEach(() => jest.useRealTimers());
+
+  test('is covered while it fades in, so that the second tap of a double tap that opened it goes nowhere', () => {
+    jest.useFakeTimers();
+    const Screen = makeRouteScreen(page);
+    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    const guard = screen.getByTestId('entering-tap-guard', HIDDEN_TOO);
+    expect(guard.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(ENTERING_TAP_GUARD_MS - 1));
+    expect(screen.queryByTestId('entering-tap-guard', HIDDEN_TOO)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('entering-tap-guard', HIDDEN_TOO)).toBeNull();
+    expect(screen.getByText('bindings · Cantina')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { loadedPage, loadPage, type Bindings, type LoadedPage, type ResolvedPage
 import { Navigator, routeKeyOf } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import { PlainRouteError, RouteErrorBoundary, type RouteErrorFallbackProps } from './RouteErrorBoundary';
+import { EnteringTapGuard } from './EnteringTapGuard';
 import { RouteTransition } from './RouteTransition';
 
 interface Props {
@@ -102,7 +103,10 @@ export function makeRouteScreen(
     }
     return (
       <RouteContext.Provider value={info}>
-        <RouteTransition>{content}</RouteTransition>
+        <RouteTransition>
+          {content}
+          <EnteringTapGuard />
+        </RouteTransition>
       </RouteContext.Provider>
     );
   }

@@ -36,14 +36,24 @@ describe('ProfilePasswordPage', () => {
     expect(screen.getByLabelText('Senha atual').props.secureTextEntry).toBe(false);
   });
 
-  test('a differing repeat shows its message, and "Enviar" still sends the repeat as the new password', () => {
+  test('a differing repeat shows its message and "Enviar" sends nothing until it matches', () => {
     const { submit } = renderPage();
     type('Senha atual', 'demo1234');
     type('Nova senha', 'nova5678');
     type('Repita a nova senha', 'nova567');
     expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(submit).toHaveBeenCalledWith({ oldPassword: 'demo1234', newPassword: 'nova567' });
+    expect(submit).not.toHaveBeenCalled();
+    type('Repita a nova senha', 'nova5678');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(submit).toHaveBeenCalledWith({ oldPassword: 'demo1234', newPassword: 'nova5678' });
+  });
+
+  test('"Enviar" on untouched fields shows every required message and sends nothing', () => {
+    const { submit } = renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(screen.getAllByText('Este campo não pode ficar vazio.')).toHaveLength(3);
+    expect(submit).not.toHaveBeenCalled();
   });
 
   test('the repeat message goes once both match, also when the new password is the one changed', () => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { equalTo, required } from '@/application/shared/forms/FormRules';
+import { firstFailure } from '@/application/shared/ui/widgets/form/Validator';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
@@ -33,7 +34,20 @@ export function ProfilePasswordPage() {
   nextValue.current = next;
   const [repeatRules] = useState(() => [required(), equalTo(() => nextValue.current, PASSWORDS_DIFFER)]);
 
-  const send = () => void controller.submit({ oldPassword: current, newPassword: repeat });
+  const [refused, setRefused] = useState(false);
+
+  // While any field breaks its rule nothing is sent: its message shows instead.
+  const send = () => {
+    const failing =
+      firstFailure(requiredRules, current) ??
+      firstFailure(requiredRules, next) ??
+      firstFailure(repeatRules, repeat);
+    if (failing) {
+      setRefused(true);
+      return;
+    }
+    void controller.submit({ oldPassword: current, newPassword: repeat });
+  };
 
   return (
     <ProfileTabPage withBottomBar={false} appBar={<AppBarTitleWidget title="Redefinir senha" />}>
@@ -44,6 +58,7 @@ export function ProfilePasswordPage() {
             value={current}
             onChangeText={setCurrent}
             validators={requiredRules}
+            showErrors={refused}
             obscureText
             autoComplete="current-password"
             onSubmitEditing={() => nextRef.current?.focus()}
@@ -54,6 +69,7 @@ export function ProfilePasswordPage() {
             value={next}
             onChangeText={setNext}
             validators={requiredRules}
+            showErrors={refused}
             obscureText
             autoComplete="new-password"
             onSubmitEditing={() => repeatRef.current?.focus()}
@@ -64,6 +80,7 @@ export function ProfilePasswordPage() {
             value={repeat}
             onChangeText={setRepeat}
             validators={repeatRules}
+            showErrors={refused}
             obscureText
             autoComplete="new-password"
             returnKeyType="done"

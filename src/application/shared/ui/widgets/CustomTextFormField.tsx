@@ -23,6 +23,8 @@ export interface CustomTextFormFieldProps {
   /** Runs on the keyboard's action key: focus the next field, or submit. */
   onSubmitEditing?: () => void;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Shows the rule's message even before the user has typed here (after a refused submit). */
+  showErrors?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -41,10 +43,11 @@ export function CustomTextFormField({
   returnKeyType = 'next',
   onSubmitEditing,
   autoComplete,
+  showErrors = false,
   ref,
 }: CustomTextFormFieldProps) {
   const [interacted, setInteracted] = useState(false);
-  const error = interacted ? firstFailure(validators, value) : null;
+  const error = interacted || showErrors ? firstFailure(validators, value) : null;
   return (
     <OutlinedTextField
       inputRef={ref}
