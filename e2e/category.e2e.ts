@@ -49,7 +49,8 @@ test.describe('category filter', () => {
     );
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 
-    // Dragging the upper distance thumb to the left lowers it.
+    // Dragging the upper distance thumb to the left lowers it, once the screen has settled.
+    await expect(page.getByTestId('entering-tap-guard')).toHaveCount(0);
     const box = (await distanceHigh.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
