@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API, expect, SCREENSHOTS, test } from './support/fixtures';
+import { API, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
@@ -260,11 +260,59 @@ test.describe('profile', () => {
     await snapshot(page, 'profile-policy');
   });
 
-  test('"Sair" in the settings lands on the landing screen, also after a reload', async ({ page }) => {
-    await signInAs(page, ADULT);
+  /** Signs in through the login screen and returns the access token the services gave. */
+  async function signInForToken(page: Page, email: string, password?: string): Promise<string> {
+    const answer = page.waitForResponse((response) => response.url().endsWith('/Customer/authenticate'));
+    await signInAs(page, email, { password });
+    return ((await (await answer).json()) as { access_token: string }).access_token;
+  }
+
+  async function couponsStatus(customerId: string, token: string): Promise<number> {
+    const response = await fetch(`${API.main}/api/v1/Customer/${customerId}/coupons`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return response.status;
+  }
+
+  test('"Sair" in the settings ends the session at the services and lands on the landing screen, also after a reload', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request);
+    const token = await signInForToken(page, account.email, account.password);
+    const me = await request.post(`${API.main}/api/v1/Customer/authenticate`, {
+      data: { email: account.email, password: account.password },
+    });
+    const customerId = ((await me.json()) as { customer: { id: string } }).customer.id;
+    expect(await couponsStatus(customerId, token)).toBe(204);
     await openSettings(page);
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+    expect(await couponsStatus(customerId, token)).toBe(401);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+  });
+
+  test('"Sair" does not wait for services that never answer it, and signs out all the same', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request);
+    await signInForToken(page, account.email, account.password);
+    await openSettings(page);
+    await setFault('main', {
+      method: 'POST',
+      path: '/api/v1/CustomerLogin/sign-out',
+      match: 'exact',
+      kind: 'delay',
+      ms: 45_000,
+      times: 1,
+    });
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+    // Far below the service's delay: the wait for the services' answer is bounded.
+    expect(Date.now() - started).toBeLessThan(45_000);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
   });

@@ -24,6 +24,25 @@ export class AuthGuard {
     return this.resolve(token);
   }
 
+  /** The customer and the bearer token itself, for requests that act on the session. */
+  requireSession(request: FastifyRequest): { customerId: string; token: string } {
+    const token = bearerOf(request);
+    if (token === undefined) throw unauthorized(MISSING_TOKEN_MESSAGE);
+    return { customerId: this.resolve(token), token };
+  }
+
+  /**
+   * The bearer token of a session that exists, expired or not: ending a session must work after its
+   * access token ran out too, since its refresh token lives on. 401 when missing or unknown.
+   */
+  requireKnownToken(request: FastifyRequest): string {
+    const token = bearerOf(request);
+    if (token === undefined) throw unauthorized(MISSING_TOKEN_MESSAGE);
+    if (token === '' || this.tokens.check(token).kind === 'unknown')
+      throw unauthorized(UNKNOWN_TOKEN_MESSAGE);
+    return token;
+  }
+
   /** The customer when a token is sent (which must then be valid); undefined for an anonymous request. */
   optionalCustomer(request: FastifyRequest): string | undefined {
     const token = bearerOf(request);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMA_SQL } from './schema';
+import { INDEXES_SQL, LATER_COLUMNS, SCHEMA_SQL } from './schema';
 
 export type Db = Database.Database;
 
@@ -15,7 +15,19 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA_SQL);
+  addMissingColumns(db);
+  db.exec(INDEXES_SQL);
   return db;
+}
+
+/** Columns added after a data folder may have been created; a folder made before gets them on its next start. */
+function addMissingColumns(db: Db): void {
+  for (const [table, column, type] of LATER_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
+  }
 }
 
 export function readMeta(db: Db, key: string): string | undefined {

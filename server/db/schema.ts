@@ -86,7 +86,8 @@ CREATE TABLE IF NOT EXISTS tokens (
   customer_id TEXT NOT NULL REFERENCES customers(id),
   kind TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  session_id TEXT
 );
 CREATE TABLE IF NOT EXISTS segments (
   id TEXT PRIMARY KEY,
@@ -213,4 +214,15 @@ CREATE TABLE IF NOT EXISTS faq_answers (
   sequential INTEGER NOT NULL,
   creation_date TEXT NOT NULL
 );
+`;
+
+/** Columns that data folders created earlier lack: table, column, declaration. */
+export const LATER_COLUMNS: readonly (readonly [string, string, string])[] = [
+  ['tokens', 'session_id', 'TEXT'],
+];
+
+/** Indexes over later columns, applied once those columns exist. */
+export const INDEXES_SQL = `
+CREATE INDEX IF NOT EXISTS tokens_customer ON tokens(customer_id);
+CREATE INDEX IF NOT EXISTS tokens_session ON tokens(session_id);
 `;

@@ -134,8 +134,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     sendJson(reply, 200, await resetPassword(undefined, request.body)),
   );
 
+  app.post('/api/v1/CustomerLogin/sign-out', async (request, reply) => {
+    tokens.revokeSession(ctx.guard.requireKnownToken(request));
+    return reply.code(204).send();
+  });
+
   app.post('/api/v1/CustomerLogin/change-password', { config: PLAIN_TEXT_ERRORS }, async (request, reply) => {
-    const customerId = ctx.guard.requireCustomer(request);
+    const { customerId, token } = ctx.guard.requireSession(request);
     const body = bodyObject(request.body);
     const oldPassword = requiredText(body, 'oldPassword', 'Informe a senha atual.');
     const newPassword = requiredText(body, 'newPassword', 'Informe a nova senha.');
@@ -148,6 +153,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!(await passwordMatches(bundle.login, oldPassword)))
       throw badRequest('A senha atual está incorreta.');
     customers.setPassword(bundle.login.id, await hashPassword(newPassword));
+    // Whoever knew the old password may hold a session elsewhere: only the one that changed it stays.
+    tokens.revokeOtherSessions(customerId, token);
     return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
   });
 }

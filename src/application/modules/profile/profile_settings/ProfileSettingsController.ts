@@ -1,21 +1,32 @@
-import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { endStoredSession, type SessionEndingPorts } from '@/application/modules/session/SessionEnding';
 
-import { signOutTargets, type SignOutTargets } from '../session/SignOutTargets';
+import { signOutTargets } from '../session/SignOutTargets';
 
-type Targets = Omit<SignOutTargets, 'resetTabs'>;
+interface Targets {
+  /** Ends the stored session here and at the services. */
+  session: Partial<SessionEndingPorts>;
+  /** Replaces the whole navigation stack with the launch decision. */
+  restart: () => void;
+}
 
 /** The settings menu of the profile tab. */
 export class ProfileSettingsController {
   private readonly targets: Targets;
+  private leaving: Promise<void> | null = null;
 
   constructor(targets: Partial<Targets> = {}) {
-    const { store, restart } = signOutTargets();
-    this.targets = { store, restart, ...targets };
+    this.targets = { session: {}, restart: signOutTargets().restart, ...targets };
   }
 
-  /** "Sair": forgets the stored session only, then back to the launch decision. */
-  signOut(): void {
-    this.targets.store.remove(StorageKeys.authModel);
-    this.targets.restart();
+  /**
+   * "Sair": forgets the stored session only (the services are told to end it), then back to the
+   * launch decision. A second tap while it runs joins the first.
+   */
+  signOut(): Promise<void> {
+    this.leaving ??= endStoredSession(this.targets.session).finally(() => {
+      this.leaving = null;
+      this.targets.restart();
+    });
+    return this.leaving;
   }
 }

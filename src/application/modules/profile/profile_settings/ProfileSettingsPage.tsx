@@ -40,7 +40,7 @@ export function ProfileSettingsPage() {
           divider
           onPress={() => openInTab('/profile/policy')}
         />
-        <ProfileSettingsTile icon={logout} text="Sair" onPress={() => controller.signOut()} />
+        <ProfileSettingsTile icon={logout} text="Sair" onPress={() => void controller.signOut()} />
       </View>
     </ProfileTabPage>
   );

@@ -15,19 +15,45 @@ function filledStore() {
   return store;
 }
 
+const quietLoader = { showLoader: () => undefined, hideLoader: () => undefined };
+
 describe('ending the session on the device', () => {
   test.each([
     ['settings "Sair"', false],
     ['account deletion "excluir"', true],
-  ])('%s removes "authModel" only and restarts at the launch decision', (_, deletes) => {
+  ])('%s removes "authModel" only and restarts at the launch decision', async (_, deletes) => {
     const store = filledStore();
     const calls: string[] = [];
     const restart = () => calls.push(`restart, authModel ${store.has('authModel') ? 'kept' : 'gone'}`);
     const resetTabs = () => calls.push('reset tabs');
     if (deletes) new ProfileDataDeleteController({ store, restart, resetTabs }).deleteAccount();
-    else new ProfileSettingsController({ store, restart }).signOut();
+    else {
+      const sessions = { signOut: async (token: string) => void calls.push(`sign-out ${token}`) };
+      await new ProfileSettingsController({
+        session: { store, sessions, loader: quietLoader },
+        restart,
+      }).signOut();
+    }
     expect(store.has('authModel')).toBe(false);
     KEPT.forEach((key) => expect(store.read(key)).toBe(`${key}-value`));
-    expect(calls).toEqual(deletes ? ['reset tabs', 'restart, authModel gone'] : ['restart, authModel gone']);
+    expect(calls).toEqual(
+      deletes ? ['reset tabs', 'restart, authModel gone'] : ['sign-out token-1', 'restart, authModel gone'],
+    );
+  });
+
+  test('settings "Sair" tapped twice tells the services once; a refusal there still signs out', async () => {
+    const store = filledStore();
+    const restart = jest.fn();
+    const signOut = jest.fn(async () => Promise.reject(new Error('503')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const controller = new ProfileSettingsController({
+      session: { store, sessions: { signOut }, loader: quietLoader },
+      restart,
+    });
+    await Promise.all([controller.signOut(), controller.signOut()]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(store.has('authModel')).toBe(false);
+    warn.mockRestore();
   });
 });
