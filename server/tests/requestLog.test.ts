@@ -1,4 +1,4 @@
-import { redact, redactUrl } from '../http/RequestLog';
+import { hideEmails, MAX_LOGGED_DEPTH, redact, redactUrl, TOO_DEEP } from '../http/RequestLog';
 import { NOVO_EMAIL, startTestServices, type TestServices } from './support/testServices';
 
 let t: TestServices;
@@ -95,4 +95,64 @@ test.each([
   ['/search?q=novo%40vexo.com.br&format=jsonv2', '/search?q=%5Boculto%5D&format=jsonv2'],
 ])('e-mail addresses in an address are hidden: %s', (url, expected) => {
   expect(redactUrl(url)).toBe(expected);
+});
+
+describe('texts of any length and bodies of any depth', () => {
+  const deepBody = (levels: number) => `${'{"a":'.repeat(levels)}"fim"${'}'.repeat(levels)}`;
+  const logLines = async () => ((await t.main('GET', '/__admin/log')).json as { lines: string[] }).lines;
+
+  test('a 1 MB text is masked in one pass: an address at its end is hidden, the text is cut to its start', () => {
+    const text = `${'a'.repeat(1024 * 1024)} fim ana@exemplo.com.br`;
+    expect(hideEmails(text)).toBe(`${'a'.repeat(1024 * 1024)} fim [oculto]`);
+    const logged = redact({ nome: text }) as { nome: string };
+    expect(logged.nome.startsWith('aaa')).toBe(true);
+    expect(logged.nome.length).toBeLessThan(400);
+    expect(logged.nome).toMatch(/… \[texto com \d{7} caracteres\]$/);
+  });
+
+  test('a request with a 1 MB text field is answered and logged, and every service still answers', async () => {
+    await t.main('DELETE', '/__admin/log');
+    const answer = await t.main('POST', '/api/v1/Customer/authenticate', {
+      // 1 MB of text: the body stays under the services' 1 MiB limit, so it is read and logged.
+      json: { nome: 'a'.repeat(1_000_000) },
+    });
+    expect(answer.status).toBe(400);
+    const [line] = (await logLines()).filter((entry) => entry.includes('POST /api/v1/Customer/authenticate'));
+    expect(line).toContain('POST /api/v1/Customer/authenticate 400');
+    expect(line.length).toBeLessThan(1000);
+    for (const health of [
+      t.main('GET', '/health'),
+      t.catalog('GET', '/health'),
+      t.geocoder('GET', '/health'),
+    ]) {
+      expect((await health).status).toBe(200);
+    }
+  });
+
+  test.each([
+    ['sign-in', '/api/v1/Customer/authenticate'],
+    ['unknown address', '/nada'],
+  ])('a body nested 20,000 levels deep (%s) leaves its line, the depth replaced', async (_case, address) => {
+    await t.main('DELETE', '/__admin/log');
+    const answer = await t.main('POST', address, { body: deepBody(20000) });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    const lines = (await logLines()).filter((line) => line.includes(`POST ${address}`));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(TOO_DEEP);
+  });
+
+  test.each([
+    [{ 'ana@exemplo.com.br': 1 }, { '[oculto]': 1 }],
+    [{ lista: ['de ana@x.com', 'b@'] }, { lista: ['de [oculto]', 'b@'] }],
+    ['a@b@c e-mail%40x.com', '[oculto] [oculto]'],
+  ])('redact(%j) hides addresses in keys and values', (body, expected) => {
+    expect(redact(body)).toEqual(expected);
+  });
+
+  test('nesting beyond what the log keeps is replaced, the levels above are kept', () => {
+    const body = JSON.parse(deepBody(MAX_LOGGED_DEPTH + 5)) as unknown;
+    let logged = redact(body);
+    for (let level = 0; level < MAX_LOGGED_DEPTH; level += 1) logged = (logged as { a: unknown }).a;
+    expect(logged).toBe(TOO_DEEP);
+  });
 });
