@@ -7,7 +7,7 @@ import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
 import { RouteErrorPage } from '@/application/shared/ui/widgets/RouteErrorPage';
 import { RouteLoadingPage } from '@/application/shared/ui/widgets/RouteLoadingPage';
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
-import { AppRoutes } from '@/core/config/AppRoutes';
+import { AppRoutes } from '@/application/AppRoutes';
 import { GestureRoot } from '@/core/platform/gestures/GestureRoot';
 import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
 

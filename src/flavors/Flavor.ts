@@ -1,9 +1,17 @@
+import { BaseUrls, type ServiceEnvironment } from '@/core/config/BaseUrls';
+
 /** The environment; the order is its index. */
 export enum Flavor {
   DEV = 0,
   HOMOL = 1,
   PROD = 2,
 }
+
+const environments: Record<Flavor, ServiceEnvironment> = {
+  [Flavor.DEV]: 'dev',
+  [Flavor.HOMOL]: 'homol',
+  [Flavor.PROD]: 'prod',
+};
 
 let current: Flavor | null = null;
 
@@ -14,6 +22,7 @@ export const AppFlavor = {
   },
   set(flavor: Flavor): void {
     current = flavor;
+    BaseUrls.selectEnvironment(environments[flavor]);
   },
   text(flavor: Flavor | null = current): string {
     return flavor === null ? 'null' : `Flavor.${Flavor[flavor]}`;

@@ -1,16 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Env } from '@/core/config/Env';
-
-export interface PushOptionsRecord {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  iosClientId?: string;
-  iosBundleId?: string;
-}
+import type { PushOptionsRecord } from '@/core/platform/messaging/PushMessaging';
 
 export class UnsupportedPlatformError extends Error {
   constructor(message: string) {

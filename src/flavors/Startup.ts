@@ -1,9 +1,10 @@
-import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
-import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { marked } from '@/core/platform/timing/measured';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
@@ -37,7 +38,9 @@ export function registerServices(): void {
   Get.lazyPut(CuponsRepository, () => new CuponsRepository(Get.find(INetWorkToken)));
   Get.put(
     IBaseInterceptorToken,
-    new BaseInterceptorImpl(Get.find(CustomerAuthenticateRepository), Get.find(INetWorkToken)),
+    new BaseInterceptorImpl(Get.find(CustomerAuthenticateRepository), Get.find(INetWorkToken), {
+      onSessionEnded: () => Navigator.offAllNamed('/fetchdata'),
+    }),
   );
   Get.find(INetWorkToken).configureInterceptorAndGetInstance(Get.find(IBaseInterceptorToken));
   Get.put(NotificationService, new NotificationService(devicePushMessaging));

@@ -1,25 +1,25 @@
-import { AppFlavor } from '@/flavors/Flavor';
-
 import { Env } from './Env';
 
-type Pick3 = { dev: string; homol: string; prod: string };
+/** Which of the three sets of addresses this run calls; the entry chooses it. */
+export type ServiceEnvironment = 'dev' | 'homol' | 'prod';
 
-/** 2 is production, 1 homologation, anything else (or no environment yet) development. */
+type Pick3 = Record<ServiceEnvironment, string>;
+
+let environment: ServiceEnvironment = 'dev';
+
+/** Development until the entry says otherwise. */
 function byFlavor(addresses: Pick3): string {
-  switch (AppFlavor.current) {
-    case 2:
-      return addresses.prod;
-    case 1:
-      return addresses.homol;
-    default:
-      return addresses.dev;
-  }
+  return addresses[environment];
 }
 
 /** Encodes one value placed in a path or query, so that it cannot change the address called. */
 export const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const BaseUrls = {
+  /** Set by the entry when it fixes the run's flavour. */
+  selectEnvironment(next: ServiceEnvironment): void {
+    environment = next;
+  },
   /** Main API: base + "/v1" + path. Chosen afresh at every call. */
   main(path: string): string {
     return `${byFlavor(Env.mainApi)}/v1${path}`;

@@ -5,7 +5,7 @@ import { marked } from '@/core/platform/timing/measured';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';

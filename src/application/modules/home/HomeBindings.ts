@@ -5,8 +5,8 @@ import { ICampaignRepositoryToken } from '@/domain/repositories/ICampaignReposit
 import { ICommercialPlaceRepositoryToken } from '@/domain/repositories/ICommercialPlaceRepository';
 
 import { HomeController } from './home/HomeController';
-import { CampaignRepository } from './repositories/CampaignRepository';
-import { CommercialPlaceRepository } from './repositories/CommercialPlaceRepository';
+import { CampaignRepository } from '@/application/shared/repositories/CampaignRepository';
+import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 
 export const HomeBindings: Bindings = {
   dependencies() {

@@ -1,4 +1,13 @@
-import type { PushOptionsRecord } from '@/flavors/PushOptions';
+/** The push service's project options of one platform, from the deployment settings. */
+export interface PushOptionsRecord {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  iosClientId?: string;
+  iosBundleId?: string;
+}
 
 export interface PushPermissionRequest {
   alert: boolean;

@@ -1,4 +1,4 @@
-import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -58,12 +58,12 @@ function wire(handler: (request: ReceivedRequest) => Promise<ServerAnswer>, expi
   const server = new FakeServer(handler);
   const net = new NetWorkImpl(server.client());
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
-  const restart = jest.fn();
+  const onSessionEnded = jest.fn();
   const credentials = new MemoryCredentials({ email: 'maria@example.com', password: 'segredo-123' });
   const interceptor = new BaseInterceptorImpl(new CustomerAuthenticateRepository(net), net, {
     store,
     credentials,
-    restart,
+    onSessionEnded,
   });
   net.configureInterceptorAndGetInstance(interceptor);
   store.write(
@@ -72,7 +72,7 @@ function wire(handler: (request: ReceivedRequest) => Promise<ServerAnswer>, expi
       sessionJson({ access_token: OLD_TOKEN, accessTokenExpiration: new Date(expiresAt).toISOString() }),
     ),
   );
-  return { server, net, store, restart };
+  return { server, net, store, onSessionEnded };
 }
 
 const urls = Array.from({ length: IN_FLIGHT }, (_, n) => BaseUrls.main(`/Coupon/coupon-${n}/activate`));
@@ -108,7 +108,7 @@ describe(`${IN_FLIGHT} requests in flight when the token expires`, () => {
           `Bearer ${NEW_TOKEN}`,
         ]);
       }
-      expect(world.restart).not.toHaveBeenCalled();
+      expect(world.onSessionEnded).not.toHaveBeenCalled();
       expect((world.store.read(StorageKeys.authModel) as AuthenticationModel).accessToken).toBe(NEW_TOKEN);
     },
     15_000,
@@ -129,7 +129,7 @@ describe(`${IN_FLIGHT} requests in flight when the token expires`, () => {
 
     expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toHaveLength(IN_FLIGHT);
     expect(world.server.count('POST', SIGN_IN)).toBe(1);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
@@ -60,12 +60,12 @@ function wire(
   const server = new FakeServer(handler);
   const net = new NetWorkImpl(server.client());
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
-  const restart = jest.fn();
+  const onSessionEnded = jest.fn();
   const repository = new CustomerAuthenticateRepository(net);
-  const interceptor = new BaseInterceptorImpl(repository, net, { store, credentials, restart });
+  const interceptor = new BaseInterceptorImpl(repository, net, { store, credentials, onSessionEnded });
   net.configureInterceptorAndGetInstance(interceptor);
   const signIns = () => server.count('POST', SIGN_IN);
-  return { server, net, store, restart, credentials, repository, interceptor, signIns };
+  return { server, net, store, onSessionEnded, credentials, repository, interceptor, signIns };
 }
 
 /** A promise that the test settles itself. */
@@ -152,7 +152,7 @@ describe('a 401 with a token still valid by our clock', () => {
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).status).toBe(401);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
     expect(world.signIns()).toBe(0);
   });
 
@@ -169,7 +169,7 @@ describe('a 401 with a token still valid by our clock', () => {
     world.store.write(StorageKeys.authModel, sessionWith(OLD_TOKEN, 1));
     const failures = await Promise.all([1, 2, 3].map((n) => failureOf(world.net.get(`${COUPONS}?n=${n}`))));
     expect(failures.map((failure) => (failure as TransportError).status)).toEqual([401, 401, 401]);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
   });
 
   test('an expiry exactly now counts as expired: a new sign-in, not the end of the session', async () => {
@@ -182,7 +182,7 @@ describe('a 401 with a token still valid by our clock', () => {
     );
     await world.net.get(COUPONS);
     expect(world.signIns()).toBe(1);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 });
 
@@ -208,7 +208,7 @@ describe('a 401 with an expired token', () => {
       ['PUT', `Bearer ${OLD_TOKEN}`, { status: 1 }],
       ['PUT', `Bearer ${NEW_TOKEN}`, { status: 1 }],
     ]);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 
   test('"authModel" is replaced by the new session record, which the session holder and the interceptor also hold', async () => {
@@ -259,7 +259,7 @@ describe('a 401 with an expired token', () => {
           `Bearer ${NEW_TOKEN}`,
         ]);
       }
-      expect(world.restart).not.toHaveBeenCalled();
+      expect(world.onSessionEnded).not.toHaveBeenCalled();
     },
   );
 
@@ -287,7 +287,7 @@ describe('a 401 with an expired token', () => {
     expect((failure as TransportError).status).toBe(401);
     expect(world.signIns()).toBe(1);
     expect(world.server.count('GET', COUPONS)).toBe(2);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
   });
 });
@@ -307,7 +307,7 @@ describe('a 401 that arrives after the session was ended', () => {
     expect(((await pending) as TransportError).status).toBe(401);
     expect(world.signIns()).toBe(0);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 });
 
@@ -334,7 +334,7 @@ describe('a session changed while the new sign-in is on its way', () => {
     expect(world.store.read(StorageKeys.authModel)).toBe(after);
     expect(after).not.toBe(before);
     expect(AuthenticationModelStore.instance.authenticationModel?.accessToken).not.toBe(NEW_TOKEN);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 });
 
@@ -353,7 +353,7 @@ describe('a failed new sign-in', () => {
     const failures = await Promise.all([1, 2, 3].map((n) => failureOf(world.net.get(`${COUPONS}?n=${n}`))));
     for (const failure of failures) expect(failure).toBeInstanceOf(TransportError);
     expect(world.signIns()).toBe(1);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
     expect(world.store.has(StorageKeys.authModel)).toBe(false);
   });
 
@@ -364,7 +364,7 @@ describe('a failed new sign-in', () => {
     const failures = await Promise.all([1, 2].map((n) => failureOf(world.net.get(`${COUPONS}?n=${n}`))));
     for (const failure of failures) expect(failure).toBeInstanceOf(TransportError);
     expect(world.signIns()).toBe(0);
-    expect(world.restart).toHaveBeenCalledTimes(1);
+    expect(world.onSessionEnded).toHaveBeenCalledTimes(1);
   });
 
   test('the request’s caller sees the failure as a transport error of its own address, so repositories report it', async () => {
@@ -389,7 +389,7 @@ describe('answers the interceptor leaves alone', () => {
     expect(world.signIns()).toBe(0);
     expect(world.server.count('GET', COUPONS)).toBe(1);
     expect(world.store.has(StorageKeys.authModel)).toBe(true);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 
   test('no answer at all passes through', async () => {
@@ -405,7 +405,7 @@ describe('answers the interceptor leaves alone', () => {
     const failure = (await failureOf(world.net.get(COUPONS))) as TransportError;
     expect(failure.status).toBe(401);
     expect(world.signIns()).toBe(0);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 
   test('a session without an expiry: the 401 passes through', async () => {
@@ -417,7 +417,7 @@ describe('answers the interceptor leaves alone', () => {
     const failure = (await failureOf(world.net.get(COUPONS))) as TransportError;
     expect(failure.status).toBe(401);
     expect(world.signIns()).toBe(0);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 
   test('a 401 of the sign-in address itself is the caller’s answer, never a reason to sign in again', async () => {
@@ -430,7 +430,7 @@ describe('answers the interceptor leaves alone', () => {
     await expect(failure).rejects.toThrow(RequestError);
     await expect(failure).rejects.toThrow('Usuário ou senha inválidos');
     expect(world.signIns()).toBe(1);
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
     expect(world.store.has(StorageKeys.authModel)).toBe(true);
   });
 });
@@ -443,6 +443,6 @@ describe('an unreadable expiry', () => {
       AuthenticationModel.fromJson(sessionJson({ accessTokenExpiration: 'amanhã' })),
     );
     await expect(world.net.get(COUPONS)).rejects.toThrow('Invalid argument value, try a date as string');
-    expect(world.restart).not.toHaveBeenCalled();
+    expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
-import { Navigator } from '@/core/platform/navigation/Navigator';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -19,14 +18,13 @@ import type { IBaseInterceptor, Interceptor } from './IBaseInterceptor';
 export interface InterceptorDeps {
   store: KeyValueStore;
   credentials: CredentialStore;
-  /** Ends the session in the interface: back to the launch decision. */
-  restart: () => void;
+  /** Told when the server ended the session, so that the interface can leave it. */
+  onSessionEnded: () => void;
 }
 
-const defaultDeps = (): InterceptorDeps => ({
+const defaultStores = (): Omit<InterceptorDeps, 'onSessionEnded'> => ({
   store: LocalStore,
   credentials: secureCredentialStore,
-  restart: () => Navigator.offAllNamed('/fetchdata'),
 });
 
 const AUTHORIZATION = 'Authorization';
@@ -59,9 +57,9 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
   constructor(
     readonly authenticateRepository: ICustomerAuthenticateRepository,
     readonly netWork: INetWork,
-    deps?: Partial<InterceptorDeps>,
+    deps: Partial<InterceptorDeps> & Pick<InterceptorDeps, 'onSessionEnded'>,
   ) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = { ...defaultStores(), ...deps };
   }
 
   build(): Interceptor {
@@ -100,7 +98,7 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
     if (!renewedMeanwhile && !this.renewal && TokenHelper.isActive(expiration)) {
       // The server refused a token we hold as valid: the session is over.
       this.deps.store.remove(StorageKeys.authModel);
-      this.deps.restart();
+      this.deps.onSessionEnded();
       throw error;
     }
 
@@ -148,7 +146,7 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
       if (failure instanceof SessionChangedError) throw failure;
       // A session that cannot be renewed is over, once for all the requests that waited on it.
       this.deps.store.remove(StorageKeys.authModel);
-      this.deps.restart();
+      this.deps.onSessionEnded();
       throw failure;
     }
   }

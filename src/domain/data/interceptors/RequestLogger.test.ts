@@ -1,6 +1,6 @@
 import { inspect } from 'util';
 
-import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -101,7 +101,7 @@ async function signInAndUseTheSession() {
     new BaseInterceptorImpl(repository, net, {
       store,
       credentials: new MemoryCredentials({ email: 'maria@example.com', password: PASSWORD }),
-      restart: () => undefined,
+      onSessionEnded: () => undefined,
     }),
   );
 

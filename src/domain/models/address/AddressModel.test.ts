@@ -1,8 +1,7 @@
 import { JsonFormatError } from '../json/JsonFormatError';
 import { addressJson, cityJson } from '../testing/SessionJson';
 import { AddressModel } from './AddressModel';
-import { CityModel } from './CityModel';
-import { StateModel } from './StateModel';
+import { CityModel, StateModel } from './CityModel';
 
 const stateJson = (over: Record<string, unknown> = {}) => ({
   Name: 'São Paulo',

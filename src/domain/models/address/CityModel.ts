@@ -1,5 +1,7 @@
-import { Json, type JsonObject, writeRecord } from '../json/Json';
-import { StateModel } from './StateModel';
+import { Json, type JsonObject, writeList, writeRecord } from '../json/Json';
+
+// A city names its state and a state lists its cities: the two records read each other, so they
+// live in one module.
 
 /** The city of the customer's postal address. */
 export class CityModel {
@@ -26,6 +28,40 @@ export class CityModel {
       StateId: this.stateId,
       State: writeRecord(this.state),
       Name: this.name,
+      Id: this.id,
+      CreationDate: this.creationDate,
+    };
+  }
+}
+
+/** A state of the customer's postal address. */
+export class StateModel {
+  constructor(
+    readonly name: string | null = null,
+    readonly countryId: string | null = null,
+    readonly country: unknown = null,
+    readonly cities: CityModel[] | null = null,
+    readonly id: string | null = null,
+    readonly creationDate: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): StateModel {
+    return new StateModel(
+      Json.string(json, 'Name'),
+      Json.string(json, 'CountryId'),
+      Json.raw(json, 'Country'),
+      Json.list(json, 'Cities', CityModel.fromJson, 'fail') as CityModel[] | null,
+      Json.string(json, 'Id'),
+      Json.string(json, 'CreationDate'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      Name: this.name,
+      CountryId: this.countryId,
+      Country: this.country,
+      Cities: writeList(this.cities),
       Id: this.id,
       CreationDate: this.creationDate,
     };

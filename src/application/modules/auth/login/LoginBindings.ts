@@ -6,7 +6,7 @@ import { ICustomerAuthenticateRepositoryToken } from '@/domain/repositories/ICus
 import { IForgotPasswordRepositoryToken } from '@/domain/repositories/IForgotPasswordRepository';
 
 import { LoginController } from './LoginController';
-import { CustomerAuthenticateRepository } from './repositories/CustomerAuthenticateRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { ForgotPasswordRepository } from './repositories/ForgotPasswordRepository';
 
 export const LoginBindings: Bindings = {

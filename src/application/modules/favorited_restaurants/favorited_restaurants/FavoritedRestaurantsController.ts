@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CommercialPlaceRepository } from '@/application/modules/home/repositories/CommercialPlaceRepository';
+import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';

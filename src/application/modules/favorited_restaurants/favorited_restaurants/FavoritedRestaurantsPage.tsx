@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RestaurantGrid } from '@/application/modules/home/home/widget/RestaurantGrid';
+import { RestaurantGrid } from '@/application/modules/home';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';

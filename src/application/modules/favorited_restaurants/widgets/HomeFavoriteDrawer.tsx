@@ -1,6 +1,6 @@
-import { FavoriteHeart } from '@/application/modules/home/widgets/FavoriteHeart';
-import { useFavoriteToggle } from '@/application/modules/home/widgets/useFavoriteToggle';
-import { HomeController } from '@/application/modules/home/home/HomeController';
+import { FavoriteHeart } from '@/application/shared/ui/widgets/catalog/FavoriteHeart';
+import { useFavoriteToggle } from '@/application/shared/ui/widgets/catalog/useFavoriteToggle';
+import { HomeController } from '@/application/modules/home';
 import { useController } from '@/core/platform/navigation/useController';
 
 export interface HomeFavoriteDrawerProps {

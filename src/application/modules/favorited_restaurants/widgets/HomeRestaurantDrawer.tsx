@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { RestaurantTile } from '@/application/modules/home/widgets/RestaurantTile';
+import { RestaurantTile } from '@/application/shared/ui/widgets/catalog/RestaurantTile';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeFavoriteDrawer } from './HomeFavoriteDrawer';

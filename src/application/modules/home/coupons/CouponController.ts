@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { CuponsRepository } from '@/application/modules/my_cupons/repositories/CuponsRepository';
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
@@ -17,7 +17,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { openCouponActivation, openCouponOnboarding } from './activation/CouponFlow';
 import { couponActionArea, type CouponActionArea } from './CouponActionArea';
-import { newPriceSplit, type PriceSplit } from './CouponPrice';
+import { newPriceSplit, type PriceSplit } from '@/domain/helpers/CouponPrice';
 
 /** A coupon action that cannot start: no signed-in customer, or no campaign or coupon to act on. */
 export class CouponActionError extends Error {

@@ -15,7 +15,7 @@ import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPl
 
 import { HomeCategoryController } from './category/HomeCategoryController';
 import { HomeController } from './HomeController';
-import { ALL_CATEGORIES, filteredList } from './HomeFilter';
+import { ALL_CATEGORIES, filteredList } from '@/domain/helpers/HomeFilter';
 import { HomeCategorySection } from './widget/HomeCategorySection';
 import { HomeCouponsList } from './widget/HomeCouponsList';
 import { HomeGreeting } from './widget/HomeGreeting';

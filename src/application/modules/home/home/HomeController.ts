@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CommercialPlaceRepository } from '@/application/modules/home/repositories/CommercialPlaceRepository';
+import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
@@ -18,7 +18,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { CatalogShapeError, NoCustomerError } from './HomeErrors';
 import { LoadStatus } from './LoadStatus';
-import { allMoments } from './moments';
+import { allMoments } from '@/domain/helpers/moments';
 import { storedFavorites } from './storedFavorites';
 
 /** What the home shows once loaded. */

@@ -1,4 +1,4 @@
-import { CommercialPlaceRepository } from '@/application/modules/home/repositories/CommercialPlaceRepository';
+import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
 import { RouteArgumentError } from '@/application/modules/home/coupons/RouteArgumentError';
-import { HomeCouponsCard, HomeFavoriteWidget, RemotePicture } from '@/application/modules/home/widgets';
+import { HomeFavoriteWidget } from '@/application/modules/home/widgets/HomeFavoriteWidget';
+import { HomeCouponsCard, RemotePicture } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarBackButton } from '@/application/shared/ui/widgets/AppBarBackButton';

@@ -1,5 +1,6 @@
-import { FavoriteHeart } from './FavoriteHeart';
-import { homeControllerFor, useFavoriteToggle, useRouteKey } from './useFavoriteToggle';
+import { FavoriteHeart } from '@/application/shared/ui/widgets/catalog/FavoriteHeart';
+import { homeControllerFor } from '../home/homeControllerFor';
+import { useFavoriteToggle, useRouteKey } from '@/application/shared/ui/widgets/catalog/useFavoriteToggle';
 
 export interface HomeFavoriteWidgetProps {
   /** The restaurant's favourite flag when the heart is drawn; the heart then keeps its own. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeFavoriteWidget } from './HomeFavoriteWidget';
-import { RestaurantTile } from './RestaurantTile';
+import { RestaurantTile } from '@/application/shared/ui/widgets/catalog/RestaurantTile';
 
 export interface HomeRestaurantWidgetProps {
   commercialPlace: CommercialPlaceModel;

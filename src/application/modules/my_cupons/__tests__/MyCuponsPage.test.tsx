@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '@/application/modules/home/home/HomeController';
+import { HomeController } from '@/application/modules/home';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RequestError } from '@/core/errors/RequestError';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';

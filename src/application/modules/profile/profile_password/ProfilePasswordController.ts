@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CustomerAuthenticateRepository } from '@/application/modules/auth/login/repositories/CustomerAuthenticateRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';

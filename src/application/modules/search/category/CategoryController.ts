@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { OTHER_CATEGORIES } from '@/application/modules/home/home/HomeFilter';
+import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { MealTagModel } from '@/domain/models/meal_tag_model/MealTagModel';

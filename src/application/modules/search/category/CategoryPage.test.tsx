@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
+import { HomeCategoryController } from '@/application/modules/home';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Env } from '@/core/config/Env';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
-import { isOthersCategory, removeListWithImageOther } from '@/application/modules/home/home/HomeFilter';
+import { HomeCategoryController } from '@/application/modules/home';
+import { isOthersCategory, removeListWithImageOther } from '@/domain/helpers/HomeFilter';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';

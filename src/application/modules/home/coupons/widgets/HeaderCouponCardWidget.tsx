@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { homeControllerFor, RemotePicture, TagsCouponsWidgets } from '@/application/modules/home/widgets';
+import { homeControllerFor } from '@/application/modules/home/home/homeControllerFor';
+import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';

@@ -1,6 +1,6 @@
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
-import { ALL_CATEGORIES, OTHER_CATEGORIES } from '../HomeFilter';
+import { ALL_CATEGORIES, OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 
 /** One chip of the category strip. */
 export type CategoryChip =

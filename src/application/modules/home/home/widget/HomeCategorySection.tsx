@@ -6,7 +6,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import type { HomeCategoryController } from '../category/HomeCategoryController';
-import { removeListWithImageOther } from '../HomeFilter';
+import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
 import { ListViewHorizontaWidget } from './ListViewHorizontaWidget';
 
 export interface HomeCategorySectionProps {

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
-import { COUPON_CARD_GAP, HomeCouponsCard } from '../../widgets/HomeCouponsCard';
+import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface HomeCouponsListProps {

@@ -7,8 +7,8 @@ import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 import othersPicture from '../../../../../../assets/images/outros.svg';
 import allPicture from '../../../../../../assets/images/todos.svg';
-import { HomeFilterCard } from '../../widgets/HomeFilterCard';
-import { HomeFilterImage } from '../../widgets/HomeFilterImage';
+import { HomeFilterCard } from '@/application/shared/ui/widgets/catalog/HomeFilterCard';
+import { HomeFilterImage } from '@/application/shared/ui/widgets/catalog/HomeFilterImage';
 import { categoryChips, isChipSelected, returnIdSelected, type CategoryChip } from './CategoryChips';
 
 export interface ListViewHorizontaWidgetProps {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RemotePicture } from '@/application/modules/home/widgets';
+import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 
 export interface RestaurantGalleryStripProps {

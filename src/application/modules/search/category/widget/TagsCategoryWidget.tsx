@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { OTHER_CATEGORIES } from '@/application/modules/home/home/HomeFilter';
+import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';

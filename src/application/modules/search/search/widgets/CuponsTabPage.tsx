@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/modules/home/widgets/HomeCouponsCard';
+import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BackHandlerFn } from '@/core/platform/back/SystemBackApi';
 import { Get } from '@/core/platform/registry/Registry';
 
-import { CustomBottomNavigationBarController } from '../../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
-import { DrawerWidget } from '../DrawerWidget';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { DrawerWidget } from './DrawerWidget';
 
 const mockHandlers: BackHandlerFn[] = [];
 jest.mock('@/core/platform/back/SystemBack', () => ({

@@ -13,14 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBody } from '@/application/modules/home/home/HomeBody';
 import { Get } from '@/core/platform/registry/Registry';
 
-import { AppColors } from '../../theme/AppColors';
-import { BRAND_GRADIENT_COLORS } from '../../theme/BrandGradient';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { AppBarHomeWidget } from '../AppBarHomeWidget';
-import { CustomBottomNavigationBarController } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
-import { TabBottomBar } from '../custom_bottom_navigation_bar/TabBottomBar';
-import { WillPopBottomBarWidget } from '../custom_bottom_navigation_bar/WillPopBottomBarWidget';
-import { DrawerMenu } from './DrawerMenu';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { BRAND_GRADIENT_COLORS } from '@/application/shared/ui/theme/BrandGradient';
+import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
+import { AppBarHomeWidget } from '@/application/shared/ui/widgets/AppBarHomeWidget';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { DrawerMenu } from '@/application/shared/ui/widgets/drawer/DrawerMenu';
 
 /** How far the open page moves: its left edge ends at 80 % of the screen width. */
 export const DRAWER_OPEN_SHARE = 0.8;

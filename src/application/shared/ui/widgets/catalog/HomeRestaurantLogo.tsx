@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 
-import restaurantFallback from '../../../../../assets/images/restaurantbg.png';
+import restaurantFallback from '../../../../../../assets/images/restaurantbg.png';
 import { RemotePicture } from './RemotePicture';
 
 export interface HomeRestaurantLogoProps {

@@ -1,4 +1,5 @@
-// The home's cards and controls, reused by the restaurant, coupon, favourites and search screens.
+// The catalogue's cards and controls, shared by the home, restaurant, coupon, favourites and search
+// screens. The cards that switch a favourite through the home's state are the home's own.
 export { HexColor } from './HexColor';
 export {
   HomeCouponsCard,
@@ -6,7 +7,6 @@ export {
   COUPON_CARD_HEIGHT,
   type HomeCouponsCardProps,
 } from './HomeCouponsCard';
-export { HomeFavoriteWidget, type HomeFavoriteWidgetProps } from './HomeFavoriteWidget';
 export { HomeFilterCard, type HomeFilterCardProps } from './HomeFilterCard';
 export { HomeFilterImage, type HomeFilterImageProps } from './HomeFilterImage';
 export {
@@ -15,10 +15,9 @@ export {
 } from './HomeFoodTypeRestaurantWidget';
 export { HomeRestaurantLogo, type HomeRestaurantLogoProps } from './HomeRestaurantLogo';
 export { HomeRestaurantNameWidget, type HomeRestaurantNameWidgetProps } from './HomeRestaurantNameWidget';
-export { HomeRestaurantWidget, type HomeRestaurantWidgetProps } from './HomeRestaurantWidget';
 export { RemotePicture, type RemotePictureProps } from './RemotePicture';
 export { RestaurantTile, type RestaurantTileProps } from './RestaurantTile';
 export { ShimmerBox } from './ShimmerBox';
 export { TagsCouponsWidgets, type TagsCouponsWidgetsProps } from './TagsCouponsWidgets';
 export { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
-export { homeControllerFor, useFavoriteToggle } from './useFavoriteToggle';
+export { useFavoriteToggle, type FavoriteSwitch } from './useFavoriteToggle';

@@ -8,8 +8,8 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
-import logo from '../../../../../assets/images/logo-sm.png';
-import { allMoments } from '../home/moments';
+import logo from '../../../../../../assets/images/logo-sm.png';
+import { allMoments } from '@/domain/helpers/moments';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
 import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';

@@ -1,16 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { useRoute } from '@/core/platform/navigation/RouteContext';
-import { Get } from '@/core/platform/registry/Registry';
 
-import { HomeController } from '../home/HomeController';
-
-/** The registered home controller, or a new one owned by the given route when there is none. */
-export function homeControllerFor(routeKey: string | null): HomeController {
-  return Get.withOwner(
-    routeKey,
-    () => Get.maybeFind(HomeController) ?? Get.put(HomeController, new HomeController()),
-  );
+/** What switches a restaurant's favourite mark on the server; resolves to nothing when it failed. */
+export interface FavoriteSwitch {
+  toggleFavorite(commercialPlaceId: string): Promise<unknown>;
 }
 
 export interface FavoriteToggle {
@@ -26,7 +20,7 @@ export interface FavoriteToggle {
 export function useFavoriteToggle(
   commercialPlaceId: string | null,
   isFavorite: boolean,
-  controller: () => HomeController,
+  controller: () => FavoriteSwitch,
 ): FavoriteToggle {
   const [own, setOwn] = useState({ id: commercialPlaceId, favorite: isFavorite });
   const running = useRef(false);
