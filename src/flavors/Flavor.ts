@@ -1,4 +1,4 @@
-import { BaseUrls, type ServiceEnvironment } from '@/core/config/BaseUrls';
+import { RunEnvironment, type ServiceEnvironment } from '@/core/config/RunEnvironment';
 
 /** The environment; the order is its index. */
 export enum Flavor {
@@ -22,7 +22,7 @@ export const AppFlavor = {
   },
   set(flavor: Flavor): void {
     current = flavor;
-    BaseUrls.selectEnvironment(environments[flavor]);
+    RunEnvironment.select(environments[flavor]);
   },
   text(flavor: Flavor | null = current): string {
     return flavor === null ? 'null' : `Flavor.${Flavor[flavor]}`;

@@ -18,7 +18,7 @@ import { NetWorkImpl } from '../gateways/http/NetWorkImpl';
 import { FakeServer, type ReceivedRequest, type ServerAnswer } from '../gateways/http/testing/FakeServer';
 import { TransportError } from '../gateways/http/TransportError';
 import { BaseInterceptorImpl } from './BaseInterceptorImpl';
-import { AppFlavor, Flavor } from '@/flavors/Flavor';
+import { RunEnvironment } from '@/core/config/RunEnvironment';
 
 import {
   createRequestLogger,
@@ -146,7 +146,7 @@ describe('the developer console never sees a token, a password or personal data'
   });
 
   test('a production build writes no request log at all', async () => {
-    jest.spyOn(AppFlavor, 'current', 'get').mockReturnValue(Flavor.PROD);
+    jest.spyOn(RunEnvironment, 'current', 'get').mockReturnValue('prod');
     await signInAndUseTheSession();
     writeRequestLog('[register] request', { id: 'customer-1' });
     // Only the session helper's seconds-left line remains: no request, answer or record.
@@ -155,11 +155,11 @@ describe('the developer console never sees a token, a password or personal data'
 });
 
 test.each([
-  [Flavor.DEV, true],
-  [Flavor.HOMOL, true],
-  [Flavor.PROD, false],
-])('flavour %s writes a request log: %s', (flavor, enabled) => {
-  expect(requestLogEnabled(flavor)).toBe(enabled);
+  ['dev', true],
+  ['homol', true],
+  ['prod', false],
+] as const)('the %s services get a request log: %s', (environment, enabled) => {
+  expect(requestLogEnabled(environment)).toBe(enabled);
 });
 
 describe('redact', () => {

@@ -1,4 +1,4 @@
-import { AppFlavor, Flavor } from '@/flavors/Flavor';
+import { RunEnvironment, type ServiceEnvironment } from '@/core/config/RunEnvironment';
 
 import type { HttpResponse, RequestConfig } from '../gateways/http/INetWork';
 import type { TransportError } from '../gateways/http/TransportError';
@@ -119,8 +119,8 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
 type Sink = (...parts: unknown[]) => void;
 
 /** The request log is for development and acceptance builds: a production build writes none. */
-export const requestLogEnabled = (flavor: Flavor | null = AppFlavor.current): boolean =>
-  flavor !== Flavor.PROD;
+export const requestLogEnabled = (environment: ServiceEnvironment | null = RunEnvironment.current): boolean =>
+  environment !== 'prod';
 
 export interface RequestLogOptions {
   sink?: Sink;
