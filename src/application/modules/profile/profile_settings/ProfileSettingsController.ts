@@ -1,4 +1,4 @@
-import { endStoredSession, type SessionEndingPorts } from '@/application/modules/session/SessionEnding';
+import { endStoredSession, type SessionEndingPorts } from '@/application/shared/session/SessionEnding';
 
 import { signOutTargets } from '../session/SignOutTargets';
 

@@ -1,5 +1,5 @@
 import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
-import { endStoredSession, type SessionEndingPorts } from '@/application/modules/session/SessionEnding';
+import { endStoredSession, type SessionEndingPorts } from '@/application/shared/session/SessionEnding';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys } from '@/core/platform/storage/StorageKeys';
 import { Navigator } from '@/core/platform/navigation/Navigator';

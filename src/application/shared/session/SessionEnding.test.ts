@@ -3,8 +3,18 @@ import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys
 import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
 import type { ISessionRepository } from '@/domain/repositories/ISessionRepository';
 
-import { session } from '../profile/testing/ProfileFixtures';
+import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import { CustomerModel } from '@/domain/models/CustomerModel';
 import { endStoredSession, SIGN_OUT_WAIT_MS } from './SessionEnding';
+
+const session = () =>
+  new AuthenticationModel(
+    'token-1',
+    '2999-01-01T00:00:00',
+    'refresh-1',
+    '2999-01-01T00:00:00',
+    new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza' }),
+  );
 
 function signedInStore() {
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);

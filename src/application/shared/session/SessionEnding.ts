@@ -6,7 +6,7 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { ISessionRepository } from '@/domain/repositories/ISessionRepository';
 
-import { SessionRepository } from './SessionRepository';
+import { SessionRepository } from '@/application/shared/repositories/SessionRepository';
 
 /** The longest the diner waits for the services to confirm the end of a session. */
 export const SIGN_OUT_WAIT_MS = 2000;
