@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireSameCustomer } from '../auth/authGuard';
 import { badRequest } from '../http/HttpError';
 import { queryValue } from '../http/input';
-import { sendJson } from '../http/reply';
+import { matchesValidator, sendValidatedJson } from '../http/validators';
 import { campaignJson, placeJson } from '../json/catalogJson';
 import type { ServiceContext } from '../services/ServiceContext';
 import type { CityCatalogCache } from './CityCatalogCache';
@@ -25,11 +25,12 @@ export function registerCatalogRoutes(
     if (raw === undefined || !/^\d{1,9}$/.test(raw.trim())) {
       throw badRequest('Informe uma cidade válida ("cityId").');
     }
+    const cityId = Number(raw.trim());
     const favoriteIds = new Set(customerId === undefined ? [] : favorites.placeIdsOf(customerId));
-    return reply
-      .code(200)
-      .type('application/json; charset=utf-8')
-      .send(cities.answer(Number(raw.trim()), favoriteIds));
+    const tag = cities.tag(cityId, favoriteIds);
+    // An unchanged city is answered before its answer is written out.
+    if (matchesValidator(request, tag)) return sendValidatedJson(request, reply, '', tag);
+    return sendValidatedJson(request, reply, cities.answer(cityId, favoriteIds), tag);
   });
 
   app.get('/favorite', async (request, reply) => {
@@ -39,11 +40,11 @@ export function registerCatalogRoutes(
       throw badRequest('Informe o cliente ("CustomerId").');
     requireSameCustomer(customerId, requested);
     const places = catalog.placesByIds(favorites.placeIdsOf(customerId));
-    return sendJson(
-      reply,
-      200,
-      places.map((place) => ({ CustomerId: customerId, CommercialPlace: placeJson(place, links, true) })),
-    );
+    const answer = places.map((place) => ({
+      CustomerId: customerId,
+      CommercialPlace: placeJson(place, links, true),
+    }));
+    return sendValidatedJson(request, reply, JSON.stringify(answer));
   });
 
   app.get('/Campaign', async (request, reply) => {
@@ -51,10 +52,10 @@ export function registerCatalogRoutes(
     const categoryId = queryValue(request.query, 'categorieId');
     if (categoryId === undefined) throw badRequest('Informe a categoria ("categorieId").');
     const campaigns = categoryId.trim() === '' ? [] : catalog.campaignsOfCategory(categoryId.trim());
-    return sendJson(
+    return sendValidatedJson(
+      request,
       reply,
-      200,
-      campaigns.map((campaign) => campaignJson(campaign, links)),
+      JSON.stringify(campaigns.map((campaign) => campaignJson(campaign, links))),
     );
   });
 }

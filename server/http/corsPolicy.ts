@@ -9,7 +9,9 @@ export async function installCors(app: FastifyInstance, extraOrigins: string[]):
       callback(null, origin === undefined || isLoopbackOrigin(origin) || extraOrigins.includes(origin));
     },
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'If-None-Match'],
+    // The client keeps the catalogue's validator to ask whether it changed.
+    exposedHeaders: ['ETag'],
     maxAge: 600,
   });
 }

@@ -13,6 +13,7 @@ import { seedLargeCity } from '../demo/seedLargeCity';
 import { registerGeocoderRoutes } from '../geocoder/geocoderRoutes';
 import { registerAdminRoutes } from '../http/adminRoutes';
 import { installJsonBodyParser } from '../http/bodyParsing';
+import { installCompression } from '../http/compression';
 import { installCors } from '../http/corsPolicy';
 import { installErrorHandling } from '../http/errorHandling';
 import { FaultSwitch } from '../http/FaultSwitch';
@@ -77,6 +78,7 @@ async function newApp(
   installJsonBodyParser(app);
   installErrorHandling(app, ctx.settings.serverLog);
   await installCors(app, ctx.settings.corsOrigins);
+  await installCompression(app);
   ctx.requestLog.attach(app, service);
   new FaultSwitch(service, ctx.requestLog).attach(app);
   registerAdminRoutes(app, ctx.tokens, ctx.requestLog, ctx.crashReports);

@@ -214,6 +214,70 @@ describe('favourites', () => {
   });
 });
 
+describe('validators and compression', () => {
+  test.each([
+    ['the city list', '/commercialPlace?cityId=1'],
+    ['the campaigns of a category', '/Campaign?categorieId=pizza'],
+  ])('%s: the same version asked again is a 304 without a body', async (_case, path) => {
+    const first = await t.catalog('GET', path);
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^"[\w-]{27}"$/);
+    expect(first.headers.get('cache-control')).toBe('private, no-cache');
+    const again = await t.catalog('GET', path, { headers: { 'If-None-Match': tag ?? '' } });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    expect(again.headers.get('etag')).toBe(tag);
+    const stale = await t.catalog('GET', path, { headers: { 'If-None-Match': '"older"' } });
+    expect(stale.status).toBe(200);
+    expect(stale.text).toBe(first.text);
+  });
+
+  test("a favourite switched changes the city list's and the favourites' validators", async () => {
+    const novo = await t.signIn('novo@vexo.com.br');
+    const places = '/commercialPlace?cityId=1';
+    const favorites = `/favorite?CustomerId=${novo.customerId}`;
+    const tags = async () => [
+      (await t.catalog('GET', places, { token: novo.token })).headers.get('etag'),
+      (await t.catalog('GET', favorites, { token: novo.token })).headers.get('etag'),
+    ];
+    const before = await tags();
+    const anonymous = (await t.catalog('GET', places)).headers.get('etag');
+    expect(before[0]).toBe(anonymous);
+    const path = `/api/v1/CommercialPlace/${firstCity[5].Id}/favorite`;
+    await t.main('PUT', path, { token: novo.token });
+    const after = await tags();
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    await t.main('PUT', path, { token: novo.token });
+    expect(await tags()).toEqual(before);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('Accept-Encoding %s: the city list goes out as %s, and reads the same', async (accepted, sent) => {
+    const url = `${t.services.urls.catalog}/commercialPlace?cityId=1`;
+    const response = await fetch(url, { headers: { 'Accept-Encoding': accepted } });
+    expect(response.headers.get('content-encoding')).toBe(sent);
+    expect(await response.text()).toBe(JSON.stringify(firstCity));
+  });
+
+  test('the browser may read the validator and send it back', async () => {
+    const origin = 'http://127.0.0.1:8081';
+    const answer = await t.catalog('GET', '/commercialPlace?cityId=1', { headers: { Origin: origin } });
+    expect(answer.headers.get('access-control-expose-headers')).toContain('ETag');
+    const preflight = await t.catalog('OPTIONS', '/commercialPlace?cityId=1', {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,if-none-match',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('If-None-Match');
+  });
+});
+
 describe('campaigns of a category', () => {
   test('lists campaign records that all carry the category', async () => {
     const pizza = firstCity

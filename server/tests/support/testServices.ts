@@ -13,6 +13,7 @@ export const OTHERS_ICON = 'http://127.0.0.1:4000/static/outros.png';
 export interface Answer {
   status: number;
   contentType: string;
+  headers: Headers;
   text: string;
   /** The body decoded as JSON (throws when it is not JSON). */
   json: unknown;
@@ -68,6 +69,7 @@ export async function call(
   return {
     status: response.status,
     contentType: response.headers.get('content-type') ?? '',
+    headers: response.headers,
     text,
     get json(): unknown {
       return JSON.parse(text);

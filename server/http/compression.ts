@@ -1,0 +1,25 @@
+import compress from '@fastify/compress';
+import type { FastifyInstance } from 'fastify';
+import { constants } from 'node:zlib';
+
+/** Answers shorter than this go out as they are: compressing them saves less than it costs. */
+const SMALLEST_COMPRESSED = 1024;
+
+/**
+ * Answers are compressed as the client accepts (brotli before gzip), as any production host does.
+ * Brotli at quality 4 packs a large city's catalogue nearly as tight as its slowest settings, in a
+ * fraction of the time.
+ */
+export async function installCompression(app: FastifyInstance): Promise<void> {
+  await app.register(compress, {
+    global: true,
+    threshold: SMALLEST_COMPRESSED,
+    encodings: ['br', 'gzip'],
+    brotliOptions: {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: 4,
+      },
+    },
+  });
+}
