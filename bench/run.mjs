@@ -11,8 +11,10 @@
 //
 //   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web]
 //
-// Ports (defaults): HOME_BENCH_MAIN_PORT 22010, HOME_BENCH_CATALOG_PORT 22011, HOME_BENCH_GEOCODER_PORT
-// 22012, HOME_BENCH_WEB_PORT 22019; build folder HOME_BENCH_DIST (dist-bench-home).
+// Ports: from BENCH_BASE_PORT (default 22000) on: the services at base + 10, 11, 12 and the web build
+// at base + 19 here, base + 20 to 29 for the web-quality half; each can be set alone
+// (HOME_BENCH_MAIN_PORT, HOME_BENCH_CATALOG_PORT, HOME_BENCH_GEOCODER_PORT, HOME_BENCH_WEB_PORT).
+// Build folder HOME_BENCH_DIST (dist-bench-home).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,11 +36,12 @@ const option = (name, fallback) => {
 };
 
 const RUNS = Number(option('--runs', '3'));
+const BASE_PORT = Number(process.env.BENCH_BASE_PORT || 22000);
 const PORTS = {
-  main: Number(process.env.HOME_BENCH_MAIN_PORT ?? 22010),
-  catalog: Number(process.env.HOME_BENCH_CATALOG_PORT ?? 22011),
-  geocoder: Number(process.env.HOME_BENCH_GEOCODER_PORT ?? 22012),
-  web: Number(process.env.HOME_BENCH_WEB_PORT ?? 22019),
+  main: Number(process.env.HOME_BENCH_MAIN_PORT || BASE_PORT + 10),
+  catalog: Number(process.env.HOME_BENCH_CATALOG_PORT || BASE_PORT + 11),
+  geocoder: Number(process.env.HOME_BENCH_GEOCODER_PORT || BASE_PORT + 12),
+  web: Number(process.env.HOME_BENCH_WEB_PORT || BASE_PORT + 19),
 };
 const DIST = resolve(ROOT, process.env.HOME_BENCH_DIST ?? 'dist-bench-home');
 const MAIN = `http://127.0.0.1:${PORTS.main}`;

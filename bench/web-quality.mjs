@@ -4,8 +4,10 @@
 //
 //   node bench/web-quality.mjs [--runs N] [--skip-build] [--json-only]
 //
-// Ports (defaults): BENCH_MAIN_PORT 25000, BENCH_CATALOG_PORT 25001, BENCH_GEOCODER_PORT 25002,
-// BENCH_WEB_PORT 25009 (the app), BENCH_BLANK_PORT 25008 (the blank app); BENCH_DIST dist-bench-web.
+// Ports: from BENCH_BASE_PORT (default 22000): the services at base + 20, 21, 22, the app at base + 29,
+// the blank app at base + 28; each can be set alone (BENCH_MAIN_PORT, BENCH_CATALOG_PORT,
+// BENCH_GEOCODER_PORT, BENCH_WEB_PORT, BENCH_BLANK_PORT). Build folders BENCH_DIST (dist-bench-web)
+// and BENCH_BLANK_DIST (dist-bench-blank).
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -70,12 +72,13 @@ const SIGNED_IN_FLAGS = { onboarding: true, CityId: 1, address: STORED_ADDRESS }
 const number = (value, fallback) => (value === undefined || value === '' ? fallback : Number(value));
 
 export function benchPorts(env = process.env) {
+  const base = number(env.BENCH_BASE_PORT, 22000);
   return {
-    mainPort: number(env.BENCH_MAIN_PORT, 25000),
-    catalogPort: number(env.BENCH_CATALOG_PORT, 25001),
-    geocoderPort: number(env.BENCH_GEOCODER_PORT, 25002),
-    webPort: number(env.BENCH_WEB_PORT, 25009),
-    blankPort: number(env.BENCH_BLANK_PORT, 25008),
+    mainPort: number(env.BENCH_MAIN_PORT, base + 20),
+    catalogPort: number(env.BENCH_CATALOG_PORT, base + 21),
+    geocoderPort: number(env.BENCH_GEOCODER_PORT, base + 22),
+    webPort: number(env.BENCH_WEB_PORT, base + 29),
+    blankPort: number(env.BENCH_BLANK_PORT, base + 28),
     distDir: env.BENCH_DIST ?? 'dist-bench-web',
     blankDistDir: env.BENCH_BLANK_DIST ?? 'dist-bench-blank',
   };
