@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { signInAs } from './support/session';
 
 test.describe('start', () => {
   test('shows the splash with "v4.0" in the Ubuntu typeface, then decides from any address', async ({
@@ -23,5 +24,56 @@ test.describe('start', () => {
       )
       .toMatch(/Ubuntu/);
     await expect(page).toHaveURL(/\/(fetchdata|landing)$/);
+  });
+});
+
+test.describe('launch splash', () => {
+  test('the page draws the splash before any script, and the app takes over in the same place', async ({
+    page,
+  }) => {
+    // Without scripts the page still shows the splash with its picture and version.
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+    const splash = page.locator('#launch-splash');
+    await expect(splash.locator('.version')).toHaveText('v4.0');
+    await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+    expect(await splash.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(271);
+    await page.unroute(/\.js(\?|$)/);
+
+    // A returning diner, whose splash stays through the launch decision: when the app's splash first
+    // shows its picture, the page's splash is still there, and both pictures and versions coincide.
+    await signInAs(page, 'demo@vexo.com.br');
+    await page.addInitScript(() => {
+      const box = (node: Element | null | undefined) => {
+        const rect = node?.getBoundingClientRect();
+        return rect ? [rect.left, rect.top, rect.width, rect.height].map(Math.round) : null;
+      };
+      const seen: { page?: unknown; app?: unknown } = {};
+      (window as unknown as { __takeover: typeof seen }).__takeover = seen;
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        const version = [...(root?.querySelectorAll('div') ?? [])].find(
+          (el) => el.textContent === 'v4.0' && el.children.length === 0,
+        );
+        const picture = root?.querySelector('[data-expoimage] img');
+        if (!version || !picture || seen.app) return;
+        const staticSplash = document.getElementById('launch-splash');
+        seen.page = {
+          picture: box(staticSplash?.querySelector('img')),
+          version: box(staticSplash?.querySelector('.version')),
+        };
+        seen.app = { picture: box(picture), version: box(version) };
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/drawer$/);
+    await expect(page.locator('#launch-splash')).toHaveCount(0);
+    const takeover = await page.evaluate(
+      () => (window as unknown as { __takeover: { page: unknown; app: unknown } }).__takeover,
+    );
+    expect(takeover.app).toBeTruthy();
+    expect(takeover.page).toEqual(takeover.app);
   });
 });

@@ -1,18 +1,33 @@
-import { Image } from '@/core/platform/image/AppImage';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/core/platform/image/AppImage';
+
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 
 import splash from '../../../../assets/images/tela_splash.png';
 
-/** The splash shown while the launch decision runs. */
+/**
+ * The splash shown while the launch decision runs. It looks as the platform's launch splash does,
+ * which it replaces once drawn.
+ */
 export function FetchDataPage() {
+  const [pictureShown, setPictureShown] = useState(false);
+  useLaunchSplashHandOver(pictureShown);
   return (
     <CustomBackgroundAnimationPage>
       <View style={styles.column}>
         <View style={styles.flex} />
-        <Image source={splash} style={styles.logo} contentFit="contain" accessibilityLabel="Vexo" />
+        <Image
+          source={splash}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Vexo"
+          onDisplay={() => setPictureShown(true)}
+          onError={() => setPictureShown(true)}
+        />
         <View style={styles.flex} />
         <Text style={[AppFont.regular12, styles.version]}>v4.0</Text>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { RouteErrorFallbackProps } from '@/core/platform/navigation/RouteErrorBoundary';
 
@@ -10,6 +11,8 @@ import { CustomElevatedButton } from './CustomElevatedButton';
 
 /** Shown in place of a screen that failed to draw: a way to try again and a way back to the start. */
 export function RouteErrorPage({ retry }: RouteErrorFallbackProps) {
+  // A splash that failed to draw must not leave the launch splash over this page.
+  useLaunchSplashHandOver();
   return (
     <View style={styles.page} role="alert">
       <Text style={[AppFont.bold22, styles.title]}>Algo deu errado</Text>

@@ -1,0 +1,2 @@
+// Resolved per platform: LaunchSplash.native.ts or LaunchSplash.web.ts.
+export { LaunchSplash } from './LaunchSplash.native';
