@@ -13,6 +13,9 @@ const SMALLEST_COMPRESSED = 1024;
 export async function installCompression(app: FastifyInstance): Promise<void> {
   await app.register(compress, {
     global: true,
+    // Request bodies are read as sent: the routes that take compressed ones unpack them themselves,
+    // within their own size limits.
+    globalDecompression: false,
     threshold: SMALLEST_COMPRESSED,
     encodings: ['br', 'gzip'],
     brotliOptions: {
