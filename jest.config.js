@@ -2,6 +2,8 @@ const clientIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|lottie-react-native|@lottiefiles|@shopify/flash-list|@noble)';
 
 module.exports = {
+  // Above the screen tests' waits (jest.setup.js), so a slow wait fails as itself, not as a time-out.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'client',

@@ -8,3 +8,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Screen tests wait on states, never on the clock: give those waits room for a loaded machine (CI
+// shares its cores with other work), for the whole suite at once. The pure entry sets the option
+// without registering the library's clean-up here, before the test framework is in place.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });

@@ -56,13 +56,18 @@ describe('RegisterPage', () => {
   ])(
     '"%s" changed after "%s" is checked there again: the mismatch comes and goes with both texts',
     async (first, confirm, text, mismatch) => {
+      // Each keystroke's checks settle within the same turn: no waiting on the clock.
+      const settle = () => act(async () => undefined);
       renderPage();
       type(confirm, text);
-      expect(await screen.findByText(mismatch)).toBeTruthy();
+      await settle();
+      expect(screen.queryByText(mismatch)).not.toBeNull();
       type(first, text);
-      await waitFor(() => expect(screen.queryByText(mismatch)).toBeNull());
+      await settle();
+      expect(screen.queryByText(mismatch)).toBeNull();
       type(first, `${text}x`);
-      expect(await screen.findByText(mismatch)).toBeTruthy();
+      await settle();
+      expect(screen.queryByText(mismatch)).not.toBeNull();
     },
   );
 
