@@ -28,6 +28,20 @@ export default tseslint.config(
     },
   },
   {
+    // Promises that nobody awaits or catches, promises passed where a plain callback is expected, and
+    // switches that forget a case are faults the type-checker alone lets through.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       // The package's index pulls every function and locale into the bundle: import each by its path.

@@ -53,7 +53,7 @@ describe('navigation calls', () => {
   });
 
   test('replace removes the current route and puts the new one in its place', () => {
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     const loginKey = nav.current?.key;
     nav.offNamed('/walkthrough');
     expect(paths()).toEqual(['/fetchdata', '/walkthrough']);
@@ -70,9 +70,9 @@ describe('navigation calls', () => {
   });
 
   test('close and open completes only when the opened route is itself popped', async () => {
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     const opened = watch(nav.offAndToNamed('/walkthrough'));
-    nav.toNamed('/restaurant');
+    void nav.toNamed('/restaurant');
     nav.back();
     await settle();
     expect(opened.done).toBe(false);
@@ -98,8 +98,8 @@ describe('navigation calls', () => {
   });
 
   test('reset removes every route, each one disposed once', () => {
-    nav.toNamed('/login');
-    nav.toNamed('/restaurant');
+    void nav.toNamed('/login');
+    void nav.toNamed('/restaurant');
     const before = nav.stack.map((entry) => entry.key);
     nav.offAllNamed('/fetchdata');
     expect(paths()).toEqual(['/fetchdata']);
@@ -123,16 +123,16 @@ describe('navigation calls', () => {
 
   test('each route keeps its own single arguments object', () => {
     const place = { id: 'place-7' };
-    nav.toNamed('/restaurant', place);
+    void nav.toNamed('/restaurant', place);
     const restaurantKey = nav.current?.key ?? '';
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     expect(nav.argumentsOf(restaurantKey)).toBe(place);
     expect(nav.current?.args).toBeUndefined();
   });
 
   test('two visits of the same path are two routes with their own keys', () => {
-    nav.toNamed('/restaurant', 1);
-    nav.toNamed('/restaurant', 2);
+    void nav.toNamed('/restaurant', 1);
+    void nav.toNamed('/restaurant', 2);
     const [, first, second] = nav.stack;
     expect(first.key).not.toBe(second.key);
     expect([first.args, second.args]).toEqual([1, 2]);
@@ -187,7 +187,7 @@ describe('disposal of route registrations', () => {
   test('by default a route that leaves the stack disposes what it registered', () => {
     const service = new NavigatorService();
     service.initialEntry('/fetchdata');
-    service.toNamed('/restaurant');
+    void service.toNamed('/restaurant');
     const key = service.current?.key ?? '';
     const onClose = jest.fn();
     const Repository = class {
@@ -209,7 +209,7 @@ describe('the renderer', () => {
   }
 
   test('changes made before the renderer is ready are handed over when it attaches', () => {
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     const renderer = fakeHost();
     nav.attach(renderer.host);
     expect(renderer.show).toHaveBeenCalledTimes(1);
@@ -221,7 +221,7 @@ describe('the renderer', () => {
   test('every later change is handed over at once as the whole stack', () => {
     const renderer = fakeHost();
     nav.attach(renderer.host);
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     nav.offAllNamed('/landing');
     expect(renderer.show).toHaveBeenCalledTimes(2);
     const last = renderer.show.mock.calls[1][0];
@@ -233,7 +233,7 @@ describe('the renderer', () => {
     const renderer = fakeHost();
     nav.attach(renderer.host);
     nav.attach(null);
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     expect(renderer.show).not.toHaveBeenCalled();
   });
 
@@ -250,7 +250,7 @@ describe('the renderer', () => {
   });
 
   test('the renderer echoing our own state changes nothing', () => {
-    nav.toNamed('/login');
+    void nav.toNamed('/login');
     const before = nav.stack;
     nav.syncFromContainer(nav.containerState());
     expect(nav.stack).toBe(before);

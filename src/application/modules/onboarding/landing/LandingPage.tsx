@@ -48,13 +48,13 @@ export function LandingPage() {
         <CustomElevatedButton
           color={AppColors.glowingBlue}
           label="Login"
-          onPress={() => Navigator.toNamed('/login')}
+          onPress={() => void Navigator.toNamed('/login')}
         />
         <View style={styles.gap42} />
         <ButtonElevatedGradient
           label="Cadastre-se"
           labelColor={AppColors.neutralWhite}
-          onPress={() => Navigator.toNamed('/register')}
+          onPress={() => void Navigator.toNamed('/register')}
         />
         <View style={styles.foot} />
       </ScrollView>

@@ -12,6 +12,8 @@ export const valueOf = (label: string): unknown => screen.getByLabelText(label).
 export function pickBirthdate(day: Date): void {
   fireEvent.press(screen.getByRole('button', { name: 'Data de nascimento' }));
   const picker = screen.UNSAFE_getByType(DateTimePicker);
-  act(() => picker.props.onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day));
+  void act(() =>
+    picker.props.onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day),
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 }

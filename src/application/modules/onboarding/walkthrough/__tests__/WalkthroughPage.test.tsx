@@ -41,7 +41,7 @@ describe('WalkthroughPage', () => {
 
   test('two quick taps on the second page finish the walkthrough on the second tap', () => {
     render(<WalkthroughPage />);
-    act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(-600));
+    void act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(-600));
     expect(screen.getByLabelText('Página 2 de 3')).toBeTruthy();
 
     next();
@@ -54,7 +54,7 @@ describe('WalkthroughPage', () => {
   test('a flick to the right from the second page shows the first page again', () => {
     render(<WalkthroughPage />);
     next();
-    act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(600));
+    void act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(600));
     expect(screen.getByLabelText('Página 1 de 3')).toBeTruthy();
     expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeTruthy();
     expect(screen.queryByText('Pague menos por boas experiências.')).toBeNull();

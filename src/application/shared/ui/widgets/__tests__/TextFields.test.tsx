@@ -86,7 +86,7 @@ function TwoFieldForm({ onSubmit }: { onSubmit: (values: LoginForm) => void }) {
         validators={[required]}
         obscureText
         isLast
-        onSubmitEditing={handleSubmit(onSubmit)}
+        onSubmitEditing={() => void handleSubmit(onSubmit)()}
       />
     </>
   );
