@@ -3,31 +3,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
-import { signInAs } from './support/session';
+import { freshAccount, signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
 const NEW_ACCOUNT = 'novo@vexo.com.br';
 const MINOR = 'menor@vexo.com.br';
 /** Smallest side of a control's touch target, in CSS pixels (points). */
 const TARGET = 44;
-
-/**
- * Text colours of the palette that the screens must use as they are, although they fall short of
- * 4.5:1 on their background (foreground, background, ratio, where).
- */
-export const PALETTE_CONTRAST_EXCEPTIONS: readonly [string, string, number, string][] = [
-  ['#a0a6ae', '#ffffff', 2.45, 'grayScale600: text, labels and hints of the text fields'],
-  ['#898b9a', '#ffffff', 3.37, 'grayText: secondary lines'],
-  ['#ed200c', '#ffffff', 4.36, 'uiDanger: field errors and the account deletion button'],
-  ['#ffffff', '#ed200c', 4.36, 'uiDanger: the account deletion button'],
-  ['#ffffff', '#e8602c', 3.41, 'the catalogue\'s own colours of the "Almoço" moment tag'],
-  ['#c6cad0', '#ffffff', 1.64, "grayScale500: labels of the restaurant screen's tabs not selected"],
-];
-
-const isPaletteException = (summary: string): boolean =>
-  PALETTE_CONTRAST_EXCEPTIONS.some(([fg, bg]) =>
-    summary.includes(`foreground color: ${fg}, background color: ${bg}`),
-  );
 
 interface ControlProblem {
   what: string;
@@ -44,6 +26,7 @@ async function axeProblems(page: Page, exclude: readonly string[]): Promise<stri
     'wcag2aa',
     'wcag21a',
     'wcag21aa',
+    'wcag22aa',
     'best-practice',
   ]);
   for (const selector of exclude) builder.exclude(selector);
@@ -51,14 +34,10 @@ async function axeProblems(page: Page, exclude: readonly string[]): Promise<stri
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) => !(violation.id === 'color-contrast' && isPaletteException(node.failureSummary ?? '')),
-        )
-        .map(
-          (node) =>
-            `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
-        ),
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+      ),
     );
 }
 
@@ -272,6 +251,48 @@ test.describe('accessibility', () => {
     await audit(page, 'restaurant, campaigns');
     await page.getByRole('tab', { name: 'Sobre' }).click();
     await audit(page, 'restaurant, about');
+  });
+
+  test('coupon: download, onboarding, activation, the code, a sold-out alert', async ({ page, request }) => {
+    const account = await freshAccount(request, 'Helena Duarte Prado', 'acessivel');
+    await signInAs(page, account.email, { password: account.password });
+    await expect(page).toHaveURL(/\/drawer$/);
+    const openCampaign = async (title: string) => {
+      const card = page.getByRole('button', { name: new RegExp(`^${title}, `) });
+      await scrollTo(page, card);
+      await card.first().click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    };
+
+    await openCampaign('Pizza margherita grande');
+    await page.getByRole('button', { name: 'Baixar Cupom' }).click();
+    await expect(page.getByRole('heading', { name: 'Valide Seu Cupom' })).toBeVisible();
+    await audit(page, 'coupon onboarding, first page');
+    for (const next of ['Código do Cupom', 'Tudo pronto']) {
+      await page.getByRole('button', { name: 'Próximo' }).click();
+      await expect(page.getByRole('heading', { name: next })).toBeVisible();
+    }
+    await audit(page, 'coupon onboarding, last page');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible();
+    await audit(page, 'coupon downloaded');
+
+    await page.getByRole('button', { name: 'Ativar Cupom' }).click();
+    await expect(page.getByText('Confirmando localização')).toBeVisible();
+    await audit(page, 'coupon activation');
+    const activated = page.getByRole('dialog', { name: 'Cupom Ativado!' });
+    await expect(activated.getByRole('heading', { name: 'Cupom Ativado!' })).toBeVisible({ timeout: 8_000 });
+    await audit(page, 'coupon activated');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Cancelar cupom' })).toBeVisible();
+    await audit(page, 'coupon with its code');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+
+    await openCampaign('Feijoada completa de sábado');
+    await page.getByRole('button', { name: 'Baixar Cupom' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await audit(page, 'sold-out alert');
+    await page.getByRole('button', { name: 'Ok' }).click();
   });
 
   test('wallet and profile with its screens', async ({ page }) => {

@@ -1,31 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
-import { signInAs } from './support/session';
+import { type Account, freshAccount as registerAccount, signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
 /** A picture without transparency, as a photo would be. */
 const PICTURE = 'server/static/showcase/showcase-01.png';
 
-interface Account {
-  email: string;
-  password: string;
-  name: string;
-}
-
-let sequence = 0;
-
 /** A fresh adult account, so that changes never touch the demo accounts other journeys use. */
-async function freshAccount(request: APIRequestContext, name = 'Beatriz Ramos Teixeira'): Promise<Account> {
-  sequence += 1;
-  const email = `perfil-${Date.now()}-${process.pid}-${sequence}@vexo.com.br`;
-  const password = 'senha123';
-  const response = await request.post(`${API.main}/api/v1/Customer/register`, {
-    data: { name, email, phoneNumber: '(11) 98888-7777', password, birthdate: '1990-07-05 00:00:00' },
-  });
-  expect(response.status(), await response.text()).toBe(201);
-  return { email, password, name };
-}
+const freshAccount = (request: APIRequestContext, name?: string): Promise<Account> =>
+  registerAccount(request, name, 'perfil');
 
 /** A screenshot once the route's fade-in has ended. */
 async function snapshot(page: Page, name: string): Promise<void> {

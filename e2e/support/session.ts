@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { seedStore } from './fixtures';
+import { API, seedStore } from './fixtures';
 
 /** The demo password of every demo account of the stand-in services. */
 export const DEMO_PASSWORD = 'demo1234';
@@ -54,4 +54,28 @@ export async function signInAs(page: Page, email: string, options: SignInOptions
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page).not.toHaveURL(/\/(login|fetchdata)$/, { timeout: 20_000 });
+}
+
+export interface Account {
+  email: string;
+  password: string;
+  name: string;
+}
+
+let accounts = 0;
+
+/** A fresh adult account, so that changes never touch the demo accounts other journeys use. */
+export async function freshAccount(
+  request: APIRequestContext,
+  name = 'Beatriz Ramos Teixeira',
+  prefix = 'conta',
+): Promise<Account> {
+  accounts += 1;
+  const email = `${prefix}-${Date.now()}-${process.pid}-${accounts}@vexo.com.br`;
+  const password = 'senha123';
+  const response = await request.post(`${API.main}/api/v1/Customer/register`, {
+    data: { name, email, phoneNumber: '(11) 98888-7777', password, birthdate: '1990-07-05 00:00:00' },
+  });
+  expect(response.status(), await response.text()).toBe(201);
+  return { email, password, name };
 }

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   body: { flex: 1, backgroundColor: AppColors.neutralWhite },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...AppFont.regular18, color: AppColors.grayScale600, textAlign: 'center' },
+  empty: { ...AppFont.regular18, color: AppColors.grayScale700, textAlign: 'center' },
   header: {
     ...AppFont.regular12,
     color: AppColors.grayScale700,

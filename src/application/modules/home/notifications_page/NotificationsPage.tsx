@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 16, gap: 4 },
   title: { ...AppFont.bold14, color: AppColors.neutralDark },
   text: { ...AppFont.regular14, color: AppColors.grayScale800, lineHeight: 20 },
-  date: { ...AppFont.regular12, color: AppColors.grayScale600 },
+  date: { ...AppFont.regular12, color: AppColors.grayScale700 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
   emptyTitle: { ...AppFont.medium16, color: AppColors.neutralDark, textAlign: 'center' },
   emptyHint: { ...AppFont.regular14, color: AppColors.grayScale700, textAlign: 'center', lineHeight: 20 },

@@ -35,7 +35,7 @@ export const MapPageWidget = observer(function MapPageWidget({ controller }: Map
           onChangeText={controller.setSearchText}
           onSubmitEditing={() => void controller.getAddress(controller.searchText)}
           placeholder={SEARCH_HINT}
-          placeholderTextColor={AppColors.grayScale600}
+          placeholderTextColor={AppColors.grayScale700}
           accessibilityLabel={SEARCH_HINT}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"

@@ -28,7 +28,7 @@ export interface CustomTextFormFieldProps {
   ref?: Ref<TextInput>;
 }
 
-const textStyle = { ...AppFont.regular14, color: AppColors.grayScale600 };
+const textStyle = { ...AppFont.regular14, color: AppColors.grayScale700 };
 
 /** An outlined text field that validates itself once the user has typed in it. */
 export function CustomTextFormField({

@@ -106,6 +106,7 @@ function PageDots({ current }: { current: number }) {
   return (
     <View
       style={styles.dots}
+      role="img"
       accessible
       accessibilityLabel={`Página ${current + 1} de ${COUPON_ONBOARDING_PAGES.length}`}
     >
@@ -183,7 +184,15 @@ const styles = StyleSheet.create({
   page: { height: PAGE_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
   text: { ...AppFont.regular14, color: AppColors.grayScale800, textAlign: 'center', lineHeight: 20 },
   bold: { ...AppFont.bold14, color: AppColors.grayScale800 },
-  link: { ...AppFont.regular14, color: AppColors.glowingPurple, textDecorationLine: 'underline' },
+  // A link inside the sentence: the padding makes its target 44 points around the word; the
+  // vertical padding of text inside text does not move the lines.
+  link: {
+    ...AppFont.regular14,
+    color: AppColors.glowingPurple,
+    textDecorationLine: 'underline',
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+  },
   arrow: {
     alignSelf: 'center',
     width: 56,

@@ -39,7 +39,7 @@ export function TabBarRestaurant({ index, onIndexChange }: TabBarRenderProps) {
               accessible={false}
             />
             <Text
-              style={[styles.label, { color: selected ? AppColors.neutralWhite : AppColors.grayScale500 }]}
+              style={[styles.label, { color: selected ? AppColors.neutralWhite : AppColors.grayScale700 }]}
             >
               {tab.label}
             </Text>

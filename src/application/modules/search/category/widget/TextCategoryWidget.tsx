@@ -20,5 +20,5 @@ export function TextCategoryWidget({ title, topFraction }: TextCategoryWidgetPro
 }
 
 const styles = StyleSheet.create({
-  title: { ...AppFont.regular16, color: AppColors.grayScale600 },
+  title: { ...AppFont.regular16, color: AppColors.grayScale700 },
 });

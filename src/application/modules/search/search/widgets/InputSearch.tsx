@@ -48,7 +48,7 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
           onBlur={() => setFocused(false)}
           onSubmitEditing={(event) => controller.confirm(event.nativeEvent.text)}
           placeholder="Buscar..."
-          placeholderTextColor={AppColors.grayScale600}
+          placeholderTextColor={AppColors.grayScale700}
           accessibilityLabel="Buscar"
           returnKeyType="search"
           autoCorrect={false}

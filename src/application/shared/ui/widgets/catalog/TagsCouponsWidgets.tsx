@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { ColorHelper } from '@/domain/helpers/ColorHelper';
 
 import { HexColor } from './HexColor';
 
@@ -18,6 +19,17 @@ export interface TagsCouponsWidgetsProps {
 /** Used when a colour text is missing or not hexadecimal. */
 export const TAG_FALLBACK_TEXT = AppColors.secondaryBlueVexo;
 export const TAG_FALLBACK_BACKGROUND = AppColors.primary06;
+
+/**
+ * The label's colour on the pill: the catalogue's own when it reads (4.5:1), otherwise white or the
+ * palette's dark blue, whichever reads.
+ */
+export function tagTextColor(textColor: string | null, backgroundColor: string | null): string {
+  return ColorHelper.readableTextOn(HexColor.fromHex(backgroundColor) ?? TAG_FALLBACK_BACKGROUND, {
+    preferred: HexColor.fromHex(textColor) ?? TAG_FALLBACK_TEXT,
+    dark: AppColors.secondaryBlueVexo,
+  });
+}
 
 /** A moment tag: the moment's name on a coloured pill. A moment without a name draws nothing. */
 export const TagsCouponsWidgets = memo(function TagsCouponsWidgets({
@@ -39,7 +51,7 @@ export const TagsCouponsWidgets = memo(function TagsCouponsWidgets({
       ]}
     >
       <Text
-        style={[styles.label, { color: HexColor.fromHex(textColor) ?? TAG_FALLBACK_TEXT }]}
+        style={[styles.label, { color: tagTextColor(textColor, backgroundColor) }]}
         numberOfLines={1}
       >
         {label}

@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: AppColors.uiDanger },
   texts: { flex: 1, paddingVertical: 8 },
-  floated: { ...AppFont.regular12, color: AppColors.grayScale600 },
+  floated: { ...AppFont.regular12, color: AppColors.grayScale700 },
   value: AppFont.regular16,
-  placeholder: { ...AppFont.regular14, color: AppColors.grayScale600 },
+  placeholder: { ...AppFont.regular14, color: AppColors.grayScale700 },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });

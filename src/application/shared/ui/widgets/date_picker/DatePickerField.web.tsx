@@ -182,6 +182,6 @@ const styles = StyleSheet.create({
   boxError: { borderColor: AppColors.uiDanger },
   calendar: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingVertical: 6 },
-  floated: { ...AppFont.regular12, color: AppColors.grayScale600 },
+  floated: { ...AppFont.regular12, color: AppColors.grayScale700 },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });

@@ -58,7 +58,7 @@ export function OutlinedTextField({
         <Text
           style={[
             AppFont.regular14,
-            { color: AppColors.grayScale600 },
+            { color: AppColors.grayScale700 },
             floated ? styles.labelFloated : styles.labelResting,
           ]}
           numberOfLines={1}
