@@ -50,10 +50,7 @@ export const TagsCouponsWidgets = memo(function TagsCouponsWidgets({
         },
       ]}
     >
-      <Text
-        style={[styles.label, { color: tagTextColor(textColor, backgroundColor) }]}
-        numberOfLines={1}
-      >
+      <Text style={[styles.label, { color: tagTextColor(textColor, backgroundColor) }]} numberOfLines={1}>
         {label}
       </Text>
     </View>
