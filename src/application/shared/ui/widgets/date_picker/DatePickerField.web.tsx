@@ -146,7 +146,10 @@ const inputStyle = {
   padding: 0,
   margin: 0,
   width: '100%',
-  height: 24,
+  // The field's whole height takes the tap; the text sits under the label.
+  height: 50,
+  boxSizing: 'border-box',
+  paddingTop: 18,
   fontFamily: AppFont.regular16.fontFamily,
   fontSize: 16,
   color: AppColors.uiBodyText,
@@ -180,8 +183,22 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: AppColors.glowingBlue },
   boxError: { borderColor: AppColors.uiDanger },
-  calendar: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingVertical: 6 },
-  floated: { ...AppFont.regular12, color: AppColors.grayScale700 },
+  // 44 points to tap, reaching into the field's padding so that the icon keeps its place.
+  calendar: {
+    minWidth: 44,
+    minHeight: 44,
+    marginHorizontal: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  floated: {
+    ...AppFont.regular12,
+    color: AppColors.grayScale700,
+    position: 'absolute',
+    top: 6,
+    left: 0,
+    pointerEvents: 'none',
+  },
   error: { ...AppFont.regular12, color: AppColors.uiDanger, marginTop: 4, marginLeft: 12 },
 });
