@@ -52,8 +52,15 @@ export class NavigatorService {
   private entries: RouteEntry[] = [];
   private readonly waiting = new Map<string, Settle>();
   private pages: ReadonlyMap<string, ResolvedPage> | null = null;
+  private readonly stackListeners = new Set<() => void>();
   /** Called with the key of every route that leaves the stack. */
   onRouteRemoved: (key: string) => void = (key) => Get.disposeOwner(key);
+
+  /** Calls `listener` after every change of the stack. Returns the unsubscribe call. */
+  subscribe(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
+  }
 
   get stack(): readonly RouteEntry[] {
     return this.entries;
@@ -179,6 +186,7 @@ export class NavigatorService {
   private commit(next: RouteEntry[], removal: Removal): void {
     this.apply(next, removal);
     this.dispatch();
+    this.stackListeners.forEach((listener) => listener());
   }
 
   private dispatch(): void {

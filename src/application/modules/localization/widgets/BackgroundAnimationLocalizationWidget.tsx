@@ -4,7 +4,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { JsonAnimation } from '@/application/shared/ui/widgets/animation/JsonAnimation';
-import { backgroundAnimation } from '@/application/shared/ui/widgets/background/backgroundAnimation';
+import {
+  BACKGROUND_FRAMES_PER_SECOND,
+  backgroundAnimation,
+} from '@/application/shared/ui/widgets/background/backgroundAnimation';
 
 import mapPin from '../../../../../assets/images/map_pin.png';
 
@@ -27,7 +30,13 @@ export function BackgroundAnimationLocalizationWidget() {
   return (
     <View style={styles.stack} pointerEvents="none">
       <View style={[styles.white, { height }]} />
-      <JsonAnimation source={backgroundAnimation} resizeMode="stretch" style={styles.animation} />
+      <JsonAnimation
+        source={backgroundAnimation}
+        framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+        decorative
+        resizeMode="stretch"
+        style={styles.animation}
+      />
       {/* The gradient runs from one box height above the top down to the bottom: only its lower half shows. */}
       <LinearGradient colors={FADE} locations={FADE_STOPS} style={styles.fade} />
       <View style={[styles.pinClip, { width: pin, height: pin, borderRadius: pin / 2, top }]}>

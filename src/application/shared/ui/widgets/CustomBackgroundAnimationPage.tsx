@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
 import { JsonAnimation } from './animation/JsonAnimation';
-import { backgroundAnimation } from './background/backgroundAnimation';
+import { BACKGROUND_FRAMES_PER_SECOND, backgroundAnimation } from './background/backgroundAnimation';
 import { FrostedGlass } from './background/FrostedGlass';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 
@@ -28,7 +28,13 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
     <KeyboardDismissArea style={styles.page}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={[styles.band, styles.top]}>
-          <JsonAnimation source={backgroundAnimation} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <JsonAnimation
+            source={backgroundAnimation}
+            framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+            decorative
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
           <LinearGradient
             colors={FADE}
             start={{ x: 0.5, y: 0 }}
@@ -37,7 +43,13 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
           />
         </View>
         <View style={[styles.band, styles.bottom]}>
-          <JsonAnimation source={backgroundAnimation} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <JsonAnimation
+            source={backgroundAnimation}
+            framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+            decorative
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
           <LinearGradient
             colors={FADE}
             start={{ x: 0.5, y: 1 }}

@@ -1,6 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 
 import type { JsonAnimationProps } from './JsonAnimationProps';
 
@@ -14,15 +16,27 @@ function compositionSize(source: object): Size | null {
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? { width: w, height: h } : null;
 }
 
-/** A looping vector animation from a JSON file (iOS, Android). Decorative: hidden from screen readers. */
+/**
+ * A looping vector animation from a JSON file (iOS, Android). It plays only while seen (the app in
+ * the foreground and its screen not covered by another). Decorative: hidden from screen readers.
+ */
 export function JsonAnimation({
   source,
   style,
   loop = true,
   autoPlay = true,
   resizeMode = 'contain',
+  decorative = false,
 }: JsonAnimationProps) {
   const [box, setBox] = useState<Size | null>(null);
+  const player = useRef<LottieView>(null);
+  const seen = useAnimationSeen();
+  const reduced = useReducedMotion();
+  const plays = autoPlay && seen && !(decorative && reduced);
+  useEffect(() => {
+    if (plays) player.current?.resume();
+    else player.current?.pause();
+  }, [plays]);
   const composition = compositionSize(source);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -42,9 +56,10 @@ export function JsonAnimation({
       importantForAccessibility="no-hide-descendants"
     >
       <LottieView
+        ref={player}
         source={source as AnimationObject}
         loop={loop}
-        autoPlay={autoPlay}
+        autoPlay={plays}
         resizeMode={resizeMode === 'stretch' ? 'contain' : resizeMode}
         style={
           stretch

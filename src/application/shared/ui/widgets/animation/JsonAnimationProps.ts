@@ -13,4 +13,11 @@ export interface JsonAnimationProps {
   autoPlay?: boolean;
   /** 'contain' when not given. */
   resizeMode?: JsonAnimationResizeMode;
+  /**
+   * The most frames drawn per second (web; the phones draw on their own thread). Not given: the
+   * animation's own rate. Either way a slow device draws fewer, so drawing never keeps it busy.
+   */
+  framesPerSecond?: number;
+  /** Pure decoration: shows its first frame, still, when the diner asks the system for less motion. */
+  decorative?: boolean;
 }
