@@ -5,6 +5,7 @@ import { bodyObject, pathParam, requiredText } from '../http/input';
 import { sendJson } from '../http/reply';
 import { couponJson } from '../json/couponJson';
 import type { ServiceContext } from '../services/ServiceContext';
+import { requireResponsibleForMinor } from './minorRule';
 import { CouponRefusedError, type CouponRefusal, type CouponRow } from '../stores/CouponStore';
 
 export const CANCELLED_COUPON_MESSAGE = 'Este cupom foi cancelado e não pode mais ser ativado.';
@@ -52,6 +53,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.post('/api/v1/Customer/:id/download-coupon', async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
     requireSameCustomer(customerId, pathParam(request.params, 'id'));
+    requireResponsibleForMinor(ctx, customerId);
     const campaignId = requiredText(
       bodyObject(request.body),
       'campaignId',
@@ -69,6 +71,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServiceContext):
 
   app.put('/api/v1/Coupon/:id/activate', async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
+    requireResponsibleForMinor(ctx, customerId);
     try {
       coupons.activate(customerId, pathParam(request.params, 'id'));
     } catch (error) {

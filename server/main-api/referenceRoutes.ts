@@ -4,6 +4,7 @@ import { pathParam } from '../http/input';
 import { sendJson } from '../http/reply';
 import { faqJson, servedCityJson } from '../json/referenceJson';
 import type { ServiceContext } from '../services/ServiceContext';
+import { requireResponsibleForMinor } from './minorRule';
 
 /** Served cities, the FAQ and the favourite switch. */
 export function registerReferenceRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -21,6 +22,7 @@ export function registerReferenceRoutes(app: FastifyInstance, ctx: ServiceContex
 
   app.put('/api/v1/CommercialPlace/:id/favorite', async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
+    requireResponsibleForMinor(ctx, customerId);
     const placeId = pathParam(request.params, 'id');
     if (!ctx.catalog.placeExists(placeId)) throw notFound('Restaurante não encontrado.');
     return sendJson(reply, 200, ctx.favorites.toggle(customerId, placeId));

@@ -203,6 +203,12 @@ export class CustomerStore {
     return this.db.prepare('SELECT * FROM logins WHERE email = ?').get(email) as LoginRow | undefined;
   }
 
+  /** The birth date and responsible adult of a customer, for the rule on minors. */
+  guardianOf(customerId: string): { birthdate: string | null; tutor: string | null } | undefined {
+    return this.db.prepare('SELECT birthdate, tutor FROM customers WHERE id = ?').get(customerId) as
+      { birthdate: string | null; tutor: string | null } | undefined;
+  }
+
   exists(customerId: string): boolean {
     return this.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId) !== undefined;
   }
