@@ -1,7 +1,9 @@
+import http from 'node:http';
+
 import { subYears } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 
-import { SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
+import { API, SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
 import { DEMO_PASSWORD } from './support/session';
 
 const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique sua conexão e tente novamente.';
@@ -34,6 +36,32 @@ const noAnswer = (page: Page, path: string) =>
 /** A day as the date fields take it, typed: dd/mm/aaaa. */
 const typedDay = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+
+/**
+ * A wrong sign-in sent from another loopback address (127.0.0.x), so that the failures count against
+ * the account only and never against the address the browsers of the other journeys share.
+ */
+function failedSignInFrom(address: string, email: string): Promise<number> {
+  const { port } = new URL(API.main);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress: address,
+        method: 'POST',
+        path: '/api/v1/Customer/authenticate',
+        headers: { 'Content-Type': 'application/json' },
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify({ email, password: 'senha-errada' }));
+  });
+}
 
 test.describe('account', () => {
   test('sign in after a refused password, walkthrough, a served city, confirmation, then the main screens', async ({
@@ -73,6 +101,36 @@ test.describe('account', () => {
     const address = await storedValue(page, 'address');
     expect(typeof address).toBe('string');
     expect(JSON.parse(address as string)).toMatchObject({ streetAddress: 'São Paulo', city: null });
+  });
+
+  test("an account held back after too many wrong passwords shows the services' reason and stays on the login screen", async ({
+    page,
+    request,
+  }) => {
+    const email = `limite-${Date.now()}-${process.pid}@vexo.com.br`;
+    const registered = await request.post(`${API.main}/api/v1/Customer/register`, {
+      data: {
+        name: 'Limite Teste',
+        email,
+        phoneNumber: '(11) 98888-7777',
+        password: 'senha123',
+        birthdate: '1990-07-05',
+      },
+    });
+    expect(registered.status()).toBe(201);
+    const statuses = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => failedSignInFrom(`127.0.0.${100 + i}`, email)),
+    );
+    expect(statuses).toEqual(Array(10).fill(400));
+
+    await openLogin(page);
+    await signIn(page, email, 'senha123');
+    await expect(alert(page, 'Alerta!')).toContainText(
+      'Muitas tentativas. Tente novamente em alguns minutos.',
+    );
+    await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedValue(page, 'authModel')).toBeNull();
   });
 
   test('no answer to the sign-in alerts and stays on the login screen', async ({ page }) => {

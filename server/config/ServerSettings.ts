@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { DEFAULT_PASSWORD_COST, MAX_PASSWORD_COST, MIN_PASSWORD_COST } from '../auth/PasswordHasher';
+import { DEFAULT_SIGN_IN_LIMIT, type SignInLimit } from '../auth/SignInThrottle';
 
 /** Everything the stand-in services can be configured with. */
 export interface ServiceOptions {
@@ -27,6 +29,12 @@ export interface ServiceOptions {
   printRequests?: boolean;
   /** Receives the server's own log lines (start-up, temporary passwords). Console by default. */
   serverLog?: (line: string) => void;
+  /** log2 of scrypt's cost N for new password hashes (default 17). */
+  passwordCost?: number;
+  /** Failed sign-ins allowed per account and per client address within a window. */
+  signInLimit?: SignInLimit;
+  /** The services' clock, in milliseconds since the epoch (tests move it forward). */
+  clock?: () => number;
 }
 
 export interface ResolvedSettings {
@@ -50,6 +58,9 @@ export interface ResolvedSettings {
   temporaryPasswordTtlSeconds: number;
   /** Largest accepted profile picture, in bytes after decoding. */
   maxPictureBytes: number;
+  passwordCost: number;
+  signInLimit: SignInLimit;
+  clock: () => number;
 }
 
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
@@ -86,6 +97,19 @@ export function resolveSettings(
   if (!Number.isInteger(tokenTtlSeconds) || tokenTtlSeconds <= 0) {
     throw new SettingsError('tokenTtlSeconds must be a positive whole number');
   }
+  const passwordCost =
+    options.passwordCost ??
+    positiveInteger(env.VEXO_PASSWORD_COST, 'VEXO_PASSWORD_COST') ??
+    DEFAULT_PASSWORD_COST;
+  if (
+    !Number.isInteger(passwordCost) ||
+    passwordCost < MIN_PASSWORD_COST ||
+    passwordCost > MAX_PASSWORD_COST
+  ) {
+    throw new SettingsError(
+      `the password cost must be a whole number from ${MIN_PASSWORD_COST} to ${MAX_PASSWORD_COST}`,
+    );
+  }
   const corsText: string = env.VEXO_CORS_ORIGINS ?? '';
   const corsFromEnv = corsText
     .split(',')
@@ -110,5 +134,17 @@ export function resolveSettings(
     serverLog: options.serverLog ?? ((line: string) => console.log(line)),
     temporaryPasswordTtlSeconds: 24 * 3600,
     maxPictureBytes: 5 * 1024 * 1024,
+    passwordCost,
+    signInLimit: {
+      maxFailures:
+        options.signInLimit?.maxFailures ??
+        positiveInteger(env.VEXO_SIGN_IN_MAX_FAILURES, 'VEXO_SIGN_IN_MAX_FAILURES') ??
+        DEFAULT_SIGN_IN_LIMIT.maxFailures,
+      windowSeconds:
+        options.signInLimit?.windowSeconds ??
+        positiveInteger(env.VEXO_SIGN_IN_WINDOW_SECONDS, 'VEXO_SIGN_IN_WINDOW_SECONDS') ??
+        DEFAULT_SIGN_IN_LIMIT.windowSeconds,
+    },
+    clock: options.clock ?? (() => Date.now()),
   };
 }

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/PasswordHasher';
+import type { PasswordHasher } from '../auth/PasswordHasher';
 import { readMeta, writeMeta, type Db } from '../db/openDatabase';
 import { stableId } from '../db/ids';
 import { brazilDayStart, DAY_IN_MS, isoInstant } from '../json/dates';
@@ -111,9 +111,14 @@ function writeAccount(db: Db, seed: DemoAccountSpec, passwordHash: string, now: 
 }
 
 /** Creates the standard demo data on the first start of a data folder; later starts keep what is there. */
-export async function seedDemoData(db: Db, demoPassword: string, now: number): Promise<boolean> {
+export async function seedDemoData(
+  db: Db,
+  demoPassword: string,
+  now: number,
+  passwords: PasswordHasher,
+): Promise<boolean> {
   if (readMeta(db, SEEDED_KEY) !== undefined) return false;
-  const hashes = await Promise.all(DEMO_ACCOUNTS.map(() => hashPassword(demoPassword)));
+  const hashes = await Promise.all(DEMO_ACCOUNTS.map(() => passwords.hash(demoPassword)));
   db.transaction(() => {
     writeCatalogue(db, now);
     writeFaq(db, now);

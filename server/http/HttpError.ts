@@ -5,6 +5,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers sent with the answer (Retry-After of a 429). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }
@@ -17,3 +19,5 @@ export const forbidden = (message = 'Você não tem permissão para acessar este
 export const unauthorized = (message: string): HttpError => new HttpError(401, message);
 export const conflict = (message: string): HttpError => new HttpError(409, message);
 export const payloadTooLarge = (message: string): HttpError => new HttpError(413, message);
+export const tooManyRequests = (message: string, retryAfterSeconds: number): HttpError =>
+  new HttpError(429, message, { 'Retry-After': String(retryAfterSeconds) });

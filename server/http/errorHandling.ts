@@ -22,6 +22,7 @@ export function installErrorHandling(app: FastifyInstance, serverLog: (line: str
     const answer = (status: number, message: string) =>
       plainText ? sendText(reply, status, message) : sendJson(reply, status, { message });
     if (error instanceof HttpError) {
+      for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       return answer(error.status, error.message);
     }
     if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode < 500) {

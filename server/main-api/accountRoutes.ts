@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/PasswordHasher';
-import { badRequest, conflict, forbidden } from '../http/HttpError';
+import { TooManyAttemptsError } from '../auth/SignInThrottle';
+import { badRequest, conflict, forbidden, tooManyRequests } from '../http/HttpError';
 import { bodyObject, isEmail, normaliseEmail, optionalText, pathParam, requiredText } from '../http/input';
 import { sendJson } from '../http/reply';
 import { PLAIN_TEXT_ERRORS } from '../http/routeConfig';
@@ -12,6 +12,7 @@ import { EmailTakenError, type LoginRow } from '../stores/CustomerStore';
 import { parsePhone } from './phone';
 
 export const MIN_PASSWORD_LENGTH = 6;
+export const TOO_MANY_SIGN_INS_MESSAGE = 'Muitas tentativas. Tente novamente em alguns minutos.';
 const MAX_PASSWORD_LENGTH = 128;
 const MIN_REGISTRATION_AGE = 13;
 const TEMP_PASSWORD_ALPHABET = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -29,15 +30,34 @@ function temporaryPassword(): string {
 
 /** Registration, sign-in, password reset and password change. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const { customers, tokens, links, settings } = ctx;
+  const { customers, tokens, links, settings, passwords, signIns } = ctx;
 
-  async function passwordMatches(login: LoginRow, password: string): Promise<boolean> {
-    if (await verifyPassword(password, login.password_hash)) return true;
+  /**
+   * Which of the login's passwords the text is: its password, its temporary one (while valid), or
+   * neither. The same work for every login, and for none (an unknown e-mail).
+   */
+  async function whichPassword(
+    login: LoginRow | undefined,
+    password: string,
+  ): Promise<'password' | 'temporary' | undefined> {
     const tempValid =
+      login !== undefined &&
       login.temp_password_hash !== null &&
       login.temp_password_expires_at !== null &&
       login.temp_password_expires_at > ctx.now();
-    return tempValid && (await verifyPassword(password, login.temp_password_hash as string));
+    const [isPassword, isTemporary] = await passwords.matchesEither(
+      password,
+      login?.password_hash,
+      tempValid ? (login.temp_password_hash ?? undefined) : undefined,
+    );
+    if (isPassword) return 'password';
+    return isTemporary ? 'temporary' : undefined;
+  }
+
+  /** A password hashed at an older cost is hashed again at today's, now that it is known to be right. */
+  async function upgradeHash(login: LoginRow, password: string): Promise<void> {
+    if (!passwords.needsRehash(login.password_hash)) return;
+    customers.replacePasswordHash(login.id, await passwords.hash(password));
   }
 
   app.post('/api/v1/Customer/register', async (request, reply) => {
@@ -62,7 +82,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       id = customers.create({
         name,
         email,
-        passwordHash: await hashPassword(password),
+        passwordHash: await passwords.hash(password),
         birthdate,
         phone: { ddd: phone.ddd, number: phone.number },
       });
@@ -84,11 +104,33 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       throw badRequest('Informe o e-mail e a senha.');
     }
     if (rawEmail.trim() === '' || password === '') throw badRequest('Informe o e-mail e a senha.');
-    const login = customers.findLoginByEmail(normaliseEmail(rawEmail));
-    const ok =
-      login === undefined ? await verifyAgainstNothing(password) : await passwordMatches(login, password);
+    const email = normaliseEmail(rawEmail);
+    const accountKey = `account:${email}`;
+    let attempt;
+    try {
+      attempt = signIns.begin([accountKey, `address:${request.ip}`]);
+    } catch (error) {
+      if (error instanceof TooManyAttemptsError) {
+        throw tooManyRequests(TOO_MANY_SIGN_INS_MESSAGE, error.retryAfterSeconds);
+      }
+      throw error;
+    }
+    const login = customers.findLoginByEmail(email);
+    let matched: 'password' | 'temporary' | undefined;
+    try {
+      matched = await whichPassword(login, password);
+    } catch (error) {
+      attempt.released();
+      throw error;
+    }
     // Not 401: the client treats a 401 as a refused session and would sign in again in a loop.
-    if (!ok || login === undefined) throw badRequest('E-mail ou senha inválidos.');
+    if (matched === undefined || login === undefined) {
+      attempt.failed();
+      throw badRequest('E-mail ou senha inválidos.');
+    }
+    attempt.released();
+    signIns.clear(accountKey);
+    if (matched === 'password') await upgradeHash(login, password);
     customers.recordSignIn(login.id);
     const session = tokens.issue(login.customer_id);
     return sendJson(reply, 200, {
@@ -116,7 +158,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       const hours = settings.temporaryPasswordTtlSeconds / 3600;
       customers.setTemporaryPassword(
         login.id,
-        await hashPassword(temporary),
+        await passwords.hash(temporary),
         ctx.now() + settings.temporaryPasswordTtlSeconds * 1000,
       );
       settings.serverLog(
@@ -150,9 +192,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (email !== undefined && normaliseEmail(email) !== bundle.login.email) {
       throw forbidden('O e-mail informado não pertence à sua conta.');
     }
-    if (!(await passwordMatches(bundle.login, oldPassword)))
+    if ((await whichPassword(bundle.login, oldPassword)) === undefined)
       throw badRequest('A senha atual está incorreta.');
-    customers.setPassword(bundle.login.id, await hashPassword(newPassword));
+    customers.setPassword(bundle.login.id, await passwords.hash(newPassword));
     // Whoever knew the old password may hold a session elsewhere: only the one that changed it stays.
     tokens.revokeOtherSessions(customerId, token);
     return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));

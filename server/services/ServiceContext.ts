@@ -1,4 +1,6 @@
 import type { AuthGuard } from '../auth/authGuard';
+import type { PasswordHasher } from '../auth/PasswordHasher';
+import type { SignInThrottle } from '../auth/SignInThrottle';
 import type { TokenStore } from '../auth/TokenStore';
 import type { ResolvedSettings } from '../config/ServerSettings';
 import type { Db } from '../db/openDatabase';
@@ -18,6 +20,9 @@ export interface ServiceContext {
   now: () => number;
   customers: CustomerStore;
   tokens: TokenStore;
+  passwords: PasswordHasher;
+  /** Failed sign-ins per account and per client address. */
+  signIns: SignInThrottle;
   guard: AuthGuard;
   catalog: CatalogStore;
   coupons: CouponStore;

@@ -2,6 +2,8 @@ import os from 'node:os';
 import path from 'node:path';
 import fastify, { type FastifyInstance } from 'fastify';
 import { AuthGuard } from '../auth/authGuard';
+import { PasswordHasher } from '../auth/PasswordHasher';
+import { SignInThrottle } from '../auth/SignInThrottle';
 import { TokenStore } from '../auth/TokenStore';
 import { CityCatalogCache } from '../catalog-api/CityCatalogCache';
 import { registerCatalogRoutes } from '../catalog-api/catalogRoutes';
@@ -99,11 +101,12 @@ async function listen(app: FastifyInstance, host: string, port: number): Promise
  */
 export async function startServices(options: ServiceOptions = {}): Promise<RunningServices> {
   const settings = resolveSettings(options);
-  const now = () => Date.now();
+  const now = settings.clock;
+  const passwords = new PasswordHasher(settings.passwordCost);
   const db: Db = openDatabase(settings.dataDir);
   const apps: FastifyInstance[] = [];
   try {
-    if (await seedDemoData(db, settings.demoPassword, now())) {
+    if (await seedDemoData(db, settings.demoPassword, now(), passwords)) {
       settings.serverLog(`[dados] dados de demonstração criados em ${settings.dataDir}`);
     }
     if (settings.seed === 'large' && seedLargeCity(db, now())) {
@@ -121,6 +124,8 @@ export async function startServices(options: ServiceOptions = {}): Promise<Runni
       now,
       customers: new CustomerStore(db, now),
       tokens,
+      passwords,
+      signIns: new SignInThrottle(settings.signInLimit, now),
       guard: new AuthGuard(tokens),
       catalog: new CatalogStore(db),
       coupons: new CouponStore(db, now),

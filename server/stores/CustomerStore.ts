@@ -252,6 +252,11 @@ export class CustomerStore {
       .run(hash, expiresAt, loginId);
   }
 
+  /** Stores the same password hashed anew (at today's cost); a temporary password stays. */
+  replacePasswordHash(loginId: string, hash: string): void {
+    this.db.prepare('UPDATE logins SET password_hash = ? WHERE id = ?').run(hash, loginId);
+  }
+
   /** Sets a new password; any temporary password is spent with it. */
   setPassword(loginId: string, hash: string): void {
     this.db

@@ -94,6 +94,8 @@ export async function startTestServices(options: ServiceOptions = {}): Promise<T
     demoPassword: DEMO_PASSWORD,
     othersCategoryImageUrl: OTHERS_ICON,
     tokenTtlSeconds: 3600,
+    // A cheaper hash keeps the many sign-ins of the suite quick; its own tests use the default cost.
+    passwordCost: 12,
     serverLog: (line) => serverLines.push(line),
     ...options,
     dataDir,
