@@ -23,6 +23,21 @@ export const categoryId = (slug: CategorySlug): string => stableId(`category:${s
 export const placeId = (city: string, name: string): string => stableId(`place:${city}:${name}`);
 export const campaignId = (place: string, index: number): string => stableId(`campaign:${place}:${index}`);
 
+/** How far (in degrees, about 550 m) a restaurant may sit from its street's reference point. */
+const STREET_SPREAD = 0.005;
+
+/**
+ * Where on its street a restaurant stands: the street's point moved by a fixed amount derived from
+ * the restaurant's id, so the places of one street do not share one position and fresh data
+ * folders put them at the same spot again.
+ */
+export function placePosition(id: string, street: { lat: number; lon: number }): [number, number] {
+  const hex = id.replace(/-/g, '');
+  const unit = (from: number) => parseInt(hex.slice(from, from + 6), 16) / 0xffffff - 0.5;
+  const round = (value: number) => Math.round(value * 1e6) / 1e6;
+  return [round(street.lat + unit(0) * 2 * STREET_SPREAD), round(street.lon + unit(6) * 2 * STREET_SPREAD)];
+}
+
 function prepareStatements(db: Db) {
   const prepare = (sql: string) => db.prepare(sql);
   return {
@@ -145,8 +160,7 @@ export class CatalogWriter {
       street.road,
       seed.number,
       street.suburb,
-      street.lat,
-      street.lon,
+      ...placePosition(id, street),
       this.created,
     );
     const categories = [seed.category, ...(seed.alsoCategory === undefined ? [] : [seed.alsoCategory])];

@@ -133,8 +133,15 @@ function placeCore(place: PlaceSummary, links: MediaLinks, campaigns: Json, isFa
     Campaigns: campaigns,
     Categories: place.categories.map((category) => categoryJson(category, links)),
     Id: place.row.id,
+    ...placeCoordinates(place.addresses),
     IsFavorite: isFavorite,
   };
+}
+
+/** The restaurant's position from its first address that has one; null keys when none has. */
+function placeCoordinates(addresses: AddressRow[]): { Latitude: number | null; Longitude: number | null } {
+  const located = addresses.find((address) => address.latitude !== null && address.longitude !== null);
+  return { Latitude: located?.latitude ?? null, Longitude: located?.longitude ?? null };
 }
 
 /** A restaurant with its campaigns, upper camel case. */

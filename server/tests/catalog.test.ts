@@ -26,6 +26,8 @@ interface Place {
   Description: string;
   LogoImagePath: string;
   IsFavorite: boolean;
+  Latitude: number | null;
+  Longitude: number | null;
   Categories: Category[];
   Campaigns: Campaign[];
 }
@@ -60,6 +62,30 @@ describe('restaurants of a city', () => {
   test('the first city has 30 restaurants that read as restaurant records', () => {
     expect(firstCity).toHaveLength(30);
     expect(listShapeProblems(firstCity, PLACE)).toEqual([]);
+  });
+
+  test('every restaurant of every served city stands inside its city, no two at one spot', async () => {
+    const centres: Record<number, [number, number]> = {
+      1: [-23.5505, -46.6333],
+      2: [-22.9068, -43.1729],
+      3: [-19.9167, -43.9345],
+      4: [-25.4284, -49.2733],
+      5: [-30.0346, -51.2177],
+      6: [-8.0476, -34.877],
+    };
+    for (const [cityId, [lat, lon]] of Object.entries(centres)) {
+      const places = (await t.catalog('GET', `/commercialPlace?cityId=${cityId}`)).json as Place[];
+      expect(places.length).toBeGreaterThan(0);
+      for (const place of places) {
+        expect(typeof place.Latitude).toBe('number');
+        expect(typeof place.Longitude).toBe('number');
+        // Within about 15 km of the city's centre.
+        expect(Math.abs((place.Latitude ?? 0) - lat)).toBeLessThan(0.14);
+        expect(Math.abs((place.Longitude ?? 0) - lon)).toBeLessThan(0.14);
+      }
+      const spots = new Set(places.map((place) => `${place.Latitude},${place.Longitude}`));
+      expect(spots.size).toBe(places.length);
+    }
   });
 
   test('every campaign carries what the cards and the coupon screen need, valid in the future', () => {

@@ -146,6 +146,8 @@ export const PLACE: Shape = {
   Categories: list(obj(CATEGORY, false)),
   Id: 'text?',
   IsFavorite: 'bool?',
+  Latitude: 'number?',
+  Longitude: 'number?',
 };
 export const FAVORITE: Shape = { CustomerId: 'text?', CommercialPlace: obj(PLACE) };
 

@@ -13,6 +13,7 @@ const env = {
   geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   policyUrl: process.env.EXPO_PUBLIC_POLICY_URL,
+  directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
   othersCategoryImageUrl: process.env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL,
   pushAndroidApiKey: process.env.EXPO_PUBLIC_PUSH_ANDROID_API_KEY,
   pushAndroidAppId: process.env.EXPO_PUBLIC_PUSH_ANDROID_APP_ID,
@@ -46,6 +47,8 @@ export const Env = {
   geocoderUrl: or(env.geocoderUrl, 'http://127.0.0.1:4002'),
   websiteUrl: or(env.websiteUrl, 'http://127.0.0.1:4000'),
   policyUrl: or(env.policyUrl, 'http://127.0.0.1:4000/policy'),
+  /** Directions on the web: a page address with {lat} and {lon} for the destination. */
+  directionsUrl: or(env.directionsUrl, 'https://www.openstreetmap.org/directions?route=%3B{lat}%2C{lon}'),
   othersCategoryImageUrl: or(env.othersCategoryImageUrl, 'http://127.0.0.1:4000/static/outros.png'),
   push: {
     senderId: or(env.pushSenderId, '000000000000'),

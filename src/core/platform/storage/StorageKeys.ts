@@ -14,6 +14,8 @@ export const StorageKeys = {
   controllerTab: 'controllerTab',
   searchTextList: 'searchTextList',
   couponOnboardingSeen: 'coupon_onboarding_seen',
+  /** The diner's answer to "Perto de mim": "granted" or "denied" (no position is ever stored). */
+  nearMeAnswer: 'nearMeAnswer',
 } as const;
 
 export const SecureKeys = {

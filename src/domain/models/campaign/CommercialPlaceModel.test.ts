@@ -24,11 +24,25 @@ describe('CommercialPlaceModel', () => {
     expect(new Set([CommercialPlaceModel.fromJson(json), CommercialPlaceModel.fromJson(json)]).size).toBe(2);
   });
 
-  test.each([{ IsFavorite: 'true' }, { Campaigns: [null] }, { Categories: {} }])('fails on %j', (json) => {
+  test('reads the optional position, integers included, and writes it back', () => {
+    const place = CommercialPlaceModel.fromJson({ Id: 'p1', Latitude: -23.5614, Longitude: -46 });
+    expect([place.Latitude, place.Longitude]).toEqual([-23.5614, -46]);
+    expect(place.toJson()).toMatchObject({ Latitude: -23.5614, Longitude: -46 });
+    const unplaced = CommercialPlaceModel.fromJson({ Id: 'p2', Latitude: null });
+    expect([unplaced.Latitude, unplaced.Longitude]).toEqual([null, null]);
+  });
+
+  test.each([
+    { IsFavorite: 'true' },
+    { Campaigns: [null] },
+    { Categories: {} },
+    { Latitude: '-23.5' },
+    { Longitude: true },
+  ])('fails on %j', (json) => {
     expect(() => CommercialPlaceModel.fromJson(json)).toThrow(JsonFormatError);
   });
 
-  test('writes its ten keys in order', () => {
+  test('writes its twelve keys in order', () => {
     expect(Object.keys(new CommercialPlaceModel().toJson())).toEqual([
       'TradeName',
       'Description',
@@ -40,6 +54,8 @@ describe('CommercialPlaceModel', () => {
       'Categories',
       'Id',
       'IsFavorite',
+      'Latitude',
+      'Longitude',
     ]);
   });
 });

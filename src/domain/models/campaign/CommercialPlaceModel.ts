@@ -16,6 +16,8 @@ export type CommercialPlaceFields = Partial<
     | 'Campaigns'
     | 'Categories'
     | 'Id'
+    | 'Latitude'
+    | 'Longitude'
   >
 >;
 
@@ -37,6 +39,9 @@ export class CommercialPlaceModel {
   readonly Campaigns: CampaignModel[] | null;
   readonly Categories: CategorysModel[] | null;
   readonly Id: string | null;
+  /** Where the restaurant is, in decimal degrees; absent when the catalogue does not say. */
+  readonly Latitude: number | null;
+  readonly Longitude: number | null;
   /** Set after construction and switched by the favourite toggle; absent counts as not favourite. */
   IsFavorite: boolean | null = null;
 
@@ -50,6 +55,8 @@ export class CommercialPlaceModel {
     this.Campaigns = fields.Campaigns ?? null;
     this.Categories = fields.Categories ?? null;
     this.Id = fields.Id ?? null;
+    this.Latitude = fields.Latitude ?? null;
+    this.Longitude = fields.Longitude ?? null;
   }
 
   static fromJson(json: JsonObject): CommercialPlaceModel {
@@ -63,6 +70,8 @@ export class CommercialPlaceModel {
       Campaigns: objectList(json, 'Campaigns', CampaignModel.fromJson),
       Categories: objectList(json, 'Categories', CategorysModel.fromJson),
       Id: Json.string(json, 'Id'),
+      Latitude: Json.number(json, 'Latitude'),
+      Longitude: Json.number(json, 'Longitude'),
     });
     place.IsFavorite = Json.bool(json, 'IsFavorite');
     return place;
@@ -80,6 +89,8 @@ export class CommercialPlaceModel {
       Categories: writeList(this.Categories),
       Id: this.Id,
       IsFavorite: this.IsFavorite,
+      Latitude: this.Latitude,
+      Longitude: this.Longitude,
     };
   }
 }

@@ -13,6 +13,8 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
+import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { HomeCategoryController } from './category/HomeCategoryController';
 import { HomeController } from './HomeController';
 import { ALL_CATEGORIES, filteredList } from '@/domain/helpers/HomeFilter';
@@ -30,6 +32,8 @@ const TAB_BAND = COLLAPSED_HEADER;
 export const NO_COUPONS = 'Infelizmente não há cupons disponíveis em sua região no momento.';
 export const NO_RESTAURANTS = 'Infelizmente não há restaurantes disponíveis em sua região no momento.';
 export const BEST_RESTAURANTS = 'Os Melhores Restaurantes';
+
+const nearMeBar = <NearMeBar />;
 
 const toCoupon = (campaign: CampaignModel) =>
   Get.find(CustomBottomNavigationBarController).navigate(0, { route: '/coupons', arguments: campaign });
@@ -106,6 +110,12 @@ export const HomeBody = observer(function HomeBody() {
   const [idCategory, setIdCategory] = useState(ALL_CATEGORIES);
   const [headerHeight, setHeaderHeight] = useState(screenHeight * 0.45);
   const scrolls = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
+  const nearMe = NearMeController.instance;
+
+  // The position only when the permission was given before; nothing is asked here.
+  useEffect(() => {
+    void nearMe.refresh();
+  }, [nearMe]);
 
   useEffect(
     () =>
@@ -125,9 +135,15 @@ export const HomeBody = observer(function HomeBody() {
     () => (value ? filteredList(value.Campaigns, idCategory) : []),
     [value, idCategory],
   );
+  useEffect(() => {
+    if (value) nearMe.know(value.CommercialPlaces);
+  }, [nearMe, value]);
+  const { position, effectiveOrder } = nearMe;
   const places = useMemo(
-    () => (value ? filteredList(value.CommercialPlaces, idCategory) : []),
-    [value, idCategory],
+    () => (value ? nearMe.ordered(filteredList(value.CommercialPlaces, idCategory)) : []),
+    // The order follows the position and the chosen order, both read above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [value, idCategory, nearMe, position, effectiveOrder],
   );
 
   const pages: [ReactNode, ReactNode] =
@@ -144,6 +160,7 @@ export const HomeBody = observer(function HomeBody() {
           <RestaurantGrid
             key="restaurants"
             title={BEST_RESTAURANTS}
+            header={nearMeBar}
             places={places}
             onOpen={toRestaurant}
             scroll={scrolls[1]}

@@ -28,6 +28,7 @@ import restaurantFallback from '../../../../../assets/images/restaurantbg.png';
 import { RestaurantController } from './RestaurantController';
 import { CardImportantWidget } from './widgets/CardImportantWidget';
 import { RestaurantGalleryStrip } from './widgets/RestaurantGalleryStrip';
+import { RestaurantPlaceActions } from './widgets/RestaurantPlaceActions';
 import { TabBarRestaurant } from './widgets/TabBarRestaurant';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
 
@@ -35,7 +36,7 @@ const LOGO_RING = 116;
 const LOGO = 110;
 const OVERLAP = 58;
 /** Room under the picture for the restaurant's name and address. */
-const NAME_ROOM = 64;
+const NAME_ROOM = 98;
 
 /** The restaurant handed over, with its campaigns ("Promos") and its presentation ("Sobre"). */
 export function RestaurantPage() {
@@ -108,6 +109,7 @@ function RestaurantHeader({ place, pictureHeight }: { place: CommercialPlaceMode
           {place.TradeName ?? ''}
         </Text>
         <AddressTextWidget text={place.Address ?? ''} />
+        <RestaurantPlaceActions place={place} />
       </View>
     </View>
   );

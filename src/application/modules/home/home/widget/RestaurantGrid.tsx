@@ -12,6 +12,8 @@ import { useCollapsingScroll } from './useCollapsingScroll';
 export interface RestaurantGridProps {
   /** The first cell; none when not given. */
   title?: string;
+  /** A full-width cell after the title (the list's order). */
+  header?: ReactElement;
   places: readonly CommercialPlaceModel[];
   onOpen: (place: CommercialPlaceModel) => void;
   /** Draws one restaurant; the home's tile by default. */
@@ -24,7 +26,10 @@ export interface RestaurantGridProps {
   sideMargin?: number;
 }
 
-type Cell = { kind: 'title'; title: string } | { kind: 'place'; place: CommercialPlaceModel; key: string };
+type Cell =
+  | { kind: 'title'; title: string }
+  | { kind: 'header'; header: ReactElement }
+  | { kind: 'place'; place: CommercialPlaceModel; key: string };
 
 export const GRID_GAP = 8;
 
@@ -35,6 +40,7 @@ const homeTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceMo
 /** A two-column masonry grid of restaurants whose first cell is a title; virtualised. */
 export const RestaurantGrid = memo(function RestaurantGrid({
   title,
+  header,
   places,
   onOpen,
   renderPlace = homeTile,
@@ -47,13 +53,14 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   const cells = useMemo<Cell[]>(
     () => [
       ...(title ? [{ kind: 'title', title } as const] : []),
+      ...(header ? [{ kind: 'header', header } as const] : []),
       ...places.map((place, index): Cell => ({
         kind: 'place',
         place,
         key: `${place.Id ?? 'place'}-${index}`,
       })),
     ],
-    [title, places],
+    [title, header, places],
   );
   const renderItem = useCallback(
     ({ item }: { item: Cell }) => (
@@ -62,6 +69,8 @@ export const RestaurantGrid = memo(function RestaurantGrid({
           <Text style={styles.title} role="heading">
             {item.title}
           </Text>
+        ) : item.kind === 'header' ? (
+          item.header
         ) : (
           renderPlace(item.place, onOpen)
         )}
@@ -75,11 +84,11 @@ export const RestaurantGrid = memo(function RestaurantGrid({
       masonry
       numColumns={2}
       renderItem={renderItem}
-      keyExtractor={(cell) => (cell.kind === 'title' ? 'title' : cell.key)}
+      keyExtractor={(cell) => (cell.kind === 'place' ? cell.key : cell.kind)}
       getItemType={(cell) => cell.kind}
       overrideItemLayout={(layout, cell) => {
         // The title reads better across both columns.
-        if (cell.kind === 'title') layout.span = 2;
+        if (cell.kind !== 'place') layout.span = 2;
       }}
       contentContainerStyle={{
         paddingTop: top + 4,

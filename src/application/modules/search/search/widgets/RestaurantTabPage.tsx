@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 
 import { RestaurantGrid } from '@/application/modules/home';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
+import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -13,6 +15,8 @@ import { ResultsBox } from './ResultsBox';
 const toRestaurant = (place: CommercialPlaceModel) =>
   Get.find(CustomBottomNavigationBarController).navigate(1, { route: '/restaurant', arguments: place });
 
+const nearMeBar = <NearMeBar />;
+
 /** The restaurants that match the search, in a two-column grid of the home's tiles. */
 export const RestaurantTabPage = observer(function RestaurantTabPage({
   controller,
@@ -21,10 +25,14 @@ export const RestaurantTabPage = observer(function RestaurantTabPage({
 }) {
   const { width } = useWindowDimensions();
   const bottom = useBottomBarClearance();
+  // Read here, so that a new position or order redraws the results in that order.
+  const nearMe = NearMeController.instance;
+  const places = nearMe.ordered(controller.commercialPlaces);
   return (
     <ResultsBox>
       <RestaurantGrid
-        places={controller.commercialPlaces}
+        header={nearMeBar}
+        places={places}
         onOpen={toRestaurant}
         top={8}
         bottom={bottom}

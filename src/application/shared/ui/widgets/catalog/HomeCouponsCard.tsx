@@ -10,6 +10,7 @@ import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import logo from '../../../../../../assets/images/logo-sm.png';
 import { allMoments } from '@/domain/helpers/moments';
+import { PlaceDistanceText } from './PlaceDistanceText';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
 import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
@@ -83,6 +84,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress
           </Text>
           <Text style={styles.place} numberOfLines={2}>
             {campaign.CommercialPlaceTradeName ?? ''}
+            <PlaceDistanceText place={campaign.CommercialPlaceId} prefix=" · " style={styles.distance} />
           </Text>
           {campaign.CurrentValue !== null && (
             <Text style={styles.regularPrice}>{formatMoney(campaign.CurrentValue)}</Text>
@@ -143,6 +145,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: 110, justifyContent: 'center', paddingRight: 24, gap: 1 },
   title: { ...AppFont.medium14, color: AppColors.neutralWhite, lineHeight: 17 },
   place: { ...AppFont.regular10, color: AppColors.primary06 },
+  distance: { color: AppColors.primary06 },
   regularPrice: {
     ...AppFont.regular10,
     color: AppColors.primary06,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
+import { PlaceDistanceText } from './PlaceDistanceText';
 import { HomeFoodTypeRestaurantWidget } from './HomeFoodTypeRestaurantWidget';
 import { HomeRestaurantLogo } from './HomeRestaurantLogo';
 import { HomeRestaurantNameWidget } from './HomeRestaurantNameWidget';
@@ -42,6 +43,7 @@ export const RestaurantTile = memo(function RestaurantTile({
           categoryName={category?.Name ?? ''}
         />
         <HomeRestaurantNameWidget name={commercialPlace.TradeName} />
+        <PlaceDistanceText place={commercialPlace} style={styles.distance} />
       </Pressable>
       <View style={styles.heart}>{heart}</View>
     </View>
@@ -55,4 +57,5 @@ const styles = StyleSheet.create({
   logo: { flex: 1 },
   heartSpace: { width: 30 },
   heart: { position: 'absolute', top: 8, right: 3 },
+  distance: { marginHorizontal: 10, marginBottom: 6 },
 });
