@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
     columnGap: 16,
-    marginTop: 6,
+    marginTop: 2,
   },
   distance: { ...AppFont.regular12, color: AppColors.grayScale700 },
-  link: { minHeight: 28, justifyContent: 'center', paddingHorizontal: 4 },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
   linkText: { ...AppFont.medium12, color: AppColors.glowingBlue, textDecorationLine: 'underline' },
 });
