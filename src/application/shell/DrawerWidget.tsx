@@ -17,7 +17,10 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BRAND_GRADIENT_COLORS } from '@/application/shared/ui/theme/BrandGradient';
 import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
 import { AppBarHomeWidget } from '@/application/shared/ui/widgets/AppBarHomeWidget';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { DrawerMenu } from '@/application/shared/ui/widgets/drawer/DrawerMenu';
@@ -110,7 +113,7 @@ export function DrawerWidget() {
         </View>
         <Animated.View style={[styles.page, menuShown && styles.rounded, pageStyle]} {...drag.panHandlers}>
           <View style={[styles.content, { paddingTop: insets.top }]} aria-hidden={open}>
-            <AppBarHomeWidget onMenu={toggle} onProfile={() => shell.navigate(3)} menuOpen={open} />
+            <AppBarHomeWidget onMenu={toggle} onProfile={() => shell.navigate(Tab.profile)} menuOpen={open} />
             <HomeBody />
             <TabBottomBar />
           </View>

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RestaurantGrid } from '@/application/modules/home';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -19,7 +22,7 @@ export const FAVORITES_TITLE = 'Restaurantes Favoritos';
 
 const shell = () => Get.find(CustomBottomNavigationBarController);
 const toRestaurant = (place: CommercialPlaceModel) =>
-  shell().navigate(0, { route: '/restaurant', arguments: place });
+  shell().navigate(Tab.home, { route: '/restaurant', arguments: place });
 const drawerTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceModel) => void) => (
   <HomeRestaurantDrawer commercialPlace={place} onPress={onOpen} />
 );

@@ -4,7 +4,10 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { TabBarNormal } from '@/application/shared/ui/widgets/TabBarNormal';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -36,9 +39,15 @@ export const BEST_RESTAURANTS = 'Os Melhores Restaurantes';
 const nearMeBar = <NearMeBar />;
 
 const toCoupon = (campaign: CampaignModel) =>
-  Get.find(CustomBottomNavigationBarController).navigate(0, { route: '/coupons', arguments: campaign });
+  Get.find(CustomBottomNavigationBarController).navigate(Tab.home, {
+    route: '/coupons',
+    arguments: campaign,
+  });
 const toRestaurant = (place: CommercialPlaceModel) =>
-  Get.find(CustomBottomNavigationBarController).navigate(0, { route: '/restaurant', arguments: place });
+  Get.find(CustomBottomNavigationBarController).navigate(Tab.home, {
+    route: '/restaurant',
+    arguments: place,
+  });
 
 interface HeaderProps {
   home: HomeController;

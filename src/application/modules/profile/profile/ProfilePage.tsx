@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
@@ -58,7 +61,9 @@ export const ProfilePage = observer(function ProfilePage() {
         <View style={[styles.side, styles.sideRight]}>
           <Pressable
             onPress={() =>
-              Get.find(CustomBottomNavigationBarController).navigate(3, { route: '/profile/settings' })
+              Get.find(CustomBottomNavigationBarController).navigate(Tab.profile, {
+                route: '/profile/settings',
+              })
             }
             role="button"
             accessibilityLabel="Configurações"

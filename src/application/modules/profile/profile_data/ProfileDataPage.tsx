@@ -11,7 +11,10 @@ import { phoneMask } from '@/application/shared/forms/PhoneMask';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
 import { DatePickerField } from '@/application/shared/ui/widgets/date_picker/DatePickerField';
@@ -127,7 +130,9 @@ export const ProfileDataPage = observer(function ProfileDataPage() {
             label="Excluir Conta"
             color={AppColors.uiDanger}
             onPress={() =>
-              Get.find(CustomBottomNavigationBarController).navigate(3, { route: '/profile/data/delete' })
+              Get.find(CustomBottomNavigationBarController).navigate(Tab.profile, {
+                route: '/profile/data/delete',
+              })
             }
           />
         </View>

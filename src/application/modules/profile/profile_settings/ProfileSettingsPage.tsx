@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
@@ -14,7 +17,8 @@ import { ProfileTabPage } from '../widgets/ProfileTabPage';
 import { ProfileSettingsController } from './ProfileSettingsController';
 import { ProfileSettingsTile } from './ProfileSettingsTile';
 
-const openInTab = (route: string) => Get.find(CustomBottomNavigationBarController).navigate(3, { route });
+const openInTab = (route: string) =>
+  Get.find(CustomBottomNavigationBarController).navigate(Tab.profile, { route });
 
 /** The profile tab's menu: password, personal data, privacy policy and signing out. */
 export function ProfileSettingsPage() {

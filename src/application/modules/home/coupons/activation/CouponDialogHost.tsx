@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { CouponActivatedWidget } from './CouponActivatedWidget';
@@ -33,7 +36,7 @@ export const CouponDialogHost = observer(function CouponDialogHost({ couponCode 
         onDismiss={() => CouponDialogs.close('onboarding')}
         onHelp={() => {
           CouponDialogs.close('onboarding');
-          Get.find(CustomBottomNavigationBarController).navigate(0, { route: HELP_ROUTE });
+          Get.find(CustomBottomNavigationBarController).navigate(Tab.home, { route: HELP_ROUTE });
         }}
       />
     );

@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
@@ -13,7 +16,10 @@ import type { SearchController } from '../SearchController';
 import { ResultsBox } from './ResultsBox';
 
 const toCoupon = (campaign: CampaignModel) =>
-  Get.find(CustomBottomNavigationBarController).navigate(1, { route: '/coupons', arguments: campaign });
+  Get.find(CustomBottomNavigationBarController).navigate(Tab.search, {
+    route: '/coupons',
+    arguments: campaign,
+  });
 const keyOf = (campaign: CampaignModel, index: number) => `${campaign.Id ?? 'campaign'}-${index}`;
 const Gap = () => <View style={styles.gap} />;
 

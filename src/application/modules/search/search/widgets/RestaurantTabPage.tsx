@@ -5,7 +5,10 @@ import { RestaurantGrid } from '@/application/modules/home';
 import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
@@ -13,7 +16,10 @@ import type { SearchController } from '../SearchController';
 import { ResultsBox } from './ResultsBox';
 
 const toRestaurant = (place: CommercialPlaceModel) =>
-  Get.find(CustomBottomNavigationBarController).navigate(1, { route: '/restaurant', arguments: place });
+  Get.find(CustomBottomNavigationBarController).navigate(Tab.search, {
+    route: '/restaurant',
+    arguments: place,
+  });
 
 const nearMeBar = <NearMeBar />;
 

@@ -36,8 +36,8 @@ export function CustomBottomNavigationBar() {
         end={paint.end}
         style={StyleSheet.absoluteFill}
       />
-      {TABS.map((tab, index) => (
-        <CustomNavBarItem key={tab.key} tabKey={tab.key} index={index} />
+      {TABS.map((tab) => (
+        <CustomNavBarItem key={tab.key} tabKey={tab.key} index={tab.index} />
       ))}
     </View>
   );

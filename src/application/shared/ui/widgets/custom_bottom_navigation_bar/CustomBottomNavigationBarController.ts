@@ -8,17 +8,22 @@ export interface TabRouteEntry {
 }
 
 export interface TabInfo {
+  index: TabIndex;
   key: 'home' | 'search' | 'ticket' | 'user';
   root: string;
   label: string;
 }
 
+/** The four tabs by name; the value is the tab's place in the bar. */
+export const Tab = { home: 0, search: 1, wallet: 2, profile: 3 } as const;
+export type TabIndex = (typeof Tab)[keyof typeof Tab];
+
 /** The four tabs, in index order. */
 export const TABS: readonly TabInfo[] = [
-  { key: 'home', root: '/drawer', label: 'Início' },
-  { key: 'search', root: '/search', label: 'Pesquisar' },
-  { key: 'ticket', root: '/myCupons', label: 'Meus Cupons' },
-  { key: 'user', root: '/profile', label: 'Perfil' },
+  { index: Tab.home, key: 'home', root: '/drawer', label: 'Início' },
+  { index: Tab.search, key: 'search', root: '/search', label: 'Pesquisar' },
+  { index: Tab.wallet, key: 'ticket', root: '/myCupons', label: 'Meus Cupons' },
+  { index: Tab.profile, key: 'user', root: '/profile', label: 'Perfil' },
 ];
 
 export interface NavigateOptions {
@@ -37,8 +42,8 @@ const freshStacks = (): TabRouteEntry[][] => TABS.map((tab) => [{ route: tab.roo
  */
 export class CustomBottomNavigationBarController {
   stacks: TabRouteEntry[][] = freshStacks();
-  currentIndex = 0;
-  indexHistory: number[] = [0];
+  currentIndex: TabIndex = Tab.home;
+  indexHistory: TabIndex[] = [Tab.home];
 
   constructor(
     private readonly replace: ReplaceRoute = (route, args) => Navigator.offNamed(route, args),
@@ -47,7 +52,7 @@ export class CustomBottomNavigationBarController {
     makeAutoObservable<this, 'replace' | 'log'>(this, { replace: false, log: false }, { deep: false });
   }
 
-  navigate(index: number, options: NavigateOptions = {}): void {
+  navigate(index: TabIndex, options: NavigateOptions = {}): void {
     const comingBack = options.comingBack ?? false;
     if (!comingBack) this.indexHistory = [...this.indexHistory, index];
     this.currentIndex = index;

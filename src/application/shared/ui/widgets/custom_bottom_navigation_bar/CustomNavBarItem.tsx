@@ -6,6 +6,7 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { AppColors } from '../../theme/AppColors';
 import {
+  type TabIndex,
   CustomBottomNavigationBarController,
   TABS,
   type TabInfo,
@@ -14,7 +15,7 @@ import { NAV_BAR_ICONS } from './NavBarIcons';
 
 export interface CustomNavBarItemProps {
   tabKey: TabInfo['key'];
-  index: number;
+  index: TabIndex;
 }
 
 export const NAV_ITEM_SIZE = 44;

@@ -16,7 +16,10 @@ import logo from '../../../../../../assets/icons/drawer/vexo_white.png';
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { brandGradient, type BoxSize } from '../../theme/BrandGradient';
-import { CustomBottomNavigationBarController } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { DrawerItemWidget } from './DrawerItemWidget';
 import type { DrawerIconName } from './DrawerIcons';
 import { signOut } from './signOut';
@@ -33,22 +36,30 @@ interface Entry {
 }
 
 const SESSION_ENTRIES: Entry[] = [
-  { label: 'Meus Cupons', icon: 'Coupon', run: (shell) => shell.navigate(2, { route: '/myCupons' }) },
-  { label: 'Favoritos', icon: 'Fav', run: (shell) => shell.navigate(0, { route: '/favoritedRestaurants' }) },
+  {
+    label: 'Meus Cupons',
+    icon: 'Coupon',
+    run: (shell) => shell.navigate(Tab.wallet, { route: '/myCupons' }),
+  },
+  {
+    label: 'Favoritos',
+    icon: 'Fav',
+    run: (shell) => shell.navigate(Tab.home, { route: '/favoritedRestaurants' }),
+  },
 ];
 
 const COMMON_ENTRIES: Entry[] = [
   {
     label: 'Mudar Localização',
     icon: 'Location',
-    run: (shell) => shell.navigate(0, { route: '/localization' }),
+    run: (shell) => shell.navigate(Tab.home, { route: '/localization' }),
   },
   {
     label: 'Configurações',
     icon: 'Setting',
-    run: (shell) => shell.navigate(3, { route: '/profile/settings' }),
+    run: (shell) => shell.navigate(Tab.profile, { route: '/profile/settings' }),
   },
-  { label: 'Preciso de Ajuda', icon: 'Help', run: (shell) => shell.navigate(0, { route: '/faq' }) },
+  { label: 'Preciso de Ajuda', icon: 'Help', run: (shell) => shell.navigate(Tab.home, { route: '/faq' }) },
 ];
 
 const SESSION_PICTURE = 60;
@@ -105,7 +116,7 @@ export const DrawerMenu = observer(function DrawerMenu({ onClose }: DrawerMenuPr
 
         {signedIn ? (
           <Pressable
-            onPress={() => shell.navigate(3)}
+            onPress={() => shell.navigate(Tab.profile)}
             role="button"
             accessibilityLabel={`${customer?.name ?? ''}, Ver perfil`}
             style={({ pressed }) => [styles.header, pressed && styles.pressed]}

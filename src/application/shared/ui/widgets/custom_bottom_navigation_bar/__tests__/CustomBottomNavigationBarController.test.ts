@@ -1,9 +1,11 @@
 import {
   CustomBottomNavigationBarController,
   type NavigateOptions,
+  Tab,
+  type TabIndex,
 } from '../CustomBottomNavigationBarController';
 
-type Step = ['navigate', number, NavigateOptions?] | ['back'];
+type Step = ['navigate', TabIndex, NavigateOptions?] | ['back'];
 
 interface Expected {
   shown: [string, unknown];
@@ -179,7 +181,7 @@ describe('CustomBottomNavigationBarController', () => {
       () => undefined,
       (line) => lines.push(line),
     );
-    controller.navigate(2);
+    controller.navigate(Tab.wallet);
     expect(lines.slice(0, 4)).toEqual([
       '\n========== CUSTOM NAV BAR ===========\n',
       'CURRENT NAV BAR INDEX: [2]',
