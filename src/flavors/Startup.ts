@@ -3,6 +3,8 @@ import { CustomerAuthenticateRepository } from '@/application/shared/repositorie
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { Env } from '@/core/config/Env';
+import { CrashReporter } from '@/core/platform/crash/CrashReporter';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
@@ -47,9 +49,23 @@ export function registerServices(): void {
   Get.put(LoaderController, new LoaderController());
 }
 
+/**
+ * Crash and error reports, when a DSN is set: on the phones the SDK starts now, in the browser
+ * once the first screen is drawn; nothing is loaded without a DSN.
+ */
+export function startCrashReports(dsn: string = Env.sentryDsn): void {
+  CrashReporter.start({
+    enabled: dsn !== '',
+    load: () => import('./CrashReporting').then((reporting) => reporting.startCrashSdk(dsn)),
+    currentRoute: () => Navigator.current?.path ?? null,
+    watchRoute: (onChange) => Navigator.subscribe(() => onChange(Navigator.current?.path ?? null)),
+  });
+}
+
 /** The start sequence: every step finishes before the next, except the orientation lock. */
 export async function start(): Promise<void> {
   marked(StartMarks.started);
+  startCrashReports();
   // The platform itself is ready once the bundle runs.
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();

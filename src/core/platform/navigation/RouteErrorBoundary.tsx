@@ -1,6 +1,8 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { CrashReporter } from '../crash/CrashReporter';
+
 export interface RouteErrorFallbackProps {
   path: string;
   error: Error;
@@ -18,7 +20,10 @@ interface State {
   error: Error | null;
 }
 
-/** A screen that fails to draw shows the fallback instead of a blank page, and the failure is logged. */
+/**
+ * A screen that fails to draw shows the fallback instead of a blank page; the failure is logged
+ * and reported.
+ */
 export class RouteErrorBoundary extends Component<Props, State> {
   override state: State = { error: null };
 
@@ -31,6 +36,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
       `[route ${this.props.path}] the screen failed to draw: ${error.message}`,
       info.componentStack ?? '',
     );
+    CrashReporter.renderError(error, info.componentStack ?? undefined, this.props.path);
   }
 
   override render() {

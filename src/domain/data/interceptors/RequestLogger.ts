@@ -4,7 +4,7 @@ import type { HttpResponse, RequestConfig } from '../gateways/http/INetWork';
 import type { TransportError } from '../gateways/http/TransportError';
 import type { Interceptor } from './IBaseInterceptor';
 
-const HIDDEN = '***';
+export const HIDDEN = '***';
 /** Field names are compared in lower case: the services write some records in PascalCase. */
 const SECRET_FIELDS = new Set(
   [
@@ -62,7 +62,8 @@ const PERSONAL_FIELDS = new Set(
     'longitude',
   ].map((name) => name.toLowerCase()),
 );
-const isMasked = (key: string) => {
+/** Whether a field of that name is hidden wherever it is written down (this log, crash reports). */
+export const isMaskedField = (key: string) => {
   const name = key.toLowerCase();
   return SECRET_FIELDS.has(name) || PERSONAL_FIELDS.has(name);
 };
@@ -101,7 +102,10 @@ export function redact(value: unknown, depth = 0): unknown {
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, isMasked(key) ? HIDDEN : redact(inner, depth + 1)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        isMaskedField(key) ? HIDDEN : redact(inner, depth + 1),
+      ]),
     );
   }
   return value;
