@@ -37,7 +37,7 @@ describe('DrawerWidget', () => {
     render(<DrawerWidget />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getByRole('button', { name: 'Fechar menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fechar menu' })).toBeOnTheScreen();
 
     pressBack();
     expect(screen.queryByRole('button', { name: 'Fechar menu' })).toBeNull();

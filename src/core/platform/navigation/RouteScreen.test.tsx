@@ -50,7 +50,7 @@ describe('makeRouteScreen', () => {
   test('runs the bindings before the screen is built and hands the screen its arguments', () => {
     const Screen = makeRouteScreen(page);
     render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
-    expect(screen.getByText('bindings · Cantina')).toBeTruthy();
+    expect(screen.getByText('bindings · Cantina')).toBeOnTheScreen();
   });
 
   test('what the bindings register belongs to the route and leaves with it', () => {
@@ -120,8 +120,8 @@ describe('makeRouteScreen with code loaded on first use', () => {
     const { lazy, dependencies } = lazyRestaurant(async () => RestaurantPage);
     const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
     render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
-    expect(screen.getByText('carregando')).toBeTruthy();
-    expect(await screen.findByText('lazy bindings · Cantina')).toBeTruthy();
+    expect(screen.getByText('carregando')).toBeOnTheScreen();
+    expect(await screen.findByText('lazy bindings · Cantina')).toBeOnTheScreen();
     expect(dependencies).toHaveBeenCalledTimes(1);
   });
 
@@ -135,7 +135,7 @@ describe('makeRouteScreen with code loaded on first use', () => {
 
     render(<Screen route={openRoute('/restaurant', { name: 'Sushi' })} />);
     expect(screen.queryByText('carregando')).toBeNull();
-    expect(screen.getByText('lazy bindings · Sushi')).toBeTruthy();
+    expect(screen.getByText('lazy bindings · Sushi')).toBeOnTheScreen();
     expect(dependencies).toHaveBeenCalledTimes(2);
   });
 
@@ -149,7 +149,7 @@ describe('makeRouteScreen with code loaded on first use', () => {
     const Screen = makeRouteScreen(lazy, Failure, Loading);
     render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
     fireEvent.press(await screen.findByText('falhou: RouteLoadError'));
-    expect(await screen.findByText('lazy bindings · Cantina')).toBeTruthy();
+    expect(await screen.findByText('lazy bindings · Cantina')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
@@ -184,6 +184,6 @@ describe('a screen that has just come in', () => {
     expect(screen.queryByTestId('entering-tap-guard', HIDDEN_TOO)).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('entering-tap-guard', HIDDEN_TOO)).toBeNull();
-    expect(screen.getByText('bindings · Cantina')).toBeTruthy();
+    expect(screen.getByText('bindings · Cantina')).toBeOnTheScreen();
   });
 });

@@ -49,8 +49,8 @@ describe('FaqPage', () => {
     ]);
     expect(screen.queryByText('•  Baixe o cupom.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Como eu uso um cupom?' }));
-    expect(screen.getByText('•  Baixe o cupom.')).toBeTruthy();
-    expect(screen.getByText('•  Ative no restaurante.')).toBeTruthy();
+    expect(screen.getByText('•  Baixe o cupom.')).toBeOnTheScreen();
+    expect(screen.getByText('•  Ative no restaurante.')).toBeOnTheScreen();
     expect(screen.queryByText('•  Não.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Como eu uso um cupom?' }));
     expect(screen.queryByText('•  Baixe o cupom.')).toBeNull();
@@ -59,7 +59,7 @@ describe('FaqPage', () => {
   test('a failed load shows the failure bar and no rows', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWith({ getFaq: () => Promise.reject(new Error('unreadable')) });
-    expect(await screen.findByText('Erro ao buscar o FAQ')).toBeTruthy();
+    expect(await screen.findByText('Erro ao buscar o FAQ')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ describe('NotificationsPage', () => {
   test('with no notifications shows the friendly empty text', () => {
     Get.put(NotificationsController, new NotificationsController());
     render(<NotificationsPage />);
-    expect(screen.getByText(NO_NOTIFICATIONS)).toBeTruthy();
+    expect(screen.getByText(NO_NOTIFICATIONS)).toBeOnTheScreen();
   });
 
   test('shows each notification with its title, text and date in pt-BR', () => {
@@ -33,9 +33,9 @@ describe('NotificationsPage', () => {
       ),
     ]);
     render(<NotificationsPage />);
-    expect(screen.getByText('Cupom ativado')).toBeTruthy();
-    expect(screen.getByText('Seu cupom foi ativado.')).toBeTruthy();
-    expect(screen.getByText('12 de março de 2025, 14:30')).toBeTruthy();
+    expect(screen.getByText('Cupom ativado')).toBeOnTheScreen();
+    expect(screen.getByText('Seu cupom foi ativado.')).toBeOnTheScreen();
+    expect(screen.getByText('12 de março de 2025, 14:30')).toBeOnTheScreen();
     expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
   });
 });

@@ -66,8 +66,8 @@ describe('MyCuponsPage', () => {
       new CouponModel({ campaign: march3, status: 0 }),
     ]);
     const navigate = jest.spyOn(shell, 'navigate');
-    expect(await screen.findByText('Smash burger duplo')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Meus Cupons' })).toBeTruthy();
+    expect(await screen.findByText('Smash burger duplo')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Meus Cupons' })).toBeOnTheScreen();
     const order = screen
       .getAllByText(/feira|domingo|sábado|Café da manhã completo|Smash burger duplo/)
       .map((node) => node.props.children);
@@ -91,7 +91,7 @@ describe('MyCuponsPage', () => {
     ],
   ])('with %s it shows "%s"', async (_, answer, text, hidden) => {
     renderWallet(answer);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
 });

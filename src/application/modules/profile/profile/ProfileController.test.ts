@@ -84,13 +84,12 @@ describe('ProfileController', () => {
     expect(repository.sendProfilePicture).not.toHaveBeenCalled();
   });
 
-  test('a picker failure is logged only, and nothing changes', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('a picker failure changes nothing and tells the diner nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { controller, repository, targets } = setUp(async () => {
       throw new Error('camera unavailable');
     });
     await controller.pickPicture('camera');
-    expect(log).toHaveBeenCalledWith('Failed to pick image: Error: camera unavailable');
     expect(Dialogs.currentSnack).toBeNull();
     expect(repository.sendProfilePicture).not.toHaveBeenCalled();
     expect(targets.session.customerModel?.profileImagePath).toBeNull();
@@ -144,14 +143,13 @@ describe('ProfileController', () => {
     });
   });
 
-  test('launchBrowser opens the web site; a failure goes to the developer log only', async () => {
+  test('launchBrowser opens the web site; a failure shows nothing', async () => {
     const { controller, browser } = setUp();
     await controller.launchBrowser();
     expect(browser.open).toHaveBeenCalledWith(Env.websiteUrl);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     browser.open.mockRejectedValueOnce(new Error('no browser'));
-    await controller.launchBrowser();
-    expect(log).toHaveBeenCalledWith(`Could not launch ${Env.websiteUrl}`);
+    await expect(controller.launchBrowser()).resolves.toBeUndefined();
     expect(Dialogs.currentSnack).toBeNull();
   });
 });

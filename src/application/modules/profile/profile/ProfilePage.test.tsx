@@ -37,12 +37,12 @@ describe('ProfilePage', () => {
 
   test('shows the customer name, or "João da Silva" without one', () => {
     renderPage(customer({ name: 'Mariana Costa Souza' }));
-    expect(screen.getByRole('heading', { name: 'Mariana Costa Souza' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Mariana Costa Souza' })).toBeOnTheScreen();
     screen.unmount();
     Get.reset();
     AuthenticationModelStore.instance.setCustomerModel(null);
     renderPage(null);
-    expect(screen.getByRole('heading', { name: 'João da Silva' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'João da Silva' })).toBeOnTheScreen();
   });
 
   test.each([

@@ -87,14 +87,14 @@ describe('ProfileDataPage', () => {
   ])('emptying "%s" shows its required message', (label, message) => {
     renderPage();
     fireEvent.changeText(screen.getByLabelText(label), '');
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   test('"Salvar" without a birth date shows the required message and sends nothing', () => {
     const { repository } = renderPage(null);
     expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-    expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    expect(screen.getByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
     expect(repository.updateProfile).not.toHaveBeenCalled();
   });
 
@@ -128,7 +128,7 @@ describe('personal data with text that is no number', () => {
     fireEvent.changeText(screen.getByLabelText('Celular'), text);
     expect(screen.getByLabelText('Celular').props.value).toMatch(/^[\d() -]*$/);
     // "Salvar" does not check the fields first: the server has the last word.
-    if (!/\d/.test(text)) expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    if (!/\d/.test(text)) expect(screen.getByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
   });
 
   test('10,000 pasted digits in the mobile field keep eleven', () => {

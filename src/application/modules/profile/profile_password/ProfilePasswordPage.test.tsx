@@ -41,7 +41,7 @@ describe('ProfilePasswordPage', () => {
     type('Senha atual', 'demo1234');
     type('Nova senha', 'nova5678');
     type('Repita a nova senha', 'nova567');
-    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(submit).not.toHaveBeenCalled();
     type('Repita a nova senha', 'nova5678');
@@ -60,7 +60,7 @@ describe('ProfilePasswordPage', () => {
     renderPage();
     type('Nova senha', 'nova5678');
     type('Repita a nova senha', 'nova567');
-    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeOnTheScreen();
     type('Nova senha', 'nova567');
     expect(screen.queryByText(PASSWORDS_DIFFER)).toBeNull();
   });
@@ -71,7 +71,7 @@ describe('ProfilePasswordPage', () => {
       renderPage();
       type(label, 'x');
       type(label, '');
-      expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+      expect(screen.getByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
     },
   );
 });
@@ -84,7 +84,7 @@ describe('the password form with pasted text of every kind', () => {
     type('Senha atual', text);
     type('Nova senha', text);
     type('Repita a nova senha', `${text}x`);
-    expect(screen.getByText(PASSWORDS_DIFFER)).toBeTruthy();
+    expect(screen.getByText(PASSWORDS_DIFFER)).toBeOnTheScreen();
     type('Repita a nova senha', text);
     expect(screen.queryByText(PASSWORDS_DIFFER)).toBeNull();
     expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();

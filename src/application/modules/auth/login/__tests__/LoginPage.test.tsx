@@ -65,13 +65,13 @@ describe('LoginPage', () => {
   ])('the reset dialog refuses %j with %j and stays open', async (typed, message) => {
     const { reset } = renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu sua senha?' }));
-    expect(screen.getByText('Esqueci minha senha')).toBeTruthy();
+    expect(screen.getByText('Esqueci minha senha')).toBeOnTheScreen();
     const dialogEmail = screen.getAllByLabelText('E-mail').at(-1);
     if (!dialogEmail) throw new Error('no e-mail field in the dialog');
     fireEvent.changeText(dialogEmail, typed);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Esqueci minha senha')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Esqueci minha senha')).toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
   });
 

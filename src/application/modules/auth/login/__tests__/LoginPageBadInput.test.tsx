@@ -44,7 +44,7 @@ describe('the login screen with text that is no address, pasted or typed', () =>
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu sua senha?' }));
     fireEvent.changeText(screen.getAllByLabelText('E-mail')[1], text);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(await screen.findByText('E-mail digitado é inválido')).toBeTruthy();
+    expect(await screen.findByText('E-mail digitado é inválido')).toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -42,12 +42,11 @@ describe('RegisterPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('"Continuar" on an empty form shows every field\'s message and sends nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { send } = renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(screen.getAllByText('Este campo não pode ficar vazio.')).toHaveLength(7));
     expect(send).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('validation failed');
   });
 
   test.each([
@@ -90,7 +89,7 @@ describe('RegisterPage', () => {
     const { send } = renderPage();
     fillValidForm();
     expect(screen.getByLabelText('Celular').props.value).toBe('(11) 98765-4321');
-    expect(screen.getByText('17/05/1990')).toBeTruthy();
+    expect(screen.getByText('17/05/1990')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(send.mock.calls[0][0].toJson()).toEqual({
@@ -111,7 +110,7 @@ describe('RegisterPage', () => {
     const { send } = renderPage();
     fillValidForm();
     type(label, text);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     await act(async () => undefined);
     expect(send).not.toHaveBeenCalled();

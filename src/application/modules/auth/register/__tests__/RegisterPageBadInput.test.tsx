@@ -71,7 +71,8 @@ describe('the registration form with text that is no address or number', () => {
     renderPage();
     type('Celular', text);
     expect(valueOf('Celular')).toMatch(/^[\d() -]*$/);
-    if (!/\d/.test(text)) expect(await screen.findByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    if (!/\d/.test(text))
+      expect(await screen.findByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
   });
 
   test('10,000 pasted digits in the mobile field keep a whole number of eleven digits', () => {

@@ -98,28 +98,28 @@ describe('CouponsPage', () => {
   test('draws the campaign as a ticket: prices split, moment, address, validity, details', async () => {
     setUp([]);
     render(onRoute(<CouponsPage />));
-    expect(await screen.findByRole('button', { name: 'Baixar Cupom' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Pizza margherita grande' })).toBeTruthy();
-    expect(screen.getByText('Forno di Napoli')).toBeTruthy();
-    expect(screen.getByText('R$ 15,00')).toBeTruthy();
-    expect(screen.getByText('R$ 12,50')).toBeTruthy();
-    expect(screen.getByText('Almoço')).toBeTruthy();
-    expect(screen.getByText('Rua Augusta, 100')).toBeTruthy();
-    expect(screen.getByText('Válido até 05/01/2030')).toBeTruthy();
-    expect(screen.getByText('Uma pizza grande.')).toBeTruthy();
-    expect(screen.getByText('Válido de segunda a sexta.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Baixar Cupom' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Pizza margherita grande' })).toBeOnTheScreen();
+    expect(screen.getByText('Forno di Napoli')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 15,00')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 12,50')).toBeOnTheScreen();
+    expect(screen.getByText('Almoço')).toBeOnTheScreen();
+    expect(screen.getByText('Rua Augusta, 100')).toBeOnTheScreen();
+    expect(screen.getByText('Válido até 05/01/2030')).toBeOnTheScreen();
+    expect(screen.getByText('Uma pizza grande.')).toBeOnTheScreen();
+    expect(screen.getByText('Válido de segunda a sexta.')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Importante: Todos os dados preenchidos no perfil do restaurante são de responsabilidade do restaurante',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancelar cupom' })).toBeNull();
   });
 
   test('a campaign without end date or moments shows no validity line and no tag', async () => {
     setUp([]);
     render(onRoute(<CouponsPage />, new CampaignModel({ Id: 'x', Title: 'Sem data', PromotionalValue: 7 })));
-    expect(await screen.findByText('R$ 7,00')).toBeTruthy();
+    expect(await screen.findByText('R$ 7,00')).toBeOnTheScreen();
     expect(screen.queryByText(/Válido até/)).toBeNull();
     expect(screen.queryByText('Almoço')).toBeNull();
   });
@@ -127,10 +127,10 @@ describe('CouponsPage', () => {
   test('an activated coupon opens with its code, the hint and "Cancelar cupom"', async () => {
     const { controller } = setUp([held(1)]);
     render(onRoute(<CouponsPage />));
-    expect(await screen.findByText('VX-7781')).toBeTruthy();
-    expect(screen.getByText('Este é o seu código de desconto.')).toBeTruthy();
+    expect(await screen.findByText('VX-7781')).toBeOnTheScreen();
+    expect(screen.getByText('Este é o seu código de desconto.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cupom' }));
-    expect(screen.getByRole('button', { name: 'Cancelar cupom', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancelar cupom', disabled: true })).toBeOnTheScreen();
     await waitFor(() => expect(controller.isBusy).toBe(false));
     expect(controller.hasCoupon).toBe(false);
   });
@@ -138,7 +138,7 @@ describe('CouponsPage', () => {
   test('a downloaded coupon shows "Ativar Cupom" and no "Cancelar cupom"', async () => {
     setUp([held(0)]);
     render(onRoute(<CouponsPage />));
-    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancelar cupom' })).toBeNull();
     expect(screen.queryByText('VX-7781')).toBeNull();
   });
@@ -147,15 +147,15 @@ describe('CouponsPage', () => {
     const { repository } = setUp([]);
     render(onRoute(<CouponsPage />));
     fireEvent.press(await screen.findByRole('button', { name: 'Baixar Cupom' }));
-    expect(await screen.findByRole('heading', { name: 'Valide Seu Cupom' })).toBeTruthy();
-    expect(screen.getByText(/precisa estar dentro do restaurante/)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Valide Seu Cupom' })).toBeOnTheScreen();
+    expect(screen.getByText(/precisa estar dentro do restaurante/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(await screen.findByRole('heading', { name: 'Código do Cupom' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Código do Cupom' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(await screen.findByRole('heading', { name: 'Tudo pronto' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Ajuda' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Tudo pronto' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Ajuda' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Tudo pronto' })).toBeNull();
     expect(repository.downloadCoupon).toHaveBeenCalledTimes(1);
   });
@@ -170,7 +170,7 @@ describe('CouponsPage', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Ajuda' }));
     expect(navigate).toHaveBeenCalledWith(0, { route: '/faq' });
     expect(CouponDialogs.current).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeOnTheScreen();
   });
 
   test('the back arrow leaves inside the tab and forgets the coupon', async () => {
@@ -198,18 +198,18 @@ describe('the activation dialogs', () => {
     render(<CouponDialogHost couponCode="VX-7781" />);
     let closed = false;
     act(() => void openCouponActivation().then(() => (closed = true)));
-    expect(screen.getByText('Ativação de cupom')).toBeTruthy();
-    expect(screen.getByText('VX-7781')).toBeTruthy();
-    expect(screen.getByText('Confirmando localização')).toBeTruthy();
-    expect(screen.getByText('Ativação da Promoção')).toBeTruthy();
+    expect(screen.getByText('Ativação de cupom')).toBeOnTheScreen();
+    expect(screen.getByText('VX-7781')).toBeOnTheScreen();
+    expect(screen.getByText('Confirmando localização')).toBeOnTheScreen();
+    expect(screen.getByText('Ativação da Promoção')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Localização Confirmada')).toBeTruthy();
-    expect(screen.getByText('Liberando a Promoção')).toBeTruthy();
+    expect(screen.getByText('Localização Confirmada')).toBeOnTheScreen();
+    expect(screen.getByText('Liberando a Promoção')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Promoção ativada')).toBeTruthy();
+    expect(screen.getByText('Promoção ativada')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Cupom Ativado!')).toBeTruthy();
-    expect(screen.getByText('VX-7781')).toBeTruthy();
+    expect(screen.getByText('Cupom Ativado!')).toBeOnTheScreen();
+    expect(screen.getByText('VX-7781')).toBeOnTheScreen();
     expect(screen.queryByText('Ativação de cupom')).toBeNull();
     await act(async () => undefined);
     expect(closed).toBe(true);

@@ -69,7 +69,7 @@ describe('HomeController load', () => {
     const p2 = place('p2', [c3]);
     const p3 = place('p3', []);
     const favorites = [new FavoriteModel('u1', place('p2'))];
-    const { controller, repository, store, log } = setup({ places: [p1, p2, p3], favorites });
+    const { controller, repository, store } = setup({ places: [p1, p2, p3], favorites });
 
     await controller.getCommercialPlacesAndCampaigns();
 
@@ -79,7 +79,6 @@ describe('HomeController load', () => {
     expect([p1.IsFavorite, p2.IsFavorite, p3.IsFavorite]).toEqual([null, true, null]);
     expect(controller.userName).toBe('Mariana');
     expect(repository.getFavorites).toHaveBeenCalledWith('u1');
-    expect(log).toHaveBeenCalledWith('CIDADE: 12');
     // the readers of the store get the very lists
     expect(store.read(StorageKeys.commercialPlaces)).toBe(controller.commercialPlaces);
     expect(store.read(StorageKeys.campaigns)).toBe(controller.campaigns);

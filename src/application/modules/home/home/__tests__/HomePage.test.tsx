@@ -154,7 +154,7 @@ describe('HomePage', () => {
     ],
   ])('%s', async (_, customer, greeting) => {
     await showHome({ customer });
-    expect(screen.getByRole('heading', { name: greeting })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: greeting })).toBeOnTheScreen();
   });
 
   test('a chip narrows both tabs and keeps its selection across them; "Outros" and "Todas" work', async () => {
@@ -202,8 +202,8 @@ describe('HomePage', () => {
     expect(within(bare).queryByText(/R\$/)).toBeNull();
     expect(screen.getAllByText('R$ 10,00')[0]).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getAllByText('R$ 7,50').length).toBeGreaterThan(0);
-    expect(screen.getByText('Almoço')).toBeTruthy();
-    expect(screen.getByText('Jantar')).toBeTruthy();
+    expect(screen.getByText('Almoço')).toBeOnTheScreen();
+    expect(screen.getByText('Jantar')).toBeOnTheScreen();
   });
 
   test('a card opens the coupon in the home tab; a tile opens the restaurant', async () => {
@@ -263,6 +263,6 @@ describe('HomePage', () => {
     // both pages are laid side by side
     expect(screen.getAllByText(coupons)).toHaveLength(coupons === restaurants ? 2 : 1);
     expect(screen.getAllByText(restaurants)).toHaveLength(coupons === restaurants ? 2 : 1);
-    if (places instanceof Error) expect(screen.getByText('Erro ao carregar categorias')).toBeTruthy();
+    if (places instanceof Error) expect(screen.getByText('Erro ao carregar categorias')).toBeOnTheScreen();
   });
 });

@@ -58,10 +58,10 @@ describe('RestaurantPage', () => {
     const { shell } = renderRestaurant(place);
     shell.currentIndex = 1;
     const navigate = jest.spyOn(shell, 'navigate').mockImplementation(() => undefined);
-    expect(screen.getByRole('heading', { name: 'Burger Vila Madalena' })).toBeTruthy();
-    expect(screen.getByText('Rua Aspicuelta, 300')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Promos', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /Combo Happy Hour/ })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Burger Vila Madalena' })).toBeOnTheScreen();
+    expect(screen.getByText('Rua Aspicuelta, 300')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Promos', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Combo Happy Hour/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Smash burger duplo/ }));
     expect(navigate).toHaveBeenCalledWith(1, { route: '/coupons', arguments: burger });
   });
@@ -69,13 +69,13 @@ describe('RestaurantPage', () => {
   test('"Sobre" presents the restaurant with the notice', () => {
     renderRestaurant(place);
     fireEvent.press(screen.getByRole('tab', { name: 'Sobre' }));
-    expect(screen.getByRole('heading', { name: 'Conheça Burger Vila Madalena' })).toBeTruthy();
-    expect(screen.getByText('Hambúrgueres na chapa.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Conheça Burger Vila Madalena' })).toBeOnTheScreen();
+    expect(screen.getByText('Hambúrgueres na chapa.')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Importante:  Todos os dados preenchidos no perfil do restaurante são de responsabilidade do restaurante.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   test('the back button goes back inside the tab', () => {

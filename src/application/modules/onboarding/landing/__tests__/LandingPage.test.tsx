@@ -13,7 +13,7 @@ describe('LandingPage', () => {
   ])('"%s" opens %s on top of the landing screen', (label, route) => {
     const open = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     render(<LandingPage />);
-    expect(screen.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(open).toHaveBeenCalledWith(route);
   });

@@ -23,14 +23,14 @@ describe('WalkthroughPage', () => {
 
   test('the third tap on the next button stores "onboarding" and restarts the launch decision', () => {
     render(<WalkthroughPage />);
-    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeTruthy();
-    expect(screen.getByLabelText('Página 1 de 3')).toBeTruthy();
+    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Página 1 de 3')).toBeOnTheScreen();
 
     next();
-    expect(screen.getByText('Pague menos por boas experiências.')).toBeTruthy();
-    expect(screen.getByLabelText('Página 2 de 3')).toBeTruthy();
+    expect(screen.getByText('Pague menos por boas experiências.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Página 2 de 3')).toBeOnTheScreen();
     next();
-    expect(screen.getByLabelText('Página 3 de 3')).toBeTruthy();
+    expect(screen.getByLabelText('Página 3 de 3')).toBeOnTheScreen();
     expect(write).not.toHaveBeenCalled();
 
     next();
@@ -42,7 +42,7 @@ describe('WalkthroughPage', () => {
   test('two quick taps on the second page finish the walkthrough on the second tap', () => {
     render(<WalkthroughPage />);
     void act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(-600));
-    expect(screen.getByLabelText('Página 2 de 3')).toBeTruthy();
+    expect(screen.getByLabelText('Página 2 de 3')).toBeOnTheScreen();
 
     next();
     expect(reset).not.toHaveBeenCalled();
@@ -55,8 +55,8 @@ describe('WalkthroughPage', () => {
     render(<WalkthroughPage />);
     next();
     void act(() => screen.UNSAFE_getByType(WalkthroughPager).props.onDragEnd(600));
-    expect(screen.getByLabelText('Página 1 de 3')).toBeTruthy();
-    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeTruthy();
+    expect(screen.getByLabelText('Página 1 de 3')).toBeOnTheScreen();
+    expect(screen.getByText('Cupons de desconto nos principais restaurantes.')).toBeOnTheScreen();
     expect(screen.queryByText('Pague menos por boas experiências.')).toBeNull();
   });
 });

@@ -86,7 +86,7 @@ describe('SearchPage', () => {
 
     fireEvent.changeText(field(), '');
     fireEvent(field(), 'focus');
-    expect(screen.getByRole('heading', { name: 'Pesquisas Recentes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Pesquisas Recentes' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'pizza' }));
     expect(field().props.value).toBe('pizza');
     expect(shownCards()).toEqual(['Pizza grande']);
@@ -97,7 +97,7 @@ describe('SearchPage', () => {
     const onPress: unknown = field().props.onPress;
     expect(onPress).toBeInstanceOf(Function);
     act(() => (onPress as () => void)());
-    expect(screen.getByRole('heading', { name: 'Pesquisas Recentes' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Pesquisas Recentes' })).toBeOnTheScreen();
   });
 
   test('the cross forgets a recent search; a tap on the background closes the keyboard and the list', () => {

@@ -24,14 +24,14 @@ describe('AppBarHomeWidget', () => {
   ])('greets %s with the first word of the name', (name, greeting) => {
     AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name }));
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
-    expect(screen.getByText(greeting)).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
   test('the greeting follows the hour at which the bar is made', () => {
     AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
     jest.setSystemTime(new Date(2025, 5, 10, 20, 15));
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
-    expect(screen.getByText('Boa noite, Ana')).toBeTruthy();
+    expect(screen.getByText('Boa noite, Ana')).toBeOnTheScreen();
   });
 
   test('without a customer there is no greeting, and the logo still opens the profile', () => {
@@ -47,7 +47,7 @@ describe('AppBarHomeWidget', () => {
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
     AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Bruno' }));
     screen.rerender(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
-    expect(screen.getByText('Bom dia, Ana')).toBeTruthy();
+    expect(screen.getByText('Bom dia, Ana')).toBeOnTheScreen();
   });
 
   test('the menu button runs the menu action', () => {
@@ -89,7 +89,7 @@ describe('back buttons', () => {
     const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
     const onBack = jest.fn();
     render(<AppBarTitleWidget title="Redefinir senha" onBack={onBack} />);
-    expect(screen.getByRole('heading', { name: 'Redefinir senha' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Redefinir senha' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();

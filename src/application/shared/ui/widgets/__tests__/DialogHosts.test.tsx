@@ -16,11 +16,11 @@ describe('DialogHost', () => {
         closed.push('Segunda'),
       );
     });
-    expect(screen.getByText('Primeira')).toBeTruthy();
+    expect(screen.getByText('Primeira')).toBeOnTheScreen();
     expect(screen.queryByText('Segunda')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(await screen.findByText('Segunda')).toBeTruthy();
+    expect(await screen.findByText('Segunda')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
     await act(async () => undefined);
     expect(closed).toEqual(['Primeira', 'Segunda']);
@@ -45,9 +45,9 @@ describe('SnackHost', () => {
   test('a snack goes away by itself after its time', () => {
     renderHost();
     act(() => Dialogs.snack({ title: 'Sucesso!', message: 'Dados salvos' }));
-    expect(screen.getByText('Dados salvos')).toBeTruthy();
+    expect(screen.getByText('Dados salvos')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 100));
-    expect(screen.getByText('Dados salvos')).toBeTruthy();
+    expect(screen.getByText('Dados salvos')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Dados salvos')).toBeNull();
   });
@@ -58,7 +58,7 @@ describe('SnackHost', () => {
     act(() => jest.advanceTimersByTime(2000));
     act(() => Dialogs.snack({ title: 'Erro!', message: 'Segundo' }));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(screen.getByText('Segundo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.queryByText('Segundo')).toBeNull();
   });

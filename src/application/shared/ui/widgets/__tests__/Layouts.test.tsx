@@ -32,6 +32,6 @@ describe('keyboard dismissal on the page layouts', () => {
 describe('CustomElevatedButton', () => {
   test('without an action it is disabled', () => {
     render(<CustomElevatedButton color="#A0A6AE" label="Selecionar cidade" />);
-    expect(screen.getByRole('button', { name: 'Selecionar cidade', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selecionar cidade', disabled: true })).toBeOnTheScreen();
   });
 });

@@ -37,7 +37,7 @@ describe('LoaderWidget', () => {
     const onPress = jest.fn();
     renderApp(onPress);
     act(() => loader.showLoader());
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     // screen readers no longer reach the app beneath either
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     fireEvent.press(screen.getByText('Entrar', { includeHiddenElements: true }));
@@ -51,7 +51,7 @@ describe('LoaderWidget', () => {
       loader.showLoader();
       loader.showLoader();
     });
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     act(() => loader.hideLoader());
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     fireEvent.press(screen.getByText('Entrar'));
@@ -65,7 +65,7 @@ describe('LoaderWidget', () => {
     act(() => {
       void Dialogs.alert({ title: 'Alerta!', message: 'Sem conexão' }).then(() => (closed = true));
     });
-    expect(screen.getByText('Sem conexão')).toBeTruthy();
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await act(async () => undefined);
     expect(closed).toBe(true);

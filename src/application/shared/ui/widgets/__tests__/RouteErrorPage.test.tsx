@@ -43,12 +43,12 @@ describe('a screen that fails to draw', () => {
   test('shows "Algo deu errado" with a way to try again and a way back, never a blank page', () => {
     const Screen = makeRouteScreen(page, RouteErrorPage);
     render(<Screen route={openRoute()} />);
-    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
     expect(
       screen.getByText('Não foi possível mostrar esta tela. Tente novamente ou volte ao início.'),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Voltar ao início' })).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Voltar ao início' })).toBeOnTheScreen();
   });
 
   test('is logged with its route and message', () => {
@@ -65,7 +65,7 @@ describe('a screen that fails to draw', () => {
     render(<Screen route={openRoute()} />);
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(screen.getByText('Pizza margherita grande')).toBeTruthy();
+    expect(screen.getByText('Pizza margherita grande')).toBeOnTheScreen();
     expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('a screen that fails to draw', () => {
     const Screen = makeRouteScreen(page, RouteErrorPage);
     render(<Screen route={openRoute()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledTimes(2);
   });
 

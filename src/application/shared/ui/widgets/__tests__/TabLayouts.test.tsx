@@ -18,7 +18,7 @@ describe('BaseTabbarWidget', () => {
         onIndexChange={onIndexChange}
       />,
     );
-    expect(screen.getByRole('heading', { name: 'Pesquisar Promoções' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Pesquisar Promoções' })).toBeOnTheScreen();
     expect([selected('Cupons'), selected('Restaurantes')]).toEqual([true, false]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Restaurantes' }));

@@ -34,7 +34,7 @@ describe('CustomTextFormField', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
-    expect(screen.getByRole('button', { name: 'Mostrar senha' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mostrar senha' })).toBeOnTheScreen();
   });
 
   test('a field without obscureText has no eye and shows its text', () => {
@@ -48,10 +48,10 @@ describe('CustomTextFormField', () => {
     expect(screen.queryByText('Este campo não pode ficar vazio.')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Senha'), 'abc');
-    expect(screen.getByText('O valor deve ter um comprimento maior ou igual a 6')).toBeTruthy();
+    expect(screen.getByText('O valor deve ter um comprimento maior ou igual a 6')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Senha'), '');
-    expect(screen.getByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    expect(screen.getByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
     expect(screen.queryByText('O valor deve ter um comprimento maior ou igual a 6')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Senha'), 'abcdef');
@@ -107,7 +107,7 @@ describe('InputWidget', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@vexo.com.br');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'x');
     fireEvent.changeText(screen.getByLabelText('Senha'), '');
-    expect(await screen.findByText('Este campo não pode ficar vazio.')).toBeTruthy();
+    expect(await screen.findByText('Este campo não pode ficar vazio.')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo1');
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');

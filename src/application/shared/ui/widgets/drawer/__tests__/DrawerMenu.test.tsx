@@ -45,9 +45,9 @@ describe('DrawerMenu', () => {
 
   test('with a session: the customer, "Ver perfil" and every entry', () => {
     const { replaced, shell } = showMenu(true);
-    expect(screen.getByText('Mariana Costa Souza')).toBeTruthy();
+    expect(screen.getByText('Mariana Costa Souza')).toBeOnTheScreen();
     for (const label of [...SESSION_ONLY, ...ALWAYS])
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Ver perfil/ }));
     expect(shell.currentIndex).toBe(3);
     expect(replaced[replaced.length - 1][0]).toBe('/profile');
@@ -57,7 +57,7 @@ describe('DrawerMenu', () => {
     const open = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     showMenu(false);
     for (const label of SESSION_ONLY) expect(screen.queryByRole('button', { name: label })).toBeNull();
-    for (const label of ALWAYS) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of ALWAYS) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Entre ou cadastre-se' }));
     expect(open).toHaveBeenCalledWith('/landing');
   });
