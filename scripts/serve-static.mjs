@@ -1,9 +1,9 @@
 // Serves a web export on loopback; unknown paths get index.html so any route address loads the app.
 // Text files go out compressed as the browser accepts (brotli, else gzip), as a production host
 // serves them; each is compressed once, on its first request.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
@@ -53,22 +53,59 @@ function encodedBody(file, acceptEncoding = '') {
   return { encoding, body: compressed.get(key) };
 }
 
+/** The decoded path of a request address, or null when it holds a bad escape or a NUL. */
+function decodedPath(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+/** The file under `root` that a decoded path names, or null when the path leaves the folder. */
+function fileUnder(root, path) {
+  const file = resolve(root, `.${sep}${path}`);
+  const inside = relative(root, file);
+  if (inside === '') return root;
+  return inside.startsWith(`..${sep}`) || inside === '..' || isAbsolute(inside) ? null : file;
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    const path = decodedPath(req.url);
+    if (path === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Endereço inválido.');
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const named = fileUnder(root, path);
+    // A path that climbs out of the folder is nothing this server has, not a route of the app.
+    if (named === null) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Não encontrado.');
+      return;
+    }
+    const file = isFile(named) ? named : join(root, 'index.html');
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
       Vary: 'Accept-Encoding',
     };
-    const encoded = encodedBody(file, req.headers['accept-encoding']);
+    let encoded;
+    try {
+      encoded = encodedBody(file, req.headers['accept-encoding']);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Não encontrado.');
+      return;
+    }
     if (encoded) {
       res.writeHead(200, {
         ...headers,
@@ -78,13 +115,22 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       res.end(req.method === 'HEAD' ? undefined : encoded.body);
       return;
     }
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
+    stream.on('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8080'] = process.argv.slice(2);
-  serveStatic(dir, Number(port)).then(() => console.log(`serving ${dir} at http://127.0.0.1:${port}`));
+  serveStatic(dir, Number(port)).then((server) =>
+    console.log(`serving ${dir} at http://127.0.0.1:${server.address().port}`),
+  );
 }

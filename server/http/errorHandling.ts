@@ -7,8 +7,12 @@ const MESSAGES_BY_STATUS: Record<number, string> = {
   400: 'Requisição inválida.',
   404: 'Endereço não encontrado.',
   405: 'Método não permitido.',
+  408: 'A requisição demorou demais para chegar.',
   413: 'O corpo da requisição é grande demais.',
+  414: 'O endereço é longo demais.',
   415: 'Tipo de conteúdo não suportado.',
+  429: 'Muitas requisições. Tente novamente em alguns minutos.',
+  431: 'O endereço ou os cabeçalhos da requisição são grandes demais.',
 };
 
 function isFastifyError(error: unknown): error is FastifyError {

@@ -12,11 +12,49 @@ export function bodyObject(body: unknown): JsonObject {
   return body;
 }
 
+interface TextRule {
+  /** How the field is named in a refusal. */
+  label: string;
+  max: number;
+  /** Control characters are refused unless the field's content is binary data in text form. */
+  binary?: boolean;
+}
+
+/** Length limits per field name; any other text field gets the default. */
+const TEXT_RULES: Record<string, TextRule> = {
+  name: { label: 'O nome', max: 120 },
+  email: { label: 'O e-mail', max: 254 },
+  password: { label: 'A senha', max: 128 },
+  oldPassword: { label: 'A senha atual', max: 128 },
+  newPassword: { label: 'A nova senha', max: 128 },
+  phoneNumber: { label: 'O número de celular', max: 30 },
+  birthdate: { label: 'A data de nascimento', max: 40 },
+  campaignId: { label: 'A campanha', max: 64 },
+  rg: { label: 'O RG', max: 20 },
+  cpf: { label: 'O CPF', max: 20 },
+  // Its size is checked once decoded.
+  FileBytesAsString: { label: 'A imagem', max: Number.POSITIVE_INFINITY, binary: true },
+};
+const DEFAULT_MAX_TEXT = 500;
+
+/** C0 and C1 control characters and DEL (NUL, line breaks, escapes and the like). */
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** Refuses a text over its field's length limit or holding a control character, with a pt-BR reason. */
+export function checkText(key: string, value: string): string {
+  const rule = TEXT_RULES[key] ?? { label: `O campo "${key}"`, max: DEFAULT_MAX_TEXT };
+  if (value.length > rule.max) throw badRequest(`${rule.label} deve ter no máximo ${rule.max} caracteres.`);
+  if (rule.binary !== true && CONTROL_CHARACTER.test(value)) {
+    throw badRequest(`${rule.label} contém caracteres de controle, que não são aceitos.`);
+  }
+  return value;
+}
+
 /** A text field that must be present and not blank. */
 export function requiredText(source: JsonObject, key: string, message: string): string {
   const value = source[key];
   if (typeof value !== 'string' || value.trim() === '') throw badRequest(message);
-  return value;
+  return checkText(key, value);
 }
 
 /** A text field that may be absent or null; any other kind is a 400. */
@@ -24,7 +62,7 @@ export function optionalText(source: JsonObject, key: string, message: string): 
   const value = source[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw badRequest(message);
-  return value;
+  return checkText(key, value);
 }
 
 /** One query parameter given once; undefined when absent, a 400 when repeated. */

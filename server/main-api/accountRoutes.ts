@@ -2,7 +2,15 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { TooManyAttemptsError } from '../auth/SignInThrottle';
 import { badRequest, conflict, forbidden, tooManyRequests } from '../http/HttpError';
-import { bodyObject, isEmail, normaliseEmail, optionalText, pathParam, requiredText } from '../http/input';
+import {
+  bodyObject,
+  checkText,
+  isEmail,
+  normaliseEmail,
+  optionalText,
+  pathParam,
+  requiredText,
+} from '../http/input';
 import { sendJson } from '../http/reply';
 import { PLAIN_TEXT_ERRORS } from '../http/routeConfig';
 import { customerJson } from '../json/customerJson';
@@ -104,6 +112,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       throw badRequest('Informe o e-mail e a senha.');
     }
     if (rawEmail.trim() === '' || password === '') throw badRequest('Informe o e-mail e a senha.');
+    checkText('email', rawEmail);
+    checkText('password', password);
     const email = normaliseEmail(rawEmail);
     const accountKey = `account:${email}`;
     let attempt;

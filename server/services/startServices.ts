@@ -19,6 +19,7 @@ import { installCompression } from '../http/compression';
 import { installCors } from '../http/corsPolicy';
 import { installErrorHandling } from '../http/errorHandling';
 import { FaultSwitch } from '../http/FaultSwitch';
+import { answerClientError, answerFrameworkError } from '../http/frameworkErrors';
 import { RequestLog } from '../http/RequestLog';
 import { MediaLinks } from '../json/MediaLinks';
 import { registerAccountRoutes } from '../main-api/accountRoutes';
@@ -76,7 +77,13 @@ async function newApp(
     crashReports: CrashReportInbox;
   },
 ): Promise<FastifyInstance> {
-  const app = fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  const app = fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   installJsonBodyParser(app);
   installErrorHandling(app, ctx.settings.serverLog);
   await installCors(app, ctx.settings.corsOrigins);
