@@ -9,7 +9,18 @@ module.exports = {
       displayName: 'client',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [clientIgnore],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      // Screens rendered by react-native-web into a DOM: what the browser would be handed.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.dom.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.web.js'],
       transformIgnorePatterns: [clientIgnore],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FADE_MS } from './transition';
+import { hiddenFromScreenReaders } from '../accessibility/hiddenFromScreenReaders';
 
 /**
  * How long a screen that has just come in takes no taps. The tap that opened it may be the first of
@@ -27,9 +28,7 @@ export function EnteringTapGuard({ ms = ENTERING_TAP_GUARD_MS }: { ms?: number }
     <View
       testID="entering-tap-guard"
       style={StyleSheet.absoluteFill}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromScreenReaders()}
       onStartShouldSetResponder={() => true}
     />
   );

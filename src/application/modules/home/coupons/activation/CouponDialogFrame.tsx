@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SystemBack } from '@/core/platform/back/SystemBack';
 
 import { CloseIcon } from './DialogIcons';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 export interface CouponDialogFrameProps {
   /** What every way of closing the dialog does (close icon, back key, and a tap outside when allowed). */
@@ -41,7 +42,7 @@ export function CouponDialogFrame({ onDismiss, dismissOnBackdrop, label, childre
           onPress={dismissOnBackdrop ? onDismiss : undefined}
           accessible={false}
           tabIndex={-1}
-          importantForAccessibility="no"
+          {...hiddenFromScreenReaders()}
         />
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView bounces={false} contentContainerStyle={styles.content}>

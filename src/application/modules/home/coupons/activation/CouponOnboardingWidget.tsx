@@ -13,6 +13,7 @@ import picture2 from '../../../../../../assets/images/coupon_dialog/2.png';
 import { CouponDialogFrame, DialogCloseButton } from './CouponDialogFrame';
 import { COUPON_ONBOARDING_PAGES, type CouponOnboardingController } from './CouponOnboardingController';
 import { ArrowRightIcon } from './DialogIcons';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 const HEADER_HEIGHT = 250;
 const PAGE_HEIGHT = 210;
@@ -81,8 +82,7 @@ export const CouponOnboardingWidget = observer(function CouponOnboardingWidget({
               <View
                 key={page}
                 style={[styles.page, { width: pageWidth }]}
-                aria-hidden={page !== controller.page}
-                importantForAccessibility={page === controller.page ? 'auto' : 'no-hide-descendants'}
+                {...hiddenFromScreenReaders(page !== controller.page)}
               >
                 {renderPage(page, onHelp)}
               </View>

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
 
 import { useHorizontalFlick } from '../useHorizontalFlick';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 const PAGE_ANIMATION_MS = 400;
 
@@ -45,13 +46,7 @@ export function WalkthroughPager({ index, pages, height, onDragEnd }: Walkthroug
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
         {pages.map((page, position) => (
-          <View
-            key={position}
-            style={{ width }}
-            aria-hidden={position !== index}
-            accessibilityElementsHidden={position !== index}
-            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
-          >
+          <View key={position} style={{ width }} {...hiddenFromScreenReaders(position !== index)}>
             {page}
           </View>
         ))}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 
 import type { JsonAnimationProps } from './JsonAnimationProps';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 interface Size {
   width: number;
@@ -49,12 +50,7 @@ export function JsonAnimation({
   const naturalHeight = stretch ? (box.width * composition.height) / composition.width : 0;
 
   return (
-    <View
-      style={[styles.clip, style]}
-      onLayout={onLayout}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[styles.clip, style]} onLayout={onLayout} {...hiddenFromScreenReaders()}>
       <LottieView
         ref={player}
         source={source as AnimationObject}

@@ -13,6 +13,7 @@ import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { EyeIcon } from '../icons/EyeIcon';
 import { inputFocusRing } from './inputFocusRing';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 export interface OutlinedTextFieldProps extends Pick<
   TextInputProps,
@@ -62,9 +63,7 @@ export function OutlinedTextField({
             floated ? styles.labelFloated : styles.labelResting,
           ]}
           numberOfLines={1}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromScreenReaders()}
           pointerEvents="none"
         >
           {label}

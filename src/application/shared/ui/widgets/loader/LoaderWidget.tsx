@@ -11,6 +11,7 @@ import { DialogHost } from '../dialogs/DialogHost';
 import { SnackHost } from '../dialogs/SnackHost';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderController } from './LoaderController';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 /** White at 80 %: the veil colour of the app. */
 export const DEFAULT_VEIL_COLOR = 'rgba(255, 255, 255, 0.8)';
@@ -45,9 +46,7 @@ export const LoaderWidget = observer(function LoaderWidget({
           ref={covered}
           style={styles.root}
           pointerEvents={loading ? 'none' : 'auto'}
-          accessibilityElementsHidden={loading}
-          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-          aria-hidden={loading}
+          {...hiddenFromScreenReaders(loading)}
         >
           {children}
         </View>
