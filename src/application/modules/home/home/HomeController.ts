@@ -112,9 +112,13 @@ export class HomeController implements Lifecycle {
       this.userName = customer ? customer.firstName : null;
     });
     this.placesRequest = repository.getCommercialPlaces();
+    // Both lists go out together: the favourites do not wait for the city's list to arrive.
+    const favoritesRequest = customer?.id ? repository.getFavorites(customer.id) : null;
+    // A failure of one is reported once both have settled, never left unhandled.
+    favoritesRequest?.catch(() => undefined);
     const places = await this.placesRequest;
-    if (!customer?.id) throw new NoCustomerError();
-    const favorites = await repository.getFavorites(customer.id);
+    if (!customer?.id || !favoritesRequest) throw new NoCustomerError();
+    const favorites = await favoritesRequest;
     store.write(StorageKeys.favorites, favorites);
 
     const favoriteIds = new Set<string | null>();

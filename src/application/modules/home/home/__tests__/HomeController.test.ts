@@ -61,6 +61,22 @@ function setup({
 }
 
 describe('HomeController load', () => {
+  test('asks for the favourites without waiting for the city list, and fails when either fails', async () => {
+    const { controller, repository } = setup({ places: [place('p1')] });
+    let answerPlaces: (places: CommercialPlaceModel[]) => void = () => undefined;
+    repository.getCommercialPlaces.mockImplementationOnce(() => new Promise((done) => (answerPlaces = done)));
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await Promise.resolve();
+    expect(repository.getFavorites).toHaveBeenCalledWith('u1');
+    answerPlaces([place('p1')]);
+    await load;
+    expect(controller.status).toEqual({ kind: 'success' });
+
+    repository.getFavorites.mockRejectedValueOnce(new RequestError('Falhou'));
+    await controller.getCommercialPlacesAndCampaigns();
+    expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR });
+  });
+
   test('lists every campaign restaurant after restaurant, marks the favourites and stores the three lists', async () => {
     const c1 = new CampaignModel({ Id: 'c1' });
     const c2 = new CampaignModel({ Id: 'c2' });
