@@ -9,6 +9,7 @@ import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessagi
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { marked } from '@/core/platform/timing/measured';
+import { whenIdle } from '@/core/platform/timing/whenIdle';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
@@ -76,9 +77,11 @@ export async function start(): Promise<void> {
     .catch(() => undefined);
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
-  await tryPush('permission', () => Get.find(NotificationService).initialize());
   await LocalStore.init();
   resetAddressToStart();
   marked(StartMarks.handedOver);
   StartState.handOver();
+  // Asked once the first screen is drawn: the diner sees the app before the system's question,
+  // and nothing on screen waits for the answer.
+  whenIdle(() => void tryPush('permission', () => Get.find(NotificationService).initialize()), 1000);
 }
