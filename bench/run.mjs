@@ -25,7 +25,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { formatTable, measureWebQuality, webQualityRows } from './web-quality.mjs';
+import { formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -568,7 +568,10 @@ async function webQuality() {
   log('web quality: bundle, first screen, cold starts against a blank Expo app…');
   const figures = await measureWebQuality({ runs: Math.max(RUNS, 5), skipBuild: flag('--skip-build'), log });
   console.log(JSON.stringify({ webQuality: figures }, null, 2));
-  if (!flag('--json-only')) console.log(formatTable(webQualityRows(figures)));
+  if (!flag('--json-only')) {
+    console.log(formatTable(profileRows(figures)));
+    console.log(formatTable(webQualityRows(figures)));
+  }
 }
 
 const only = option('--only', null);

@@ -28,6 +28,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { PROFILES, throttledRows, throttledStarts } from './throttled.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const KV_PREFIX = 'vexo.kv.';
@@ -486,6 +487,11 @@ export async function measureWebQuality({
     const landing = await firstScreenFigures(browser, app, { text: LANDING_TITLE });
     const blankScreen = await firstScreenFigures(browser, blank, { text: BLANK_TEXT });
     const manifest = await installability(app);
+    const profileRuns = { app, blank, runs, landingTitle: LANDING_TITLE, blankText: BLANK_TEXT };
+    log(`cold starts, throttled profile (${runs} runs each, interleaved)…`);
+    const throttled = await throttledStarts(browser, { ...profileRuns, profile: PROFILES.throttled });
+    log(`cold starts, fast profile (${runs} runs each, interleaved)…`);
+    const fast = await throttledStarts(browser, { ...profileRuns, profile: PROFILES.fast });
     log(`cold starts (${runs} runs each)…`);
     // Interleaved so that the machine's load falls on both apps alike.
     const blankStart = await coldStart(browser, blank, { text: BLANK_TEXT }, runs);
@@ -497,6 +503,7 @@ export async function measureWebQuality({
     const blankLoadedRuns = [...blankStart.domContentLoaded.runs, ...blankStartAgain.domContentLoaded.runs];
     return {
       build,
+      profiles: { throttled, fast },
       bundle: { mainJs, blankMainJs: blankJs },
       landing: { total: landing.total, byKind: landing.byKind, resources: landing.resources },
       blankFirstScreen: { total: blankScreen.total },
@@ -538,6 +545,16 @@ export async function measureWebQuality({
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+
+/** The headline: the throttled profile and the fast one, app beside the blank app. */
+export function profileRows(figures) {
+  if (!figures.profiles) return [];
+  return [
+    ['start (median)', 'app', 'blank app', 'app / blank', 'goal'],
+    ...throttledRows('throttled', figures.profiles.throttled),
+    ...throttledRows('fast', figures.profiles.fast),
+  ];
+}
 
 /** The figures as rows of [what, value, note]. */
 export function webQualityRows(figures) {
@@ -598,7 +615,10 @@ export function webQualityRows(figures) {
 }
 
 export function formatTable(rows) {
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  const columns = Math.max(...rows.map((row) => row.length));
+  const widths = [...Array(columns).keys()].map((column) =>
+    Math.max(...rows.map((row) => String(row[column] ?? '').length)),
+  );
   return rows
     .map((row) =>
       row
@@ -617,5 +637,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     skipBuild: args.includes('--skip-build'),
   });
   console.log(JSON.stringify(figures, null, 2));
-  if (!args.includes('--json-only')) console.log(`\n${formatTable(webQualityRows(figures))}`);
+  if (!args.includes('--json-only')) {
+    console.log(`\n${formatTable(profileRows(figures))}`);
+    console.log(`\n${formatTable(webQualityRows(figures))}`);
+  }
 }
