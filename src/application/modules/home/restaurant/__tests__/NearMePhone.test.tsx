@@ -9,7 +9,7 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
-import { NearMeController } from '../NearMeController';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { PlaceDistanceText } from '@/application/shared/ui/widgets/catalog/PlaceDistanceText';
 
 jest.mock('expo-location', () => ({
