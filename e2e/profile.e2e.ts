@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
+import { API, expect, hasStored, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { type Account, freshAccount as registerAccount, signInAs } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
@@ -157,7 +157,10 @@ test.describe('profile', () => {
     await expect(page.getByRole('heading', { name: 'Beatriz Teixeira Nova' })).toBeVisible();
   });
 
-  test('"Excluir Conta" asks first; "voltar" keeps the account', async ({ page, request }) => {
+  test('"Excluir Conta": "voltar" and "Cancelar" keep the account; "Excluir" deletes it on the service and the device', async ({
+    page,
+    request,
+  }) => {
     const account = await freshAccount(request);
     await signInAs(page, account.email, { password: account.password });
     await openSettings(page);
@@ -168,8 +171,48 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'voltar', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
     await page.getByRole('button', { name: 'Excluir Conta' }).click();
+
+    const question = page.getByRole('alertdialog', { name: 'Excluir conta?' });
     await page.getByRole('button', { name: 'excluir', exact: true }).click();
+    await expect(question).toContainText(
+      'Seus dados, cupons e favoritos serão apagados. Esta ação não pode ser desfeita.',
+    );
+    await snapshot(page, 'profile-data-delete-question');
+    await question.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Ei, não se vá!' })).toBeVisible();
+    expect(await signInAnswer(account.email, account.password)).toBe(200);
+
+    // A refusal shows its reason and deletes nothing, on the service or here.
+    await page.route('**/api/v1/Customer/*', (route) =>
+      route.request().method() === 'DELETE'
+        ? route.fulfill({ status: 503, json: { message: 'Serviço em manutenção.' } })
+        : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'excluir', exact: true }).click();
+    await question.getByRole('button', { name: 'Excluir' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Alerta!' });
+    await expect(alert).toContainText('Serviço em manutenção.');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('heading', { name: 'Ei, não se vá!' })).toBeVisible();
+    expect(await hasStored(page, 'authModel')).toBe(true);
+    await page.unroute('**/api/v1/Customer/*');
+
+    await page.getByRole('button', { name: 'excluir', exact: true }).click();
+    await question.getByRole('button', { name: 'Excluir' }).click();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+    expect(await hasStored(page, 'authModel')).toBe(false);
+    expect(await signInAnswer(account.email, account.password)).toBe(400);
+
+    // Signing in again with the old e-mail is refused, after a reload too.
+    await page.reload();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('E-mail').fill(account.email);
+    await page.getByLabel('Senha', { exact: true }).fill(account.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Alerta!' })).toContainText(
+      'E-mail ou senha inválidos.',
+    );
   });
 
   test('"Senha": a wrong current password shows the reason, the right one succeeds, and an expired session signs in with the new one', async ({

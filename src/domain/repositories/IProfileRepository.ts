@@ -9,6 +9,8 @@ export interface IProfileRepository {
   updateProfile(body: string, customerId: string): Promise<CustomerModel | null>;
   /** Changes the password; null when the request got no answer at all. */
   changePassword(body: ChangePasswordBody): Promise<CustomerModel | null>;
+  /** Deletes the account with everything the service holds for it; fails unless the service confirms. */
+  deleteAccount(customerId: string): Promise<void>;
 }
 
 export interface ChangePasswordBody {

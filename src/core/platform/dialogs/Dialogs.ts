@@ -6,9 +6,21 @@ export interface AlertRequest {
   actionLabel?: string;
 }
 
+/** A question with two answers: the action that goes on, and the one that keeps things as they are. */
+export interface ConfirmRequest {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+}
+
 export interface ShownAlert extends AlertRequest {
   id: number;
+  /** The main action (the only one of an alert). */
   close: () => void;
+  /** The second action of a question; closing the dialog otherwise also answers it. */
+  cancelLabel?: string;
+  cancel?: () => void;
 }
 
 export interface SnackRequest {
@@ -47,7 +59,35 @@ export class DialogService {
     });
   }
 
+  /** Asks; resolves true for the confirming action, false for the other one or a dismissal. */
+  confirm(request: ConfirmRequest): Promise<boolean> {
+    return new Promise((resolve) => {
+      const id = ++ids;
+      const answer = (value: boolean) => () => {
+        this.remove(id);
+        resolve(value);
+      };
+      this.queue.push({
+        title: request.title,
+        message: request.message,
+        actionLabel: request.confirmLabel,
+        cancelLabel: request.cancelLabel,
+        id,
+        close: answer(true),
+        cancel: answer(false),
+      });
+    });
+  }
+
+  /** Closes the dialog on screen the way the system back does: a question is answered no. */
   dismiss(): void {
+    const current = this.current;
+    if (current?.cancel) current.cancel();
+    else current?.close();
+  }
+
+  /** Presses the main action of the dialog on screen. */
+  accept(): void {
     this.current?.close();
   }
 

@@ -22,6 +22,10 @@ export class FakeNetWork implements INetWork {
     return this.send({ method: 'PUT', url, headers: options?.headers ?? {}, data: body });
   }
 
+  delete(url: string, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {
+    return this.send({ method: 'DELETE', url, headers: options?.headers ?? {} });
+  }
+
   retry(config: RequestConfig): Promise<HttpResponse> {
     return this.send(config);
   }

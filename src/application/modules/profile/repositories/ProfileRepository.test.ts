@@ -1,9 +1,10 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
+import { NO_CONNECTION } from '@/domain/data/gateways/http/RepositoryCall';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 
-import { ProfileRepository } from './ProfileRepository';
+import { ProfileMessages, ProfileRepository } from './ProfileRepository';
 
 const customerJson = { id: 'c-1', name: 'Ana Lima', profileImagePath: 'http://img/ana.jpg' };
 const passwordBody = { oldPassword: 'velha123', newPassword: 'nova1234', email: 'ana@vexo.com.br' };
@@ -85,5 +86,23 @@ describe('ProfileRepository', () => {
     )('%s passes on an answer that is not a customer with its id: %j', async (operation, data) => {
       await expect(run(operation, { status: 200, data })).rejects.toBeInstanceOf(JsonFormatError);
     });
+  });
+});
+
+describe('ProfileRepository.deleteAccount', () => {
+  test('sends DELETE to the customer address and takes a 204 as done', async () => {
+    const netWork = new FakeNetWork({ status: 204 });
+    await expect(new ProfileRepository(netWork).deleteAccount('c 1')).resolves.toBeUndefined();
+    expect(netWork.sent).toEqual([`DELETE ${BaseUrls.main('/Customer/c%201')}`]);
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['a refusal with a message', { status: 403, data: { message: 'Não é sua conta.' } }, 'Não é sua conta.'],
+    ['a service without the address', { status: 404, data: '' }, ProfileMessages.notDone],
+    ['no answer', 'no answer', NO_CONNECTION],
+  ])('%s fails with the text to show', async (_case, answer, message) => {
+    await expect(new ProfileRepository(new FakeNetWork(answer)).deleteAccount('c1')).rejects.toEqual(
+      new RequestError(message),
+    );
   });
 });

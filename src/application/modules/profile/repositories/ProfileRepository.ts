@@ -1,7 +1,12 @@
 import { BaseUrls, segment } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import type { HttpResponse, INetWork, RequestOptions } from '@/domain/data/gateways/http/INetWork';
-import { failWith, repositoryCall, serverMessage } from '@/domain/data/gateways/http/RepositoryCall';
+import {
+  failWith,
+  NO_CONNECTION,
+  repositoryCall,
+  serverMessage,
+} from '@/domain/data/gateways/http/RepositoryCall';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { bodyObject } from '@/domain/models/json/StrictJson';
@@ -9,6 +14,8 @@ import type { ChangePasswordBody, IProfileRepository } from '@/domain/repositori
 
 export const ProfileMessages = {
   pictureFailed: 'Falha ao enviar foto de perfil',
+  /** A refusal that gives no reason of its own. */
+  notDone: 'Não foi possível concluir. Tente novamente mais tarde.',
 } as const;
 
 const JSON_BODY: RequestOptions = { headers: { 'Content-Type': 'application/json' } };
@@ -28,6 +35,16 @@ function plainTextReason(response: HttpResponse): never {
   const body = response.data;
   const text = typeof body === 'string' ? body.trim() : '';
   throw new RequestError(text && !looksLikeMarkup(text) ? text : serverMessage(response));
+}
+
+/** A refusal with the service's own reason, or the plain one when it gives none. */
+function refusal(response: HttpResponse): never {
+  const body = response.data;
+  const message =
+    typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string'
+      ? body.message.trim()
+      : '';
+  throw new RequestError(message || ProfileMessages.notDone);
 }
 
 /** The customer's own endpoints of the main API, through the gateway (bearer token, one re-sign-in). */
@@ -58,5 +75,17 @@ export class ProfileRepository implements IProfileRepository {
       () => this.netWork.post(BaseUrls.main('/CustomerLogin/change-password'), body, JSON_BODY),
       { read: readCustomer, noResponse: () => null, errorResponse: plainTextReason },
     );
+  }
+
+  deleteAccount(customerId: string): Promise<void> {
+    return repositoryCall(() => this.netWork.delete(BaseUrls.main(`/Customer/${segment(customerId)}`)), {
+      read: (response) => {
+        // Only the service's plain yes counts: anything else may have deleted nothing.
+        if (response.status !== 204 && response.status !== 200)
+          throw new RequestError(ProfileMessages.notDone);
+      },
+      noResponse: failWith(NO_CONNECTION),
+      errorResponse: refusal,
+    });
   }
 }

@@ -2,7 +2,6 @@ import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
 
-import { ProfileDataDeleteController } from '../profile_data/profile_data_delete/ProfileDataDeleteController';
 import { ProfileSettingsController } from '../profile_settings/ProfileSettingsController';
 import { session } from '../testing/ProfileFixtures';
 
@@ -18,27 +17,18 @@ function filledStore() {
 const quietLoader = { showLoader: () => undefined, hideLoader: () => undefined };
 
 describe('ending the session on the device', () => {
-  test.each([
-    ['settings "Sair"', false],
-    ['account deletion "excluir"', true],
-  ])('%s removes "authModel" only and restarts at the launch decision', async (_, deletes) => {
+  test('settings "Sair" removes "authModel" only and restarts at the launch decision', async () => {
     const store = filledStore();
     const calls: string[] = [];
     const restart = () => calls.push(`restart, authModel ${store.has('authModel') ? 'kept' : 'gone'}`);
-    const resetTabs = () => calls.push('reset tabs');
-    if (deletes) new ProfileDataDeleteController({ store, restart, resetTabs }).deleteAccount();
-    else {
-      const sessions = { signOut: async (token: string) => void calls.push(`sign-out ${token}`) };
-      await new ProfileSettingsController({
-        session: { store, sessions, loader: quietLoader },
-        restart,
-      }).signOut();
-    }
+    const sessions = { signOut: async (token: string) => void calls.push(`sign-out ${token}`) };
+    await new ProfileSettingsController({
+      session: { store, sessions, loader: quietLoader },
+      restart,
+    }).signOut();
     expect(store.has('authModel')).toBe(false);
     KEPT.forEach((key) => expect(store.read(key)).toBe(`${key}-value`));
-    expect(calls).toEqual(
-      deletes ? ['reset tabs', 'restart, authModel gone'] : ['sign-out token-1', 'restart, authModel gone'],
-    );
+    expect(calls).toEqual(['sign-out token-1', 'restart, authModel gone']);
   });
 
   test('settings "Sair" tapped twice tells the services once; a refusal there still signs out', async () => {

@@ -29,6 +29,7 @@ export class FakeProfileRepository implements IProfileRepository {
   sendProfilePicture = jest.fn<Promise<CustomerModel>, [string, string]>();
   updateProfile = jest.fn<Promise<CustomerModel | null>, [string, string]>();
   changePassword = jest.fn<Promise<CustomerModel | null>, [ChangePasswordBody]>();
+  deleteAccount = jest.fn<Promise<void>, [string]>();
 }
 
 /** A promise to settle by hand, for checking what happens while a request runs. */

@@ -28,6 +28,7 @@ export interface INetWork {
   get(url: string): Promise<HttpResponse>;
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
   put(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
+  delete(url: string, options?: RequestOptions): Promise<HttpResponse>;
   /** Sends a new request with the method, headers, address, body and query of a failed one. */
   retry(config: RequestConfig): Promise<HttpResponse>;
   configureInterceptorAndGetInstance(interceptor: IBaseInterceptor): INetWork;

@@ -64,10 +64,10 @@ describe('sending', () => {
     expect(response.data).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
-  test('the default client has no base address and no time-out', async () => {
+  test('the default client has no base address and gives up on an answer after 30 s', async () => {
     const client = await createHttpClient();
     expect(client.defaults.baseURL).toBeUndefined();
-    expect(client.defaults.timeout ?? 0).toBe(0);
+    expect(client.defaults.timeout).toBe(30_000);
   });
 });
 

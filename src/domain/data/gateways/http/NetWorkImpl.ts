@@ -6,10 +6,17 @@ import type { HttpMethod, HttpResponse, INetWork, RequestConfig, RequestOptions 
 import { TransportError } from './TransportError';
 
 /**
- * A new HTTP client with the library's defaults: no base address, no time-outs, JSON answers. The
- * library is fetched with the first request, so the first screen does not wait for it.
+ * How long a request may wait for its answer. One that takes longer is dropped and fails like a
+ * lost connection, so that no action waits for ever behind the loader.
  */
-export const createHttpClient = async (): Promise<AxiosInstance> => (await import('axios')).default.create();
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A new HTTP client: no base address, JSON answers, and the time-out above. The library is fetched
+ * with the first request, so the first screen does not wait for it.
+ */
+export const createHttpClient = async (): Promise<AxiosInstance> =>
+  (await import('axios')).default.create({ timeout: REQUEST_TIMEOUT_MS });
 
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
@@ -36,6 +43,10 @@ export class NetWorkImpl implements INetWork {
 
   put(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
     return this.send({ method: 'PUT', url, headers: { ...options?.headers }, data: body });
+  }
+
+  delete(url: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.send({ method: 'DELETE', url, headers: { ...options?.headers } });
   }
 
   retry(config: RequestConfig): Promise<HttpResponse> {

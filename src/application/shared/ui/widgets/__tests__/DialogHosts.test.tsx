@@ -26,6 +26,37 @@ describe('DialogHost', () => {
     expect(closed).toEqual(['Primeira', 'Segunda']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  test.each([
+    ['the confirming action', 'Excluir', true],
+    ['the other action', 'Cancelar', false],
+  ])('a question answered with %s resolves %s', async (_case, label, expected) => {
+    render(<DialogHost />);
+    let answer: boolean | null = null;
+    act(() => {
+      void Dialogs.confirm({
+        title: 'Excluir conta?',
+        message: 'Sem volta.',
+        confirmLabel: 'Excluir',
+        cancelLabel: 'Cancelar',
+      }).then((value) => (answer = value));
+    });
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => undefined);
+    expect(answer).toBe(expected);
+    expect(screen.queryByText('Excluir conta?')).toBeNull();
+  });
+
+  test('a question closed by the system back is answered no', async () => {
+    let answer: boolean | null = null;
+    void Dialogs.confirm({ title: 'T', message: 'M', confirmLabel: 'Sim', cancelLabel: 'Não' }).then(
+      (value) => (answer = value),
+    );
+    Dialogs.dismiss();
+    await Promise.resolve();
+    expect(answer).toBe(false);
+  });
 });
 
 describe('SnackHost', () => {

@@ -15,7 +15,7 @@ export const DialogHost = observer(function DialogHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={alert.close}
+      onRequestClose={alert.cancel ?? alert.close}
       statusBarTranslucent
       aria-labelledby={`alert-title-${alert.id}`}
     >
@@ -32,14 +32,26 @@ export const DialogHost = observer(function DialogHost() {
             {alert.title}
           </Text>
           <Text style={styles.message}>{alert.message}</Text>
-          <Pressable
-            onPress={alert.close}
-            role="button"
-            accessibilityLabel={alert.actionLabel}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Text style={styles.actionLabel}>{alert.actionLabel}</Text>
-          </Pressable>
+          <View style={styles.actions}>
+            {alert.cancel && alert.cancelLabel ? (
+              <Pressable
+                onPress={alert.cancel}
+                role="button"
+                accessibilityLabel={alert.cancelLabel}
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <Text style={styles.actionLabel}>{alert.cancelLabel}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={alert.close}
+              role="button"
+              accessibilityLabel={alert.actionLabel}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <Text style={styles.actionLabel}>{alert.actionLabel}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -70,8 +82,8 @@ const styles = StyleSheet.create({
   },
   title: { ...AppFont.bold18, color: AppColors.neutralDark, marginBottom: 12 },
   message: { ...AppFont.regular14, color: AppColors.uiBodyText, marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: {
-    alignSelf: 'flex-end',
     minHeight: 44,
     minWidth: 64,
     paddingHorizontal: 16,
