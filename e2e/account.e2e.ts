@@ -234,8 +234,8 @@ test.describe('account', () => {
       await shown(page.getByLabel('E-mail', { exact: true })).fill('paula@vexo.com.br');
       await shown(page.getByLabel('RG')).pressSequentially('12.345-67');
       await expect(shown(page.getByLabel('RG'))).toHaveValue('1234567');
-      await shown(page.getByLabel('CPF')).pressSequentially('123456789012');
-      await expect(shown(page.getByLabel('CPF'))).toHaveValue('123.456.789-01');
+      await shown(page.getByLabel('CPF')).pressSequentially('123456789092');
+      await expect(shown(page.getByLabel('CPF'))).toHaveValue('123.456.789-09');
       await shown(page.getByLabel('Data de nascimento')).fill(typedDay(new Date('1980-02-10T12:00:00')));
       await snap(page, 'account-responsible', true);
       await shown(page.getByRole('button', { name: 'Continuar' })).click();

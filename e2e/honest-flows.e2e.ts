@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import { subYears } from 'date-fns';
+import type { Locator, Page } from '@playwright/test';
 
 import { freshAccount, signInAnswer } from './support/accounts';
-import { expect, test } from './support/fixtures';
+import { expect, hasStored, test } from './support/fixtures';
 import { signInAs } from './support/session';
 
 async function openSettings(page: Page): Promise<void> {
@@ -36,5 +37,51 @@ test.describe('password change', () => {
     await expect(page.getByText('Senha atualizada com sucesso!')).toBeVisible();
     expect(await signInAnswer(account.email, 'novaSenha1')).toBe(200);
     expect(await signInAnswer(account.email, 'outraSenha2')).toBe(400);
+  });
+});
+
+/** The screens below the top one stay in the page, hidden: look at what is shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const typedDay = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+/** A birth date as the registration sends it, for someone `years` old. */
+const bornYearsAgo = (years: number) => `${subYears(new Date(), years).toISOString().slice(0, 10)} 00:00:00`;
+
+test.describe('a signed-in minor without a responsible adult', () => {
+  test('names a valid adult and goes on to the main screens, also after a reload', async ({
+    page,
+    request,
+  }) => {
+    const minor = await freshAccount(request, { prefix: 'menor', birthdate: bornYearsAgo(15) });
+    await signInAs(page, minor.email, { password: minor.password });
+    await expect(page).toHaveURL(/\/register\/responsible$/);
+    await shown(page.getByLabel('Nome completo')).fill('Paula Rocha');
+    await shown(page.getByLabel('E-mail', { exact: true })).fill('paula@vexo.com.br');
+    await shown(page.getByLabel('Confirmar e-mail')).fill('paula@vexo.com.br');
+    await shown(page.getByLabel('RG')).fill('1234567');
+    await shown(page.getByLabel('CPF')).pressSequentially('12345678900');
+    await shown(page.getByLabel('Data de nascimento')).fill(typedDay(new Date('1980-02-10T12:00:00')));
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await expect(shown(page.getByText('CPF inválido'))).toBeVisible();
+    await expect(page).toHaveURL(/\/register\/responsible$/);
+
+    await shown(page.getByLabel('CPF')).fill('');
+    await shown(page.getByLabel('CPF')).pressSequentially('12345678909');
+    await expect(shown(page.getByText('CPF inválido'))).toHaveCount(0);
+    await shown(page.getByRole('button', { name: 'Continuar' })).click();
+    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    await page.reload();
+    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+  });
+
+  test('"Sair" below "Continuar" signs out to the landing screen', async ({ page, request }) => {
+    const minor = await freshAccount(request, { prefix: 'menor', birthdate: bornYearsAgo(14) });
+    await signInAs(page, minor.email, { password: minor.password });
+    await expect(page).toHaveURL(/\/register\/responsible$/);
+    await shown(page.getByRole('button', { name: 'Sair' })).click();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+    expect(await hasStored(page, 'authModel')).toBe(false);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
   });
 });

@@ -1,9 +1,11 @@
 import { subYears } from 'date-fns/subYears';
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cpfMask } from '@/application/shared/forms/CpfMask';
+import { cpf, cpfDigits } from '@/application/shared/forms/CpfRules';
 import { digitsOnly } from '@/application/shared/forms/DigitsOnly';
 import { email } from '@/application/shared/forms/EmailRules';
 import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
@@ -17,6 +19,7 @@ import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
 import { Get } from '@/core/platform/registry/Registry';
 
+import { birthdateText } from '../register/RegistrationAge';
 import { RegisterResponsibleController } from './RegisterResponsibleController';
 
 interface ResponsibleForm {
@@ -30,8 +33,8 @@ interface ResponsibleForm {
 
 const EMPTY: ResponsibleForm = { name: '', email: '', emailConfirm: '', rg: '', cpf: '', birthdate: '' };
 
-/** Who answers for a minor: an adult's identification, checked and then left on the device. */
-export function RegisterResponsiblePage() {
+/** Who answers for a minor: an adult's identification, recorded for the signed-in minor. */
+export const RegisterResponsiblePage = observer(function RegisterResponsiblePage() {
   const [controller] = useState(() => Get.find(RegisterResponsibleController));
   const { control, handleSubmit, getValues, setFocus, getFieldState, trigger } = useForm<ResponsibleForm>({
     defaultValues: EMPTY,
@@ -44,7 +47,7 @@ export function RegisterResponsiblePage() {
       email: [required(), email()],
       emailConfirm: [required(), email(), equalTo(() => getValues('email'), 'Os e-mails devem ser iguais')],
       rg: [required()],
-      cpf: [required()],
+      cpf: [required(), cpf()],
       birthdate: [required()],
     }),
     [getValues],
@@ -56,8 +59,15 @@ export function RegisterResponsiblePage() {
     return { min: subYears(today, 80), max: subYears(today, 18) };
   }, []);
 
-  // The values are checked only: nothing is sent or kept.
-  const submit = handleSubmit(() => controller.onSubmit());
+  const submit = handleSubmit((values) =>
+    controller.onSubmit({
+      name: values.name.trim(),
+      email: values.email.trim(),
+      rg: values.rg,
+      cpf: cpfDigits(values.cpf),
+      birthdate: birthdateText(values.birthdate),
+    }),
+  );
 
   return (
     <BaseStructureWidget appBar={<AppBarLogoWidget />}>
@@ -126,14 +136,33 @@ export function RegisterResponsiblePage() {
           labelColor={AppColors.neutralWhite}
           onPress={() => void submit()}
         />
+        {controller.signedIn ? (
+          <Pressable
+            role="button"
+            accessibilityLabel="Sair"
+            onPress={() => void controller.leave()}
+            style={({ pressed }) => [styles.leave, pressed && styles.pressed]}
+          >
+            <Text style={styles.leaveText}>Sair</Text>
+          </Pressable>
+        ) : null}
       </View>
     </BaseStructureWidget>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16 },
   title: { ...AppFont.medium24, color: AppColors.colorBlueVexoBlueSecondary, marginTop: 8, marginBottom: 12 },
   text: { ...AppFont.regular14, color: AppColors.neutralGray, marginBottom: 28 },
   footer: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  leave: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.6 },
+  leaveText: { ...AppFont.medium16, color: AppColors.glowingBlue },
 });

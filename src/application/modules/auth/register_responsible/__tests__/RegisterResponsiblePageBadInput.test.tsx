@@ -9,7 +9,14 @@ import { RegisterResponsiblePage } from '../RegisterResponsiblePage';
 
 function renderPage() {
   const restart = jest.fn();
-  Get.put(RegisterResponsibleController, new RegisterResponsibleController({ offAllNamed: restart }));
+  Get.put(
+    RegisterResponsibleController,
+    new RegisterResponsibleController({
+      navigator: { offAllNamed: restart },
+      register: jest.fn(),
+      loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
+    }),
+  );
   render(<RegisterResponsiblePage />);
   return { restart };
 }
@@ -19,7 +26,7 @@ function fillValid() {
   type('E-mail', 'paula@vexo.com.br');
   type('Confirmar e-mail', 'paula@vexo.com.br');
   type('RG', '1234567');
-  type('CPF', '12345678901');
+  type('CPF', '12345678909');
   pickBirthdate(new Date(1980, 1, 10));
 }
 
