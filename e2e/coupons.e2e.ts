@@ -85,9 +85,32 @@ test.describe('coupons', () => {
     await expect(page.getByText('Este é o seu código de desconto.')).toBeVisible();
     const cancel = page.getByRole('button', { name: 'Cancelar cupom' });
     await expect(cancel).toBeVisible();
+    // It asks first; "Voltar" keeps the coupon as it is.
+    const question = page.getByRole('alertdialog', { name: 'Cancelar cupom?' });
+    await cancel.click();
+    await expect(question).toContainText('O código deixará de valer.');
+    await question.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText(code, { exact: true })).toBeVisible();
     const cancelled = page.waitForRequest((r) => r.url().includes('/cancel') && r.method() === 'PUT');
     await cancel.click();
+    await question.getByRole('button', { name: 'Cancelar cupom' }).click();
     await cancelled;
+    await expect(page).toHaveURL(/\/drawer$/);
+
+    // The wallet shows it as cancelled; its screen says so and offers a new download, whose code differs.
+    await page.getByRole('tab', { name: 'Meus Cupons' }).click();
+    const walletCard = page.getByRole('button', { name: /^Pizza margherita grande/ });
+    await expect(walletCard.getByText('Cancelado')).toBeVisible();
+    await walletCard.click();
+    await expect(page.getByText('Cupom cancelado')).toBeVisible();
+    await expect(page.getByText(code, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Baixar Cupom' }).click();
+    await expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible();
+    await expect(page.getByText('Cupom cancelado')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(walletCard.first()).toBeVisible();
+    await expect(walletCard.getByText('Baixado')).toBeVisible();
+    await page.getByRole('tab', { name: 'Início' }).click();
     await expect(page).toHaveURL(/\/drawer$/);
 
     // The onboarding was completed on this device: the next download goes straight on.

@@ -329,6 +329,14 @@ const heartOf = (page: Page, name: string): Locator =>
 
 // ---------------------------------------------------------------------------------------------
 
+/** "Cancelar cupom" asks first: the diner goes on. */
+async function confirmCancel(page: Page): Promise<void> {
+  await page
+    .getByRole('alertdialog', { name: 'Cancelar cupom?' })
+    .getByRole('button', { name: 'Cancelar cupom' })
+    .click();
+}
+
 test.describe('every address under every fault', { tag: '@services-alone' }, () => {
   // A control that never shows fails its case at once instead of holding the test.
   test.use({ actionTimeout: 15_000 });
@@ -927,6 +935,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     success: (page: Page) => Promise<void>;
     /** Whether a success leaves the coupon screen. */
     successLeaves: boolean;
+    /** A question the button asks before it sends. */
+    answerQuestion?: (page: Page) => Promise<void>;
   }[] = [
     {
       target: ADDRESSES.download,
@@ -973,6 +983,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       // A cancelled coupon leaves the screen.
       success: (page) => expect(page).toHaveURL(/\/drawer$/),
       successLeaves: true,
+      answerQuestion: confirmCancel,
     },
   ];
 
@@ -1006,7 +1017,10 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         target,
         account,
         open,
-        send: () => button.click(),
+        send: async () => {
+          await button.click();
+          await action.answerQuestion?.(page);
+        },
         failures: {
           status: failed(action.failures.status),
           text: failed(action.failures.text),
@@ -1191,13 +1205,20 @@ test.describe('a second tap while the first is under way sends nothing', { tag: 
    * control in the same moment, before the screen can redraw (a veil or a loader would catch a
    * slower second tap): only the screen's own guard can stop the second request.
    */
-  async function doubleTap(page: Page, control: Locator, target: Address, part: string): Promise<void> {
+  async function doubleTap(
+    page: Page,
+    control: Locator,
+    target: Address,
+    part: string,
+    answerQuestion?: () => Promise<void>,
+  ): Promise<void> {
     const sent = countRequests(page, target.method, part);
     await setFault(target.service, { method: target.method, path: target.path, kind: 'delay', ms: 1_500 });
     await control.evaluate((element) => {
       (element as HTMLElement).click();
       (element as HTMLElement).click();
     });
+    await answerQuestion?.();
     await expect(loaders(page).first()).toBeVisible();
     await expect(loaders(page)).toHaveCount(0, { timeout: 10_000 });
     expect(sent(), `requests to ${target.name}`).toBe(1);
@@ -1235,7 +1256,13 @@ test.describe('a second tap while the first is under way sends nothing', { tag: 
     );
     const stages = page.getByRole('dialog', { name: 'Ativação de cupom' });
     await stages.getByRole('button', { name: 'Cancelar' }).click();
-    await doubleTap(page, page.getByRole('button', { name: 'Cancelar cupom' }), ADDRESSES.cancel, '/cancel');
+    await doubleTap(
+      page,
+      page.getByRole('button', { name: 'Cancelar cupom' }),
+      ADDRESSES.cancel,
+      '/cancel',
+      () => confirmCancel(page),
+    );
     await expect(page).toHaveURL(/\/drawer$/);
   });
 

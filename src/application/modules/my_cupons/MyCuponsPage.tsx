@@ -15,9 +15,11 @@ import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/Loader
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { ICuponsRepositoryToken } from '@/domain/repositories/ICuponsRepository';
 
 import { MyCuponsController } from './MyCuponsController';
+import { couponStatusByCampaign } from './CouponStatusText';
 import { walletRows, type WalletRow } from './WalletGroups';
 import { WalletErrorBar } from './widgets/WalletErrorBar';
 
@@ -63,12 +65,25 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
     case 'error':
       return <WalletErrorBar />;
     case 'success':
-      return <WalletList campaigns={controller.campaigns} clearance={clearance} />;
+      return (
+        <WalletList
+          campaigns={controller.campaigns}
+          coupons={controller.coupons ?? []}
+          clearance={clearance}
+        />
+      );
   }
 });
 
-function WalletList({ campaigns, clearance }: { campaigns: CampaignModel[]; clearance: number }) {
+interface WalletListProps {
+  campaigns: CampaignModel[];
+  coupons: readonly CouponModel[];
+  clearance: number;
+}
+
+function WalletList({ campaigns, coupons, clearance }: WalletListProps) {
   const rows = useMemo(() => walletRows(campaigns), [campaigns]);
+  const statusOf = useMemo(() => couponStatusByCampaign(coupons), [coupons]);
   const open = useCallback((campaign: CampaignModel) => {
     Get.find(CustomBottomNavigationBarController).navigate(WALLET_TAB, {
       route: '/coupons',
@@ -87,7 +102,7 @@ function WalletList({ campaigns, clearance }: { campaigns: CampaignModel[]; clea
           </Text>
         ) : (
           <View style={styles.card}>
-            <HomeCouponsCard campaign={item.campaign} onPress={open} />
+            <HomeCouponsCard campaign={item.campaign} onPress={open} status={statusOf.get(item.campaign)} />
           </View>
         )
       }

@@ -70,6 +70,16 @@ export class NavigatorService {
     return this.entries[this.entries.length - 1];
   }
 
+  /**
+   * A check that holds while the route on top now is still on top. An action whose answer comes
+   * later takes it when it starts, and moves the diner on its answer only while it holds: a diner who
+   * has left the screen meanwhile is not moved.
+   */
+  stillOnTop(): () => boolean {
+    const key = this.current?.key;
+    return () => this.current?.key === key;
+  }
+
   /** The route table: which paths can be opened, and the code of each. */
   setPages(pages: readonly ResolvedPage[]): void {
     this.pages = new Map(pages.map((page) => [page.path, page]));

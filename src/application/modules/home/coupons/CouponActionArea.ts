@@ -22,6 +22,8 @@ export interface CouponActionState {
   hasCoupon: boolean;
   isActivated: boolean;
   couponId: string | null;
+  /** The coupon held for the campaign was cancelled. */
+  isCancelled?: boolean;
 }
 
 /**
@@ -34,8 +36,12 @@ export function couponActionArea({
   hasCoupon,
   isActivated,
   couponId,
+  isCancelled = false,
 }: CouponActionState): CouponActionArea {
   if (isLoading) return { kind: 'loader' };
+  if (isCancelled) {
+    return { kind: 'button', label: CouponButtonLabels.download, tone: 'highlight', action: 'download' };
+  }
   if (hasCoupon && isActivated) return { kind: 'code' };
   const downloaded = couponId !== null;
   return {

@@ -19,7 +19,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(options: { coupons?: CouponModel[]; seen?: boolean; customerId?: string | null } = {}) {
+function setUp(
+  options: { coupons?: CouponModel[]; seen?: boolean; customerId?: string | null; agree?: boolean } = {},
+) {
   const repository: jest.Mocked<ICuponsRepository> = {
     getMyCoupons: jest.fn().mockResolvedValue(options.coupons ?? []),
     downloadCoupon: jest.fn().mockResolvedValue(coupon({ id: 'new', code: 'NEW1', status: 2 })),
@@ -32,6 +34,7 @@ function setUp(options: { coupons?: CouponModel[]; seen?: boolean; customerId?: 
   const stored = new Map<string, unknown>();
   if (options.seen) stored.set(StorageKeys.couponOnboardingSeen, true);
   const events: string[] = [];
+  const shown = { value: true };
   const ports: CouponControllerPorts = {
     repository,
     session,
@@ -44,6 +47,11 @@ function setUp(options: { coupons?: CouponModel[]; seen?: boolean; customerId?: 
       events.push(`alert:${message}`);
     }),
     popInside: jest.fn(() => events.push('popInside')),
+    confirm: jest.fn(async ({ title }) => {
+      events.push(`ask:${title}`);
+      return options.agree ?? true;
+    }),
+    stillShown: () => () => shown.value,
     openOnboarding: jest.fn(async (onCompleted: () => void) => {
       events.push('onboarding');
       stored.set(StorageKeys.couponOnboardingSeen, true);
@@ -55,7 +63,7 @@ function setUp(options: { coupons?: CouponModel[]; seen?: boolean; customerId?: 
   };
   const controller = new CouponController(ports);
   controller.onInit();
-  return { controller, repository, session, ports, events, stored };
+  return { controller, repository, session, ports, events, stored, shown };
 }
 
 describe('CouponController.init', () => {
@@ -290,7 +298,25 @@ describe('CouponController.cancelCoupon', () => {
     expect(await controller.cancelCoupon()).toBe(true);
     expect(repository.cancelCoupon).toHaveBeenCalledWith('k1');
     expect(session.coupons).toEqual(all);
-    expect(events).toEqual(['show', 'popInside', 'hide']);
+    expect(events).toEqual(['ask:Cancelar cupom?', 'show', 'popInside', 'hide']);
+  });
+
+  test('"Voltar" on the question cancels nothing', async () => {
+    const { controller, repository, events } = setUp({ coupons: [coupon({ status: 1 })], agree: false });
+    await controller.init(campaign);
+    expect(await controller.cancelCoupon()).toBeNull();
+    expect(repository.cancelCoupon).not.toHaveBeenCalled();
+    expect(events).not.toContain('show');
+    expect(controller.actionArea).toEqual({ kind: 'code' });
+  });
+
+  test('an answer that comes after the diner left the screen moves nobody', async () => {
+    const { controller, events, shown } = setUp({ coupons: [coupon({ status: 1 })] });
+    await controller.init(campaign);
+    const running = controller.cancelCoupon();
+    shown.value = false;
+    await running;
+    expect(events).not.toContain('popInside');
   });
 
   test('a failure shows "Alerta", stays on the screen with the code', async () => {
@@ -298,7 +324,7 @@ describe('CouponController.cancelCoupon', () => {
     await controller.init(campaign);
     repository.cancelCoupon.mockRejectedValueOnce(new RequestError('Falha ao cancelar cupom'));
     await controller.cancelCoupon();
-    expect(events).toEqual(['show', 'hide', 'alert:Falha ao cancelar cupom', 'hide']);
+    expect(events).toEqual(['ask:Cancelar cupom?', 'show', 'hide', 'alert:Falha ao cancelar cupom', 'hide']);
     expect(controller.actionArea).toEqual({ kind: 'code' });
   });
 
@@ -309,6 +335,25 @@ describe('CouponController.cancelCoupon', () => {
     await controller.cancelCoupon();
     await first;
     expect(repository.cancelCoupon).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a cancelled coupon', () => {
+  test('is shown as cancelled with "Baixar Cupom", which downloads a new one', async () => {
+    const { controller, repository } = setUp({ coupons: [coupon({ status: 3 })], seen: true });
+    await controller.init(campaign);
+    expect(controller.isCancelled).toBe(true);
+    expect(controller.couponCode).toBe('');
+    expect(controller.actionArea).toEqual({
+      kind: 'button',
+      label: 'Baixar Cupom',
+      tone: 'highlight',
+      action: 'download',
+    });
+    await controller.downloadCoupon();
+    expect(repository.downloadCoupon).toHaveBeenCalledWith('u1', campaign.Id);
+    expect(controller.isCancelled).toBe(false);
+    expect(controller.actionArea).toMatchObject({ label: 'Ativar Cupom', action: 'activate' });
   });
 });
 

@@ -4,7 +4,8 @@ import { CuponsRepository } from '@/application/shared/repositories/CuponsReposi
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
-import { Dialogs, type AlertRequest } from '@/core/platform/dialogs/Dialogs';
+import { Dialogs, type AlertRequest, type ConfirmRequest } from '@/core/platform/dialogs/Dialogs';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { Get } from '@/core/platform/registry/Registry';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
@@ -36,12 +37,27 @@ export const CouponFailureTexts = {
 
 const ALERT_TITLE = 'Alerta';
 
+/** The question before a coupon is cancelled. */
+export const CANCEL_QUESTION: ConfirmRequest = {
+  title: 'Cancelar cupom?',
+  message: 'O código deixará de valer.',
+  confirmLabel: 'Cancelar cupom',
+  cancelLabel: 'Voltar',
+};
+
+/** The coupon status the server gives a cancelled coupon. */
+const CANCELLED = 3;
+
 export interface CouponControllerPorts {
   repository: ICuponsRepository;
   loader: Pick<LoaderController, 'showLoader' | 'hideLoader'>;
   session: AuthenticationModelStore;
   store: Pick<KeyValueStore, 'read'>;
   alert: (request: AlertRequest) => Promise<void>;
+  /** Asks; true when the diner goes on. */
+  confirm: (request: ConfirmRequest) => Promise<boolean>;
+  /** A check that holds while the screen shown now is still the one on top. */
+  stillShown: () => () => boolean;
   /** Leaves the screen inside the shell. */
   popInside: () => void;
   /** Opens the coupon onboarding; resolves when it is closed. */
@@ -57,6 +73,8 @@ const withDefaults = (ports: Partial<CouponControllerPorts>): CouponControllerPo
   session: ports.session ?? AuthenticationModelStore.instance,
   store: ports.store ?? LocalStore,
   alert: ports.alert ?? ((request) => Dialogs.alert(request)),
+  confirm: ports.confirm ?? ((request) => Dialogs.confirm(request)),
+  stillShown: ports.stillShown ?? (() => Navigator.stillOnTop()),
   popInside: ports.popInside ?? (() => Get.find(CustomBottomNavigationBarController).popInside()),
   openOnboarding: ports.openOnboarding ?? openCouponOnboarding,
   openActivation: ports.openActivation ?? openCouponActivation,
@@ -82,6 +100,8 @@ export class CouponController implements Lifecycle {
   hasCoupon = false;
   isActivated = false;
   isLoading = true;
+  /** The customer's coupon of this campaign was cancelled; a new one may be downloaded. */
+  isCancelled = false;
   /** An action is waiting for the server or a dialog; further taps are ignored until it ends. */
   isBusy = false;
 
@@ -118,6 +138,7 @@ export class CouponController implements Lifecycle {
       hasCoupon: this.hasCoupon,
       isActivated: this.isActivated,
       couponId: this.coupon.id,
+      isCancelled: this.isCancelled,
     });
   }
 
@@ -140,13 +161,17 @@ export class CouponController implements Lifecycle {
     this.couponCode = '';
     this.hasCoupon = false;
     this.isActivated = false;
+    this.isCancelled = false;
     this.campaign = campaign;
     try {
       const coupons = await this.ports.repository.getMyCoupons(this.customerId(CouponFailureTexts.load));
       if (visit !== this.visit) return;
       const found = coupons.find((coupon) => isUsable(coupon, campaign.Id));
       runInAction(() => {
-        if (found) {
+        if (found?.status === CANCELLED) {
+          // A cancelled code is void: the screen says so and offers a new download.
+          this.isCancelled = true;
+        } else if (found) {
           this.hasCoupon = true;
           this.coupon = found;
           this.couponCode = found.code ?? '';
@@ -194,6 +219,7 @@ export class CouponController implements Lifecycle {
       if (visit !== this.visit) return;
       runInAction(() => {
         this.hasCoupon = true;
+        this.isCancelled = false;
       });
     } finally {
       this.ports.loader.hideLoader();
@@ -242,11 +268,13 @@ export class CouponController implements Lifecycle {
     }
   }
 
-  /** "Cancelar cupom", without confirmation: cancels on the server and leaves the screen. */
+  /** "Cancelar cupom": asks, cancels on the server and leaves the screen (if the diner is still on it). */
   async cancelCoupon(): Promise<boolean | null> {
     if (this.isBusy) return null;
     this.isBusy = true;
     try {
+      if (!(await this.ports.confirm(CANCEL_QUESTION))) return null;
+      const stillShown = this.ports.stillShown();
       this.ports.loader.showLoader();
       let result: boolean;
       try {
@@ -265,8 +293,11 @@ export class CouponController implements Lifecycle {
       runInAction(() => {
         this.hasCoupon = false;
         this.isActivated = false;
+        this.isCancelled = true;
+        this.coupon = new CouponModel();
+        this.couponCode = '';
       });
-      this.ports.popInside();
+      if (stillShown()) this.ports.popInside();
       return result;
     } finally {
       this.ports.loader.hideLoader();

@@ -80,6 +80,7 @@ function setUp(coupons: CouponModel[], options: { seen?: boolean } = {}) {
       store: { read: (key: string) => stored.get(key) ?? null },
       alert: jest.fn().mockResolvedValue(undefined),
       popInside: jest.fn(),
+      confirm: jest.fn().mockResolvedValue(true),
       openActivation: jest.fn().mockResolvedValue(undefined),
     }),
   );

@@ -47,6 +47,11 @@ export const CouponActionAreaWidget = observer(function CouponActionAreaWidget({
   };
   return (
     <View style={styles.button}>
+      {controller.isCancelled ? (
+        <Text style={styles.cancelled} role="status">
+          Cupom cancelado
+        </Text>
+      ) : null}
       <CustomElevatedButton
         label={area.label}
         color={AppColors.neutralWhite}
@@ -74,4 +79,5 @@ const styles = StyleSheet.create({
   code: { ...AppFont.regular26, color: AppColors.neutralDark, textAlign: 'center', letterSpacing: 2 },
   hint: { ...AppFont.regular10, color: AppColors.glowingBlue },
   buttonLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
+  cancelled: { ...AppFont.medium16, color: AppColors.ultraOrange, textAlign: 'center', marginBottom: 12 },
 });

@@ -19,6 +19,8 @@ export interface HomeCouponsCardProps {
   campaign: CampaignModel;
   /** Called with the card's campaign; pass one stable function for a whole list. */
   onPress: (campaign: CampaignModel) => void;
+  /** The state of the diner's coupon, shown under the title (the wallet). */
+  status?: string;
 }
 
 export const COUPON_CARD_HEIGHT = 120;
@@ -42,7 +44,11 @@ function cardLabel(campaign: CampaignModel): string {
  * restaurant, the regular price struck through, the promotional price, the validity and the
  * moment tags. What the campaign lacks is left out; a missing picture shows the brand mark.
  */
-export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress }: HomeCouponsCardProps) {
+export const HomeCouponsCard = memo(function HomeCouponsCard({
+  campaign,
+  onPress,
+  status,
+}: HomeCouponsCardProps) {
   const { width, height } = useWindowDimensions();
   const picture = width * 0.24;
   const moments = useMemo(() => allMoments(campaign).filter((moment) => moment.Name), [campaign]);
@@ -52,7 +58,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress
       onPress={() => onPress(campaign)}
       role="button"
       testID="campaign-card"
-      accessibilityLabel={cardLabel(campaign)}
+      accessibilityLabel={status ? `${cardLabel(campaign)}, ${status}` : cardLabel(campaign)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <LinearGradient
@@ -82,6 +88,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({ campaign, onPress
           <Text style={[styles.title, { maxWidth: width * 0.45 }]} numberOfLines={2}>
             {campaign.Title || UNTITLED_CAMPAIGN}
           </Text>
+          {status ? <Text style={styles.status}>{status}</Text> : null}
           <Text style={styles.place} numberOfLines={2}>
             {campaign.CommercialPlaceTradeName ?? ''}
             <PlaceDistanceText place={campaign.CommercialPlaceId} prefix=" · " style={styles.distance} />
@@ -144,6 +151,15 @@ const styles = StyleSheet.create({
   perforation: { marginHorizontal: 16 },
   column: { flex: 1, height: 110, justifyContent: 'center', paddingRight: 24, gap: 1 },
   title: { ...AppFont.medium14, color: AppColors.neutralWhite, lineHeight: 17 },
+  status: {
+    ...AppFont.medium10,
+    color: AppColors.neutralDark,
+    backgroundColor: AppColors.neutralWhite,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
   place: { ...AppFont.regular10, color: AppColors.primary06 },
   distance: { color: AppColors.primary06 },
   regularPrice: {
