@@ -27,6 +27,7 @@ import {
   positionFailureText,
 } from './LocalizationMessages';
 import { LocationMapController } from './map/LocationMapController';
+import { ChosenCity } from './ChosenCity';
 
 export const CONFIRMATION_ROUTE = '/location_confirmation';
 
@@ -260,8 +261,7 @@ export class LocalizationController {
     if (this.tabIndex === 0) {
       const city = this.selectedCityModel;
       if (!city) return;
-      this.ports.store.write(StorageKeys.cityId, city.id);
-      this.showConfirmation([observable.box(city.name)]);
+      this.showConfirmation([observable.box(city.name), new ChosenCity(city.id)]);
       return;
     }
     const suggestion = this.selectedSearchInfoModel;
@@ -277,8 +277,7 @@ export class LocalizationController {
       void this.ports.dialogs.alert({ title: 'Alerta!', message: OUTSIDE_REGION });
       return;
     }
-    this.ports.store.write(StorageKeys.cityId, served.id);
-    this.showConfirmation([argument]);
+    this.showConfirmation([argument, new ChosenCity(served.id)]);
   }
 
   private showConfirmation(args: unknown[]): void {

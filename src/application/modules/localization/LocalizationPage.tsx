@@ -8,6 +8,10 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDismissArea';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { CHANGE_LOCATION } from '@/application/shared/ui/widgets/drawer/ChangeLocation';
+import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { LocalizationController } from './LocalizationController';
@@ -22,7 +26,10 @@ const TAB_AREA_HEIGHT = 300;
 /** Where the user is: a served city from the list, an address, or the device's position. */
 export const LocalizationPage = observer(function LocalizationPage() {
   const [controller] = useState(() => Get.find(LocalizationController));
-  return (
+  // Opened from the menu, the screen sits in the home tab: back returns to where the diner was and
+  // changes nothing. On the launch's own way to a first location there is nothing to go back to.
+  const fromMenu = useRouteArguments<unknown>() === CHANGE_LOCATION;
+  const page = (
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={styles.body}
@@ -48,10 +55,13 @@ export const LocalizationPage = observer(function LocalizationPage() {
         </KeyboardDismissArea>
       </ScrollView>
       <SafeAreaView edges={['top']} style={styles.appBar}>
-        <AppBarLogoWidget />
+        <AppBarLogoWidget
+          onBack={fromMenu ? () => Get.find(CustomBottomNavigationBarController).popInside() : undefined}
+        />
       </SafeAreaView>
     </View>
   );
+  return fromMenu ? <WillPopBottomBarWidget>{page}</WillPopBottomBarWidget> : page;
 });
 
 /** "Selecionar cidade" or "Selecionar Localização", enabled once something was picked on the tab. */

@@ -12,6 +12,8 @@ import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoMod
 import { LocalizationController, type LocalizationPorts } from '../LocalizationController';
 import { NO_CITIES, NO_PLACE_FOUND, OUTSIDE_REGION, SEARCH_FAILED } from '../LocalizationMessages';
 
+import { ChosenCity } from '../ChosenCity';
+
 const SERVED = [
   new CityAssociatedModel('São Paulo', 'SP', 1),
   new CityAssociatedModel('Rio de Janeiro', 'RJ', 2),
@@ -113,16 +115,17 @@ describe('LocalizationController: served cities', () => {
     expect(cities).toHaveBeenCalledTimes(3);
   });
 
-  test('"Selecionar cidade" writes "CityId" before opening the confirmation with the city name', async () => {
+  test('"Selecionar cidade" opens the confirmation with the city name and its id, and stores nothing yet', async () => {
     const { controller, ports } = await setup();
     expect(controller.hasSelected).toBe(false);
     controller.cityModels[0].isSelected = true;
     expect(controller.hasSelected).toBe(true);
     controller.confirmSelection();
-    expect(ports.store.write).toHaveBeenLastCalledWith('CityId', 1);
+    expect(ports.store.write).not.toHaveBeenCalledWith('CityId', expect.anything());
     const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [string, unknown[]];
     expect(route).toBe('/location_confirmation');
-    expect(args).toHaveLength(1);
+    expect(args).toHaveLength(2);
+    expect(args[1]).toEqual(new ChosenCity(1));
     expect(isBoxedObservable(args[0])).toBe(true);
     expect((args[0] as IObservableValue<string>).get()).toBe('São Paulo');
   });
@@ -255,9 +258,10 @@ describe('LocalizationController.getAddress', () => {
     expect(controller.hasSelectedSearchInfoModel).toBe(false);
     controller.searchInfoModels[0].isSelected = true;
     controller.confirmSelection();
-    expect(ports.store.write).toHaveBeenLastCalledWith('CityId', 2);
+    expect(ports.store.write).not.toHaveBeenCalledWith('CityId', expect.anything());
     expect(ports.navigator.toNamed).toHaveBeenCalledWith('/location_confirmation', [
       controller.searchInfoModels[0],
+      new ChosenCity(2),
     ]);
     expect(controller.searchInfoModels[0]).toBeInstanceOf(SearchInfoModel);
   });
@@ -274,9 +278,10 @@ describe('LocalizationController: the device position', () => {
     await controller.useMyLocation();
     expect(ports.geocoder.reverse).toHaveBeenCalledWith(-23.56, -46.65);
     expect(events).toEqual(['show', 'hide']);
-    expect(ports.store.write).toHaveBeenLastCalledWith('CityId', 1);
+    expect(ports.store.write).not.toHaveBeenCalledWith('CityId', expect.anything());
     const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [string, AddressModel[]];
     expect(route).toBe('/location_confirmation');
+    expect(args[1]).toEqual(new ChosenCity(1));
     expect(args[0].toMap()).toEqual({
       elevation: null,
       timezone: null,

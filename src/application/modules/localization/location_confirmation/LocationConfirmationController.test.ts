@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { AddressModel } from '@/domain/models/address_model/AddressModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
+import { ChosenCity } from '../ChosenCity';
 import { LocationConfirmationController } from './LocationConfirmationController';
 
 function setup(args: unknown) {
@@ -49,6 +50,21 @@ describe('LocationConfirmationController', () => {
     expect(typeof stored.toJson()).toBe('string');
     expect(JSON.parse(stored.toJson())).toEqual(expected.toMap());
     expect(ports.navigator.offAllNamed).toHaveBeenCalledWith('/fetchdata');
+  });
+
+  test('the chosen served city is stored with the address on "Confirmar", and not before', () => {
+    const { controller, ports } = setup([observable.box('Recife'), new ChosenCity(6)]);
+    expect(ports.store.write).not.toHaveBeenCalled();
+    controller.confirm();
+    expect(ports.store.write.mock.calls.map(([key]) => key)).toEqual(['CityId', 'address']);
+    expect(ports.store.write).toHaveBeenCalledWith('CityId', 6);
+  });
+
+  test('going back from the confirmation stores nothing', () => {
+    const { controller, ports } = setup([observable.box('Recife'), new ChosenCity(6)]);
+    controller.changeLocation();
+    expect(ports.navigator.back).toHaveBeenCalled();
+    expect(ports.store.write).not.toHaveBeenCalled();
   });
 
   test.each([undefined, [], ['texto solto', 12, null]])('nothing chosen (%j) cannot be confirmed', (args) => {

@@ -7,6 +7,8 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { AddressModel } from '@/domain/models/address_model/AddressModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
+import { ChosenCity } from '../ChosenCity';
+
 export interface LocationConfirmationPorts {
   store: Pick<KeyValueStore, 'write'>;
   navigator: Pick<typeof Navigator, 'offAllNamed' | 'back'>;
@@ -21,6 +23,8 @@ export class LocationConfirmationController {
   currentAddress = new AddressModel();
   /** The address "Confirmar" stores; set when the screen is ready. */
   address: AddressModel | null = null;
+  /** The served city picked with the place, stored with it on "Confirmar". */
+  cityId: number | null = null;
   private readonly ports: LocationConfirmationPorts;
 
   /** `args`: the route argument, a one-element list with a city name, a suggestion or an address. */
@@ -54,6 +58,7 @@ export class LocationConfirmationController {
   confirm(): void {
     const address = this.address ?? this.currentAddress;
     if (!this.canConfirm) return;
+    if (this.cityId !== null) this.ports.store.write(StorageKeys.cityId, this.cityId);
     this.ports.store.write(StorageKeys.address, address);
     this.ports.navigator.offAllNamed('/fetchdata');
   }
@@ -64,7 +69,9 @@ export class LocationConfirmationController {
   }
 
   private apply(element: unknown): void {
-    if (isObservableText(element)) {
+    if (element instanceof ChosenCity) {
+      this.cityId = element.id;
+    } else if (isObservableText(element)) {
       this.setCurrentAddress(this.currentAddress.copyWith({ streetAddress: element.get() }));
     } else if (element instanceof SearchInfoModel) {
       const { name, city, state, postcode } = element.address;

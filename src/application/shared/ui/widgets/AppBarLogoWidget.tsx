@@ -6,11 +6,11 @@ import { AppBarBackButton } from './AppBarBackButton';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** A transparent bar with only a back button; a tap closes the current route. */
-export function AppBarLogoWidget() {
+/** A transparent bar with only a back button; a tap closes the current route, unless told otherwise. */
+export function AppBarLogoWidget({ onBack }: { onBack?: () => void } = {}) {
   return (
     <View style={styles.bar}>
-      <AppBarBackButton onPress={() => Navigator.back()} />
+      <AppBarBackButton onPress={onBack ?? (() => Navigator.back())} />
     </View>
   );
 }

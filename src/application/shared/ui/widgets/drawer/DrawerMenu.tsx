@@ -20,6 +20,7 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { CHANGE_LOCATION } from './ChangeLocation';
 import { DrawerItemWidget } from './DrawerItemWidget';
 import type { DrawerIconName } from './DrawerIcons';
 import { signOut } from './signOut';
@@ -52,7 +53,7 @@ const COMMON_ENTRIES: Entry[] = [
   {
     label: 'Mudar Localização',
     icon: 'Location',
-    run: (shell) => shell.navigate(Tab.home, { route: '/localization' }),
+    run: (shell) => shell.navigate(Tab.home, { route: '/localization', arguments: CHANGE_LOCATION }),
   },
   {
     label: 'Configurações',
