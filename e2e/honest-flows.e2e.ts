@@ -2,7 +2,7 @@ import { subYears } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 
 import { freshAccount, signInAnswer } from './support/accounts';
-import { expect, hasStored, test } from './support/fixtures';
+import { expect, hasStored, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
 
 async function openSettings(page: Page): Promise<void> {
@@ -83,5 +83,88 @@ test.describe('a signed-in minor without a responsible adult', () => {
     expect(await hasStored(page, 'authModel')).toBe(false);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
+  });
+});
+
+test.describe('changing the location from the menu', () => {
+  test('backing out of the confirmation and of the list keeps the city and shows where the diner was', async ({
+    page,
+  }) => {
+    await signInAs(page, 'demo@vexo.com.br');
+    await expect(page).toHaveURL(/\/drawer$/);
+    await expect(page.getByRole('button', { name: /^Pizza margherita grande/ }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Mudar Localização' }).click();
+    await expect(page).toHaveURL(/\/localization$/);
+    await page.getByRole('radio', { name: 'Recife' }).click();
+    await page.getByRole('button', { name: 'Selecionar cidade' }).click();
+    await expect(page).toHaveURL(/\/location_confirmation$/);
+    expect(await storedValue(page, 'CityId')).toBe(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/localization$/);
+    expect(await storedValue(page, 'CityId')).toBe(1);
+    await shown(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+    await expect(page.getByRole('button', { name: /^Pizza margherita grande/ }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Mudar Localização' }).click();
+    await expect(page).toHaveURL(/\/localization$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/drawer$/);
+    expect(await storedValue(page, 'CityId')).toBe(1);
+  });
+
+  test('"Confirmar" stores the new city together with the address', async ({ page }) => {
+    await signInAs(page, 'novo@vexo.com.br');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Mudar Localização' }).click();
+    await page.getByRole('radio', { name: 'Recife' }).click();
+    await page.getByRole('button', { name: 'Selecionar cidade' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    expect(await storedValue(page, 'CityId')).toBe(6);
+    expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
+      streetAddress: 'Recife',
+    });
+  });
+});
+
+test.describe('back in the shell', () => {
+  test('Menu → Configurações, then back twice: the profile, then the home', async ({ page }) => {
+    await signInAs(page, 'demo@vexo.com.br');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/drawer$/);
+  });
+
+  test('a slow "Salvar" answered after back shows its message and moves nobody', async ({
+    page,
+    request,
+  }) => {
+    const account = await freshAccount(request, { prefix: 'lento' });
+    await signInAs(page, account.email, { password: account.password });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Meus Dados' }).click();
+    await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/Customer/*/update', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByLabel('Nome Completo').fill('Beatriz Sem Pressa');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+    release();
+    await expect(page.getByText('Seu perfil foi atualizado com sucesso!')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
+    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
   });
 });

@@ -37,6 +37,26 @@ describe('ProfileDataController.submit', () => {
     expect(loader.loading).toBe(false);
   });
 
+  test('an answer that comes after the diner left the screen shows its message but moves nobody', async () => {
+    const { repository, back, targets, loader } = setUp();
+    const shown = { value: true };
+    const controller = new ProfileDataController(repository, {
+      loader,
+      targets,
+      back,
+      stillShown: () => () => shown.value,
+    });
+    const answer = deferred<typeof updated>();
+    repository.updateProfile.mockReturnValueOnce(answer.promise);
+    const saving = controller.submit(data);
+    shown.value = false;
+    answer.resolve(updated);
+    await saving;
+    expect(Dialogs.currentSnack).toMatchObject({ title: 'Sucesso!' });
+    expect(targets.session.customerModel).toBe(updated);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test.each<[string, () => Promise<never> | Promise<null>, string]>([
     [
       'the server refuses',

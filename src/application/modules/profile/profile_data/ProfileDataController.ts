@@ -4,6 +4,7 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
@@ -24,6 +25,8 @@ export interface ProfileDataControllerDeps {
   targets: SessionTargets;
   /** Back one page inside the tab. */
   back: () => void;
+  /** A check that holds while the screen shown when the action started is still on top. */
+  stillShown: () => () => boolean;
 }
 
 /** The personal-data screen: sends the changed name, mobile number and birth date. */
@@ -41,6 +44,7 @@ export class ProfileDataController {
       loader: deps.loader ?? Get.find(LoaderController),
       targets: deps.targets ?? sessionTargets(),
       back: deps.back ?? (() => Get.find(CustomBottomNavigationBarController).popInside()),
+      stillShown: deps.stillShown ?? (() => Navigator.stillOnTop()),
     };
     makeAutoObservable<this, 'deps'>(this, { repository: false, deps: false });
   }
@@ -58,6 +62,7 @@ export class ProfileDataController {
     if (this.saving) return;
     this.setSaving(true);
     const { loader, targets } = this.deps;
+    const stillShown = this.deps.stillShown();
     loader.showLoader();
     try {
       const customerId = targets.session.customerModel?.id ?? '';
@@ -68,7 +73,8 @@ export class ProfileDataController {
       saveSessionCustomer(customer, targets);
       Dialogs.snack({ title: 'Sucesso!', message: ProfileDataTexts.saved });
       loader.hideLoader();
-      this.deps.back();
+      // An answer that comes after the diner left the screen moves nobody.
+      if (stillShown()) this.deps.back();
     } catch (error) {
       console.warn('[profile] personal data update failed', error instanceof Error ? error.message : error);
       Dialogs.snack({ title: 'Erro!', message: failureText(error, ProfileDataTexts.failed) });

@@ -5,6 +5,7 @@ import { CustomBottomNavigationBarController } from '@/application/shared/ui/wid
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
@@ -38,6 +39,8 @@ export interface ProfilePasswordControllerDeps {
   /** The sign-in of the start-up services. */
   authenticate: () => ICustomerAuthenticateRepository;
   back: () => void;
+  /** A check that holds while the screen shown when the action started is still on top. */
+  stillShown: () => () => boolean;
 }
 
 /** The password screen: changes the password, keeps the new one and signs in again with it. */
@@ -57,6 +60,7 @@ export class ProfilePasswordController {
       session: deps.session ?? AuthenticationModelStore.instance,
       authenticate: deps.authenticate ?? (() => Get.find(CustomerAuthenticateRepository)),
       back: deps.back ?? (() => Get.find(CustomBottomNavigationBarController).popInside()),
+      stillShown: deps.stillShown ?? (() => Navigator.stillOnTop()),
     };
     makeAutoObservable<this, 'deps'>(this, { repository: false, deps: false });
   }
@@ -70,6 +74,7 @@ export class ProfilePasswordController {
     if (this.sending) return;
     this.setSending(true);
     const { loader, credentials } = this.deps;
+    const stillShown = this.deps.stillShown();
     try {
       const email = await this.accountEmail();
       loader.showLoader();
@@ -80,7 +85,8 @@ export class ProfilePasswordController {
       void this.login();
       loader.hideLoader();
       Dialogs.snack({ title: 'Sucesso!', message: ProfilePasswordTexts.changed });
-      this.deps.back();
+      // An answer that comes after the diner left the screen moves nobody.
+      if (stillShown()) this.deps.back();
     } catch (error) {
       console.warn('[profile] password change failed', error instanceof Error ? error.message : error);
       loader.hideLoader();

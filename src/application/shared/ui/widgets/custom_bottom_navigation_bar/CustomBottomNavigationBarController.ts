@@ -54,7 +54,10 @@ export class CustomBottomNavigationBarController {
 
   navigate(index: TabIndex, options: NavigateOptions = {}): void {
     const comingBack = options.comingBack ?? false;
-    if (!comingBack) this.indexHistory = [...this.indexHistory, index];
+    // Two equal entries in a row would make a back press show the same tab again.
+    if (!comingBack && this.indexHistory[this.indexHistory.length - 1] !== index) {
+      this.indexHistory = [...this.indexHistory, index];
+    }
     this.currentIndex = index;
     const stack = this.stacks[index];
     const last = stack[stack.length - 1];
@@ -70,10 +73,14 @@ export class CustomBottomNavigationBarController {
     this.replace(route, args);
   }
 
+  /**
+   * One step back: inside the current tab while it has screens above its root; otherwise the tab is
+   * left, so it leaves the visited list too and the tab visited before it is shown again.
+   */
   popInside(): void {
-    if (this.indexHistory.length > 1) this.indexHistory = this.indexHistory.slice(0, -1);
     const stack = this.stacks[this.currentIndex];
     if (stack.length < 2) {
+      if (this.indexHistory.length > 1) this.indexHistory = this.indexHistory.slice(0, -1);
       this.currentIndex = this.indexHistory[this.indexHistory.length - 1];
       this.navigate(this.currentIndex, { comingBack: true });
     } else {

@@ -60,7 +60,7 @@ describe('CustomBottomNavigationBarController', () => {
         {
           shown: ['/restaurant', RESTAURANT],
           currentIndex: 0,
-          indexHistory: [0, 0],
+          indexHistory: [0],
           stacks: [['/drawer', '/restaurant'], ...ROOTS.slice(1)],
         },
       ],
@@ -70,7 +70,7 @@ describe('CustomBottomNavigationBarController', () => {
         {
           shown: ['/myCupons', undefined],
           currentIndex: 2,
-          indexHistory: [0, 0, 2],
+          indexHistory: [0, 2],
           stacks: [['/drawer', '/restaurant'], ...ROOTS.slice(1)],
         },
       ],
@@ -80,7 +80,7 @@ describe('CustomBottomNavigationBarController', () => {
         {
           shown: ['/restaurant', RESTAURANT],
           currentIndex: 0,
-          indexHistory: [0, 0],
+          indexHistory: [0],
           stacks: [['/drawer', '/restaurant'], ...ROOTS.slice(1)],
         },
       ],
@@ -98,7 +98,7 @@ describe('CustomBottomNavigationBarController', () => {
 
   test.each<[string, Step[], Expected]>([
     [
-      'tapping the selected tab again reopens its screen and repeats it in the visited tabs',
+      'tapping the selected tab again reopens its screen and adds no second entry to the visited tabs',
       [
         ['navigate', 1, { route: '/restaurant', arguments: RESTAURANT }],
         ['navigate', 1],
@@ -106,7 +106,7 @@ describe('CustomBottomNavigationBarController', () => {
       {
         shown: ['/restaurant', RESTAURANT],
         currentIndex: 1,
-        indexHistory: [0, 1, 1],
+        indexHistory: [0, 1],
         stacks: [['/drawer'], ['/search', '/restaurant'], ['/myCupons'], ['/profile']],
       },
     ],
@@ -125,7 +125,7 @@ describe('CustomBottomNavigationBarController', () => {
       {
         shown: ['/restaurant', RESTAURANT],
         currentIndex: 0,
-        indexHistory: [0, 0],
+        indexHistory: [0],
         stacks: [['/drawer', '/restaurant'], ...ROOTS.slice(1)],
       },
     ],
@@ -143,9 +143,29 @@ describe('CustomBottomNavigationBarController', () => {
       {
         shown: ['/coupons', RESTAURANT],
         currentIndex: 0,
-        indexHistory: [0, 0, 0],
+        indexHistory: [0],
         stacks: [['/drawer', '/restaurant', '/coupons'], ...ROOTS.slice(1)],
       },
+    ],
+    [
+      'Configurações from the menu, then back twice: the profile, then the home',
+      [['navigate', 3, { route: '/profile/settings' }], ['back']],
+      {
+        shown: ['/profile', undefined],
+        currentIndex: 3,
+        indexHistory: [0, 3],
+        stacks: ROOTS,
+      },
+    ],
+    [
+      'a tab left by back leaves the visited tabs: the next back shows another screen',
+      [['navigate', 3, { route: '/profile/settings' }], ['back'], ['back']],
+      { shown: ['/drawer', undefined], currentIndex: 0, indexHistory: [0], stacks: ROOTS },
+    ],
+    [
+      'tabs visited twice in a row count once; back still walks them in reverse order',
+      [['navigate', 1], ['navigate', 1], ['navigate', 3], ['navigate', 3], ['back']],
+      { shown: ['/search', undefined], currentIndex: 1, indexHistory: [0, 1], stacks: ROOTS },
     ],
     [
       'back walks every visited tab in reverse order before the home',
