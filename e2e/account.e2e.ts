@@ -92,12 +92,14 @@ test.describe('account', () => {
     await expect(page).toHaveURL(/\/location_confirmation$/);
     await expect(page.getByText('Localização Atual:')).toBeVisible();
     await expect(shown(page.getByText('São Paulo', { exact: true }))).toBeVisible();
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    // Nothing is stored before "Confirmar": then the city and the address together.
+    expect(await storedValue(page, 'CityId')).toBeNull();
     expect(await storedValue(page, 'address')).toBeNull();
     await snap(page, 'location-confirmation-city');
     await page.getByRole('button', { name: 'Confirmar' }).click();
 
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    expect(await storedValue(page, 'CityId')).toBe(1);
     const address = await storedValue(page, 'address');
     expect(typeof address).toBe('string');
     expect(JSON.parse(address as string)).toMatchObject({ streetAddress: 'São Paulo', city: null });

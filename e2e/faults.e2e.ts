@@ -731,10 +731,13 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: failed,
         text: failed,
         malformed: failed,
-        drop: () =>
-          expect(
+        // A dropped catalogue is a failed load, not a city without coupons.
+        drop: async () => {
+          await failed();
+          await expect(
             page.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
-          ).toBeVisible(),
+          ).toHaveCount(0);
+        },
       },
       success: () => expect(firstCard).toBeVisible(),
       navigable: () => tabsStillWork(page),

@@ -161,10 +161,58 @@ test.describe('back in the shell', () => {
     await page.getByLabel('Nome Completo').fill('Beatriz Sem Pressa');
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/settings$/);
     release();
     await expect(page.getByText('Seu perfil foi atualizado com sucesso!')).toBeVisible();
     await expect(page).toHaveURL(/\/profile\/settings$/);
     await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
+  });
+});
+
+test.describe('answers that say what happened', () => {
+  test('an address search without the served cities says they could not be loaded, and loads them again', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/City/associated', (route) =>
+      route.fulfill({ status: 503, json: { message: 'Indisponível' } }),
+    );
+    await signInAs(page, 'novo@vexo.com.br', { cityId: null, address: null });
+    await expect(page).toHaveURL(/\/localization$/);
+    await page.getByRole('tab', { name: 'Localização' }).click();
+    const field = page.getByLabel('Onde você está?');
+    await field.fill('Paulista');
+    await field.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Alerta!' });
+    await expect(alert).toContainText('Não foi possível carregar as cidades atendidas.');
+    await expect(page.getByText('Ops, ainda não estamos na sua região.')).toHaveCount(0);
+    await page.unroute('**/api/v1/City/associated');
+    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    await field.press('Enter');
+    await expect(page.getByRole('radio', { name: /Avenida Paulista, 1578/ })).toBeVisible();
+  });
+
+  test('a dropped catalogue is a failed load, not a city without coupons', async ({ page }) => {
+    await page.route('**/commercialPlace?**', (route) => route.abort('failed'));
+    await signInAs(page, 'demo@vexo.com.br');
+    await expect(page.getByText('Ocorreu um erro: Erro ao carregar dados').first()).toBeVisible();
+    await expect(
+      page.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
+    ).toHaveCount(0);
+  });
+
+  test('a sign-in held without an answer gives up after 30 s like a lost connection', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.route('**/api/v1/Customer/authenticate', () => undefined);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('E-mail').fill('demo@vexo.com.br');
+    await page.getByLabel('Senha', { exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+    const alert = page.getByRole('alertdialog', { name: 'Alerta!' });
+    await expect(alert).toContainText('Não foi possível conectar ao serviço.', { timeout: 45_000 });
+    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/login$/);
   });
 });

@@ -48,7 +48,8 @@ test.describe('location', () => {
     await page.getByRole('button', { name: 'Selecionar Localização' }).click();
 
     await expect(page).toHaveURL(/\/location_confirmation$/);
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    // The city is stored only on "Confirmar", with the address.
+    expect(await storedValue(page, 'CityId')).toBeNull();
     await expect(shown(page.getByText('Conjunto Nacional', { exact: true }))).toBeVisible();
     await expect(shown(page.getByText('São Paulo - São Paulo,  01310-200'))).toBeVisible();
     await snap(page, 'location-confirmation-search');
@@ -61,6 +62,7 @@ test.describe('location', () => {
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    expect(await storedValue(page, 'CityId')).toBe(1);
     expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
       streetAddress: 'Conjunto Nacional',
       city: 'São Paulo',
@@ -78,10 +80,11 @@ test.describe('location', () => {
     await expect(page).toHaveURL(/\/location_confirmation$/);
     await expect(shown(page.getByText('Rua Visconde de Pirajá, 414', { exact: true }))).toBeVisible();
     await expect(shown(page.getByText('Rio de Janeiro - Rio de Janeiro,  22410-002'))).toBeVisible();
-    expect(await storedValue(page, 'CityId')).toBe(2);
+    expect(await storedValue(page, 'CityId')).toBeNull();
     await snap(page, 'location-confirmation-position');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    expect(await storedValue(page, 'CityId')).toBe(2);
     expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
       streetAddress: 'Rua Visconde de Pirajá, 414',
       city: 'Rio de Janeiro',

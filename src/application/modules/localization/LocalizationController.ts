@@ -22,6 +22,7 @@ import type { ICityAssociatedRepository } from '@/domain/repositories/ICityAssoc
 import {
   NO_CITIES,
   NoPlaceFoundError,
+  CITIES_FAILED,
   OUTSIDE_REGION,
   SEARCH_FAILED,
   positionFailureText,
@@ -38,7 +39,7 @@ export interface LocalizationPorts {
   loader: Pick<LoaderController, 'showLoader' | 'hideLoader'>;
   store: Pick<KeyValueStore, 'write'>;
   navigator: Pick<typeof Navigator, 'toNamed'>;
-  dialogs: Pick<DialogService, 'alert' | 'snack'>;
+  dialogs: Pick<DialogService, 'alert' | 'snack' | 'confirm'>;
   geocoder: Geocoder;
   position: PositionService;
 }
@@ -197,7 +198,7 @@ export class LocalizationController {
       );
       if (served.length === 0) {
         loader.hideLoader();
-        void dialogs.alert({ title: 'Alerta!', message: OUTSIDE_REGION });
+        this.tellOutsideRegion();
         return;
       }
       runInAction(() => {
@@ -243,7 +244,7 @@ export class LocalizationController {
       const address = await this.getAddressWithCoordinates(latitude, longitude);
       loader.hideLoader();
       if (!address?.city) {
-        void dialogs.alert({ title: 'Alerta!', message: OUTSIDE_REGION });
+        this.tellOutsideRegion();
         return;
       }
       this.openConfirmation(address.city, address);
@@ -274,10 +275,29 @@ export class LocalizationController {
   private openConfirmation(city: string, argument: SearchInfoModel | AddressModel): void {
     const served = this.associatedCities.find((entry) => entry.id !== null && sameName(entry.name, city));
     if (!served || served.id === null) {
-      void this.ports.dialogs.alert({ title: 'Alerta!', message: OUTSIDE_REGION });
+      this.tellOutsideRegion();
       return;
     }
     this.showConfirmation([argument, new ChosenCity(served.id)]);
+  }
+
+  /**
+   * No served city matched. Without the list of served cities that says nothing about the place:
+   * the diner is told the list could not be loaded, and may load it again.
+   */
+  private tellOutsideRegion(): void {
+    if (this.citiesStatus !== 'error') {
+      void this.ports.dialogs.alert({ title: 'Alerta!', message: OUTSIDE_REGION });
+      return;
+    }
+    void this.ports.dialogs
+      .confirm({
+        title: 'Alerta!',
+        message: CITIES_FAILED,
+        confirmLabel: 'Tentar novamente',
+        cancelLabel: 'Ok',
+      })
+      .then((again) => (again ? this.loadCities() : undefined));
   }
 
   private showConfirmation(args: unknown[]): void {

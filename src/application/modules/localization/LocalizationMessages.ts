@@ -2,6 +2,7 @@ import { GeocodingError } from '@/core/platform/geocoding/GeocodingError';
 import { PositionError } from '@/core/platform/position/PositionError';
 
 export const OUTSIDE_REGION = 'Ops, ainda não estamos na sua região.';
+export const CITIES_FAILED = 'Não foi possível carregar as cidades atendidas.';
 export const NO_PLACE_FOUND =
   'Não encontramos um endereço para a sua localização. Tente buscar pelo endereço.';
 export const SEARCH_FAILED = 'Não foi possível buscar o endereço. Verifique sua conexão e tente novamente.';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +9,10 @@ import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidg
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDismissArea';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
-import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { CHANGE_LOCATION } from '@/application/shared/ui/widgets/drawer/ChangeLocation';
-import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
+import { SystemBack } from '@/core/platform/back/SystemBack';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { LocalizationController } from './LocalizationController';
@@ -28,8 +29,18 @@ export const LocalizationPage = observer(function LocalizationPage() {
   const [controller] = useState(() => Get.find(LocalizationController));
   // Opened from the menu, the screen sits in the home tab: back returns to where the diner was and
   // changes nothing. On the launch's own way to a first location there is nothing to go back to.
-  const fromMenu = useRouteArguments<unknown>() === CHANGE_LOCATION;
-  const page = (
+  const route = useContext(RouteContext);
+  const fromMenu = route?.args === CHANGE_LOCATION;
+  useEffect(() => {
+    if (!fromMenu) return;
+    // Only while this screen is on top: a back press on the confirmation above it closes that one.
+    return SystemBack.subscribe(() => {
+      if (Navigator.current?.key !== route?.key) return false;
+      Get.find(CustomBottomNavigationBarController).popInside();
+      return true;
+    });
+  }, [fromMenu, route?.key]);
+  return (
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={styles.body}
@@ -61,7 +72,6 @@ export const LocalizationPage = observer(function LocalizationPage() {
       </SafeAreaView>
     </View>
   );
-  return fromMenu ? <WillPopBottomBarWidget>{page}</WillPopBottomBarWidget> : page;
 });
 
 /** "Selecionar cidade" or "Selecionar Localização", enabled once something was picked on the tab. */

@@ -1,3 +1,4 @@
+import { NO_CONNECTION } from '@/domain/data/gateways/http/RepositoryCall';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
@@ -61,12 +62,13 @@ describe('CommercialPlaceRepository failures', () => {
   };
   const serverSays = { message: 'Mensagem do servidor' };
 
-  test.each<Operation>(['getCommercialPlaces', 'getFavorites'])(
-    '%s without an answer gives []',
-    async (operation) => {
-      expect(await call('no answer', operation)).toEqual([]);
-    },
-  );
+  test('getFavorites without an answer gives []', async () => {
+    expect(await call('no answer', 'getFavorites')).toEqual([]);
+  });
+
+  test('getCommercialPlaces without an answer fails: a catalogue that never came is no empty city', async () => {
+    await expect(call('no answer', 'getCommercialPlaces')).rejects.toEqual(new RequestError(NO_CONNECTION));
+  });
 
   test.each<[Operation, FakeAnswer, string]>([
     ['getCommercialPlaces', { status: 500, data: serverSays }, 'Mensagem do servidor'],

@@ -3,7 +3,7 @@ import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { measured } from '@/core/platform/timing/measured';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
-import { failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { failWith, NO_CONNECTION, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
@@ -41,7 +41,8 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
           measured(CATALOGUE_READ, () =>
             bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
           ),
-        noResponse: () => [],
+        // A catalogue that never came is no empty city: the screens say that the load failed.
+        noResponse: failWith(NO_CONNECTION),
       },
     );
   }

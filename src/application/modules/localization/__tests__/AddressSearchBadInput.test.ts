@@ -16,7 +16,7 @@ async function searchFor(text: string) {
     loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
     store: { write: jest.fn() },
     navigator: { toNamed: jest.fn(async () => undefined) },
-    dialogs: { alert: jest.fn(async () => undefined), snack: jest.fn() },
+    dialogs: { alert: jest.fn(async () => undefined), snack: jest.fn(), confirm: jest.fn(async () => true) },
     geocoder,
     position: { current: jest.fn(), currentIfPermitted: async () => null },
   };

@@ -13,6 +13,7 @@ import { LocalizationController, type LocalizationPorts } from '../LocalizationC
 import { NO_CITIES, NO_PLACE_FOUND, OUTSIDE_REGION, SEARCH_FAILED } from '../LocalizationMessages';
 
 import { ChosenCity } from '../ChosenCity';
+import { CITIES_FAILED } from '../LocalizationMessages';
 
 const SERVED = [
   new CityAssociatedModel('São Paulo', 'SP', 1),
@@ -62,7 +63,7 @@ async function setup({
     loader: { showLoader: () => events.push('show'), hideLoader: () => events.push('hide') },
     store: { write: jest.fn() },
     navigator: { toNamed: jest.fn(async () => undefined) },
-    dialogs: { alert: jest.fn(async () => undefined), snack: jest.fn() },
+    dialogs: { alert: jest.fn(async () => undefined), snack: jest.fn(), confirm: jest.fn(async () => true) },
     geocoder: { search: jest.fn(search), reverse: jest.fn(reverse) },
     position: { current: jest.fn(position), currentIfPermitted: async () => null },
   };
@@ -97,6 +98,30 @@ describe('LocalizationController: served cities', () => {
     expect(controller.citiesStatus).toBe(written ? 'empty' : 'error');
     expect(controller.citiesMessage).toBe(message);
     expect((ports.store.write as jest.Mock).mock.calls.length > 0).toBe(written);
+  });
+
+  test('an address search while the cities could not be loaded says so and offers to load them again', async () => {
+    let answers = 0;
+    const cities = jest.fn(async () => {
+      answers += 1;
+      if (answers === 1) throw new RequestError('Serviço indisponível');
+      return SERVED;
+    });
+    const { controller, ports } = await setup({
+      cities,
+      search: async () => [suggestion({ city: 'São Paulo' })],
+    });
+    controller.changeTab(1);
+    await controller.getAddress('Paulista');
+    expect(ports.dialogs.alert).not.toHaveBeenCalled();
+    expect(ports.dialogs.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ message: CITIES_FAILED, confirmLabel: 'Tentar novamente' }),
+    );
+    await Promise.resolve();
+    await controller.loadCities();
+    expect(controller.citiesStatus).toBe('success');
+    await controller.getAddress('Paulista');
+    expect(controller.searchInfoModels).toHaveLength(1);
   });
 
   test('"Tentar novamente" tapped twice asks once, and a later tap asks again', async () => {
