@@ -17,10 +17,12 @@ export interface PageProblems {
   errors: string[];
 }
 
+/** The services' request log, and the crash reports they took, one JSON text each. */
 async function requestLog(): Promise<string[]> {
   try {
     const response = await fetch(`${API.main}/__admin/log`);
-    return ((await response.json()) as { lines: string[] }).lines;
+    const log = (await response.json()) as { lines: string[]; reports?: unknown[] };
+    return [...log.lines, ...(log.reports ?? []).map((report) => JSON.stringify(report))];
   } catch {
     return [];
   }
@@ -31,7 +33,7 @@ async function requestLog(): Promise<string[]> {
  * rejections as page errors), and when an access token, refresh token, password or e-mail address
  * of the test shows in the clear: in the console (every level), in the browser's storage
  * (localStorage, sessionStorage, IndexedDB) at the end of the test, or in the stand-in services'
- * request log.
+ * request log and the crash reports they took.
  */
 export const test = base.extend<{ problems: PageProblems; secrets: SecretWatch }>({
   problems: [

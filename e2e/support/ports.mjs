@@ -15,4 +15,7 @@ export const e2eBuildEnv = () => ({
   EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${E2E.mainPort}`,
   EXPO_PUBLIC_POLICY_URL: `http://127.0.0.1:${E2E.mainPort}/policy`,
   EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL: `http://127.0.0.1:${E2E.mainPort}/static/outros.png`,
+  // Every journey runs with crash reports on, sent to the stand-in services, whose log the
+  // journeys search for secrets.
+  EXPO_PUBLIC_SENTRY_DSN: `http://dev@127.0.0.1:${E2E.mainPort}/1`,
 });

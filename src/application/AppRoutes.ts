@@ -1,4 +1,5 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
+import { DevModule } from '@/application/modules/dev/DevModule';
 import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
 import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
 import { FavoritedRestaurantsModule } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsModule';
@@ -8,7 +9,9 @@ import { OnboardingModule } from '@/application/modules/onboarding/OnboardingMod
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { SearchModule } from '@/application/modules/search/SearchModule';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
+import { Env } from '@/core/config/Env';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
+import { AppFlavor, Flavor } from '@/flavors/Flavor';
 
 /** The feature modules' pages, joined in this order. */
 const modules: AppPage[][] = [
@@ -43,7 +46,10 @@ const shellPages: AppPage[] = [
   },
 ];
 
+/** The development build's own routes: in no other flavour's table. */
+const devPages: AppPage[] = AppFlavor.parse(Env.flavor) === Flavor.DEV ? DevModule : [];
+
 export const AppRoutes = {
   initial: '/fetchdata',
-  pages: resolvePages([...modules.flat(), ...shellPages]),
+  pages: resolvePages([...modules.flat(), ...shellPages, ...devPages]),
 };
