@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts --data ${data} --main-port ${E2E.mainPort} --catalog-port ${E2E.catalogPort} --geocoder-port ${E2E.geocoderPort}`,
+      command: `npx tsx server/main.ts --data ${data} --main-port ${E2E.mainPort} --catalog-port ${E2E.catalogPort} --geocoder-port ${E2E.geocoderPort} --web-app-url http://127.0.0.1:${E2E.webPort}`,
       cwd: '..',
       url: `http://127.0.0.1:${E2E.mainPort}/`,
       reuseExistingServer: false,

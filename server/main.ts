@@ -13,6 +13,7 @@ const USAGE = `Uso: npm run services -- [opções]
   --geocoder-port N     porta do geocodificador (padrão: 4002)
   --seed large          acrescenta a cidade de benchmark (Campinas: 2.000 restaurantes, 10.000 campanhas)
   --public-url URL      endereço pelo qual os aparelhos alcançam a API principal (para as imagens)
+  --web-app-url URL     endereço do aplicativo web, oferecido pelas páginas dos links compartilhados
   --quiet               não imprime o log de requisições
 Ambiente: VEXO_TOKEN_TTL_SECONDS (padrão 3600), VEXO_DEMO_PASSWORD (padrão demo1234),
           EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL, VEXO_PUBLIC_URL, VEXO_CORS_ORIGINS`;
@@ -63,6 +64,9 @@ export function parseArguments(args: string[]): ServiceOptions {
       }
       case '--public-url':
         options.publicUrl = next();
+        break;
+      case '--web-app-url':
+        options.webAppUrl = next();
         break;
       case '--quiet':
         options.printRequests = false;

@@ -21,6 +21,8 @@ export interface ServiceOptions {
   othersCategoryImageUrl?: string;
   /** Address under which this machine's main service is reached (pictures are linked from it). */
   publicUrl?: string;
+  /** Address of the web app, offered by the pages that shared links lead to. */
+  webAppUrl?: string;
   /** Extra browser origins allowed besides loopback ones. */
   corsOrigins?: string[];
   /** Folder of the drawn images served under /static. */
@@ -50,6 +52,8 @@ export interface ResolvedSettings {
   /** null: the main service's own /static/outros.png. */
   othersCategoryImageUrl: string | null;
   publicUrl: string | null;
+  /** The web app's address for the link pages (default the development web server). */
+  webAppUrl: string;
   corsOrigins: string[];
   staticDir: string;
   printRequests: boolean;
@@ -67,6 +71,8 @@ export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'static');
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+/** Where `npm run web` serves the app. */
+export const DEFAULT_WEB_APP_URL = 'http://127.0.0.1:8081';
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
@@ -128,6 +134,10 @@ export function resolveSettings(
     othersCategoryImageUrl:
       options.othersCategoryImageUrl ?? nonEmpty(env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL) ?? null,
     publicUrl: (options.publicUrl ?? nonEmpty(env.VEXO_PUBLIC_URL) ?? null)?.replace(/\/+$/, '') ?? null,
+    webAppUrl: (options.webAppUrl ?? nonEmpty(env.VEXO_WEB_APP_URL) ?? DEFAULT_WEB_APP_URL).replace(
+      /\/+$/,
+      '',
+    ),
     corsOrigins: options.corsOrigins ?? corsFromEnv,
     staticDir: path.resolve(options.staticDir ?? DEFAULT_STATIC_DIR),
     printRequests: options.printRequests ?? true,

@@ -5,6 +5,7 @@ import { notFound } from '../http/HttpError';
 import { pathParam } from '../http/input';
 import { sendHtml, sendJson } from '../http/reply';
 import { policyPage } from '../pages/policyPage';
+import { dealLinkPage } from '../pages/dealLinkPage';
 import { sitePage } from '../pages/sitePage';
 import type { ServiceContext } from '../services/ServiceContext';
 
@@ -40,6 +41,18 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: ServiceContext): v
     ),
   );
   app.get('/policy', async (_request, reply) => sendHtml(reply, 200, policyPage()));
+  // Shared links opened outside the app: a page that opens it. Gone offers still get the page;
+  // the app itself says that the offer is no longer available.
+  app.get('/campanha/:id', async (request, reply) => {
+    const id = pathParam(request.params, 'id');
+    const title = ctx.catalog.campaign(id)?.title ?? null;
+    return sendHtml(reply, 200, dealLinkPage('campanha', id, title, ctx.settings.webAppUrl));
+  });
+  app.get('/restaurante/:id', async (request, reply) => {
+    const id = pathParam(request.params, 'id');
+    const name = ctx.catalog.placeName(id) ?? null;
+    return sendHtml(reply, 200, dealLinkPage('restaurante', id, name, ctx.settings.webAppUrl));
+  });
   app.get('/health', async (_request, reply) => sendJson(reply, 200, { status: 'ok' }));
 
   app.get('/static/*', async (request, reply) => {

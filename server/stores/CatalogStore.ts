@@ -152,6 +152,13 @@ export class CatalogStore {
     return this.db.prepare('SELECT 1 FROM commercial_places WHERE id = ?').get(id) !== undefined;
   }
 
+  /** The restaurant's name, for the page a shared link leads to. */
+  placeName(id: string): string | undefined {
+    const row = this.db.prepare('SELECT trade_name FROM commercial_places WHERE id = ?').get(id) as
+      { trade_name: string } | undefined;
+    return row?.trade_name;
+  }
+
   campaign(id: string): CampaignRow | undefined {
     return this.db.prepare('SELECT * FROM campaigns WHERE id = ?').get(id) as CampaignRow | undefined;
   }

@@ -1,10 +1,12 @@
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Env } from '@/core/config/Env';
 import { CrashReporter } from '@/core/platform/crash/CrashReporter';
+import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
@@ -78,6 +80,7 @@ export async function start(): Promise<void> {
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
   await LocalStore.init();
+  void PendingDealLink.instance.watch(IncomingLinks);
   resetAddressToStart();
   marked(StartMarks.handedOver);
   StartState.handOver();

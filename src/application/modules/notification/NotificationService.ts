@@ -1,4 +1,11 @@
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import type { PushMessage, PushMessaging } from '@/core/platform/messaging/PushMessaging';
+
+/** The campaign a notification's data names under "campaignId", if any. */
+export function campaignOf(message: PushMessage): string | null {
+  const id = message.data?.campaignId;
+  return typeof id === 'string' && id.trim() ? id.trim() : null;
+}
 
 /** Runs in the platform's background context: it touches no service or store. */
 export function makeBackgroundHandler(messaging: PushMessaging) {
@@ -9,7 +16,10 @@ export function makeBackgroundHandler(messaging: PushMessaging) {
 
 /** Keeps push messaging ready: permission, background handler, foreground listener. */
 export class NotificationService {
-  constructor(readonly messaging: PushMessaging) {}
+  constructor(
+    readonly messaging: PushMessaging,
+    private readonly pending: PendingDealLink = PendingDealLink.instance,
+  ) {}
 
   async initialize(): Promise<void> {
     await this.messaging.requestPermission({
@@ -26,6 +36,11 @@ export class NotificationService {
     this.messaging.onMessage((message) => {
       // Nothing is shown while the app is in the foreground.
       if (message.notification) return;
+    });
+    // A tapped notification that names a campaign opens it once the launch decision is through.
+    this.messaging.onOpened((message) => {
+      const id = campaignOf(message);
+      if (id) this.pending.offer({ kind: 'campaign', id });
     });
   }
 }

@@ -41,4 +41,17 @@ export const devicePushMessaging: PushMessaging = {
   onMessage(listener) {
     Notifications.addNotificationReceivedListener((notification) => listener(toMessage(notification)));
   },
+  onOpened(listener) {
+    let last: string | null = null;
+    const opened = (response: Notifications.NotificationResponse | null) => {
+      // The tap that started the app is reported by both ways below: once is enough.
+      if (!response || response.notification.request.identifier === last) return;
+      last = response.notification.request.identifier;
+      listener(toMessage(response.notification));
+    };
+    Notifications.addNotificationResponseReceivedListener(opened);
+    void Notifications.getLastNotificationResponseAsync()
+      .then(opened)
+      .catch(() => undefined);
+  },
 };

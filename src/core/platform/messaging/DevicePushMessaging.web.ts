@@ -14,4 +14,5 @@ export const devicePushMessaging: PushMessaging = {
   },
   setBackgroundMessageHandler() {},
   onMessage() {},
+  onOpened() {},
 };

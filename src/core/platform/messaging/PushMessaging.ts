@@ -30,4 +30,6 @@ export interface PushMessaging {
   requestPermission(request: PushPermissionRequest): Promise<unknown>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   onMessage(listener: (message: PushMessage) => void): void;
+  /** Each notification the diner taps, also the one that started the app. */
+  onOpened(listener: (message: PushMessage) => void): void;
 }

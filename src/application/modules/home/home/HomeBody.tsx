@@ -10,6 +10,7 @@ import {
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { TabBarNormal } from '@/application/shared/ui/widgets/TabBarNormal';
 import { useController } from '@/core/platform/navigation/useController';
+import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -17,6 +18,8 @@ import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
+import { DealLinkTexts, dealTarget } from '@/application/shared/links/DealLinks';
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { HomeCategoryController } from './category/HomeCategoryController';
 import { HomeController } from './HomeController';
@@ -140,6 +143,18 @@ export const HomeBody = observer(function HomeBody() {
   }, []);
 
   const { status, value } = home;
+
+  // A shared link or a tapped notification: opened once the city's deals are known.
+  const pending = PendingDealLink.instance;
+  const pendingLink = pending.link;
+  useEffect(() => {
+    if (!pendingLink || status.kind === 'loading') return;
+    const link = pending.take();
+    if (!link) return;
+    const target = dealTarget(link, { campaigns: home.campaigns, places: home.commercialPlaces });
+    if (target) Get.find(CustomBottomNavigationBarController).navigate(0, target);
+    else Dialogs.snack({ title: 'Alerta!', message: DealLinkTexts.gone });
+  }, [pendingLink, status, home, pending]);
   const campaigns = useMemo(
     () => (value ? filteredList(value.Campaigns, idCategory) : []),
     [value, idCategory],

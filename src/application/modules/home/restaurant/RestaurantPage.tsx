@@ -29,6 +29,7 @@ import { RestaurantController } from './RestaurantController';
 import { CardImportantWidget } from './widgets/CardImportantWidget';
 import { RestaurantGalleryStrip } from './widgets/RestaurantGalleryStrip';
 import { RestaurantPlaceActions } from './widgets/RestaurantPlaceActions';
+import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import { TabBarRestaurant } from './widgets/TabBarRestaurant';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
 
@@ -109,7 +110,12 @@ function RestaurantHeader({ place, pictureHeight }: { place: CommercialPlaceMode
           {place.TradeName ?? ''}
         </Text>
         <AddressTextWidget text={place.Address ?? ''} />
-        <RestaurantPlaceActions place={place} />
+        <RestaurantPlaceActions place={place}>
+          <ShareDealButton
+            title={place.TradeName ?? ''}
+            link={place.Id ? { kind: 'restaurant', id: place.Id } : null}
+          />
+        </RestaurantPlaceActions>
       </View>
     </View>
   );

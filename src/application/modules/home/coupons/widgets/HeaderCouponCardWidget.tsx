@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { homeControllerFor } from '@/application/modules/home/home/homeControllerFor';
 import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
+import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
@@ -84,6 +85,10 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
       )}
       <AddressTextWidget text={campaign.CommercialPlaceAddress ?? ''} />
       {validity !== '' && <Text style={styles.validity}>{`Válido até ${validity}`}</Text>}
+      <ShareDealButton
+        title={campaign.Title ?? ''}
+        link={campaign.Id ? { kind: 'campaign', id: campaign.Id } : null}
+      />
       <HorizontalSeparatorWidget />
       <CouponActionAreaWidget controller={controller} />
       <View style={styles.bottomRoom} />

@@ -1,0 +1,2 @@
+// Resolved per platform: ShareSheet.native.ts or ShareSheet.web.ts.
+export { ShareSheet } from './ShareSheet.native';
