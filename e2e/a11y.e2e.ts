@@ -10,6 +10,8 @@ const NEW_ACCOUNT = 'novo@vexo.com.br';
 const MINOR = 'menor@vexo.com.br';
 /** Smallest side of a control's touch target, in CSS pixels (points). */
 const TARGET = 44;
+/** The app's polite live region, where the loader is told. */
+const POLITE_REGION = 'vexo-live-polite';
 
 interface ControlProblem {
   what: string;
@@ -109,7 +111,13 @@ async function controlProblems(page: Page): Promise<ControlProblem[]> {
       '[role], button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]',
     );
     const problems: { what: string; control: string }[] = [];
+    // A modal dialog is all that a screen reader reads while it is open.
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((node) => !hidden(node));
+    const modal = modals[modals.length - 1] ?? null;
+    // Reading order: a control on screen never lies wholly above the one on screen read before it.
+    let previous: { box: DOMRect; element: Element } | null = null;
     for (const element of candidates) {
+      if (modal && !modal.contains(element)) continue;
       const role = element.getAttribute('role') ?? NATIVE[element.tagName] ?? null;
       const focusable = element.getAttribute('tabindex') === '0';
       if (!(role && ROLES.has(role)) && !NATIVE[element.tagName] && !focusable) continue;
@@ -120,6 +128,16 @@ async function controlProblems(page: Page): Promise<ControlProblem[]> {
       if (box.width === 0 || box.height === 0) continue;
       if (!role) problems.push({ what: 'no role', control: describe(element) });
       if (!nameOf(element)) problems.push({ what: 'no name', control: describe(element) });
+      const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      // Snack messages lie over the screen and are read as they appear, not in the page's order.
+      if (onScreen && role !== 'alert') {
+        if (previous && box.bottom <= previous.box.top - 1)
+          problems.push({
+            what: `read after ${describe(previous.element)} but drawn above it`,
+            control: describe(element),
+          });
+        previous = { box, element };
+      }
       if (box.width < target - 0.5 || box.height < target - 0.5)
         problems.push({
           what: `target ${Math.round(box.width)}×${Math.round(box.height)}`,
@@ -128,6 +146,16 @@ async function controlProblems(page: Page): Promise<ControlProblem[]> {
     }
     return problems;
   }, TARGET);
+}
+
+/** The headings a screen reader finds on the screen (outside what is hidden from it). */
+function visibleHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+      .filter((node) => !node.closest('[aria-hidden="true"]') && node.getClientRects().length > 0)
+      .map((node) => (node.textContent ?? '').trim())
+      .filter(Boolean),
+  );
 }
 
 /**
@@ -139,6 +167,7 @@ async function audit(page: Page, screen: string, exclude: readonly string[] = []
   const axe = await axeProblems(page, exclude);
   expect.soft(axe, `axe-core: serious or critical findings on ${screen}`).toEqual([]);
   const controls = (await controlProblems(page)).map((problem) => `${problem.what}: ${problem.control}`);
+  expect.soft(await visibleHeadings(page), `a heading on ${screen}`).not.toEqual([]);
   expect
     .soft([...new Set(controls)], `controls without a role, a name or a 44-point target on ${screen}`)
     .toEqual([]);
@@ -187,6 +216,12 @@ test.describe('accessibility', () => {
     await audit(page, 'location, cities');
     await page.getByRole('tab', { name: 'Localização' }).click();
     await audit(page, 'location, address search');
+    const field = page.getByLabel('Onde você está?');
+    await field.fill('ab');
+    await field.press('Enter');
+    // A snack is an alert: screen readers read it as it appears.
+    await expect(page.getByRole('alert').filter({ hasText: 'Digite ao menos 3 caracteres!' })).toBeVisible();
+    await audit(page, 'location, snack message');
     await page.getByRole('tab', { name: 'Cidade' }).click();
     await page.getByRole('radio', { name: 'São Paulo' }).click();
     await page.getByRole('button', { name: 'Selecionar cidade' }).click();
@@ -266,6 +301,7 @@ test.describe('accessibility', () => {
 
     await openCampaign('Pizza margherita grande');
     await page.getByRole('button', { name: 'Baixar Cupom' }).click();
+    await expect(page.locator(`#${POLITE_REGION}`)).toHaveText('Carregando');
     await expect(page.getByRole('heading', { name: 'Valide Seu Cupom' })).toBeVisible();
     await audit(page, 'coupon onboarding, first page');
     for (const next of ['Código do Cupom', 'Tudo pronto']) {
@@ -286,13 +322,45 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Cancelar cupom' })).toBeVisible();
     await audit(page, 'coupon with its code');
+    // The code is read digit by digit.
+    const codeBox = page.getByLabel(/^Código do cupom /);
+    const code = (await codeBox.innerText()).trim();
+    expect(code.length).toBeGreaterThan(1);
+    await expect(codeBox).toHaveAccessibleName(`Código do cupom ${[...code].join(' ')}`);
     await page.getByRole('button', { name: 'Voltar' }).click();
 
     await openCampaign('Feijoada completa de sábado');
     await page.getByRole('button', { name: 'Baixar Cupom' }).click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAccessibleName('Alerta');
+    await expect(alert).toHaveAccessibleDescription('Lamentamos, mas não há mais cupons disponíveis.');
     await audit(page, 'sold-out alert');
     await page.getByRole('button', { name: 'Ok' }).click();
+  });
+
+  test('a screen opened from a control starts at its heading', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeFocused();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Cadastre-se' }).click();
+    await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeFocused();
+
+    await signInAs(page, ADULT);
+    await expect(page).toHaveURL(/\/drawer$/);
+    for (const [tab, heading] of [
+      ['Pesquisar', 'Pesquisar Promoções'],
+      ['Meus Cupons', 'Meus Cupons'],
+      ['Perfil', 'Mariana Costa Souza'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeFocused();
+    }
+    await page.getByRole('tab', { name: 'Meus Cupons' }).click();
+    await page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ }).click();
+    // The coupon's screen is titled with its restaurant.
+    await expect(page.getByRole('heading', { name: 'Sushi Kazoku' })).toBeFocused();
   });
 
   test('wallet and profile with its screens', async ({ page }) => {

@@ -9,3 +9,15 @@ describe('StringHelper.removeLastChars', () => {
     expect(StringHelper.removeLastChars(text)).toBe(expected);
   });
 });
+
+describe('StringHelper.spelledOut', () => {
+  test.each([
+    ['VX7781', 'V X 7 7 8 1'],
+    ['VX-7781', 'V X - 7 7 8 1'],
+    ['12 34', '1 2 3 4'],
+    ['7', '7'],
+    ['', ''],
+  ])('"%s" reads "%s"', (text, spoken) => {
+    expect(StringHelper.spelledOut(text)).toBe(spoken);
+  });
+});

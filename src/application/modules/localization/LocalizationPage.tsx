@@ -42,6 +42,12 @@ export const LocalizationPage = observer(function LocalizationPage() {
   }, [fromMenu, route?.key]);
   return (
     <View style={styles.page}>
+      {/* Read first, as it is drawn first; it lies over the page's top. */}
+      <SafeAreaView edges={['top']} style={styles.appBar}>
+        <AppBarLogoWidget
+          onBack={fromMenu ? () => Get.find(CustomBottomNavigationBarController).popInside() : undefined}
+        />
+      </SafeAreaView>
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -65,11 +71,6 @@ export const LocalizationPage = observer(function LocalizationPage() {
           </View>
         </KeyboardDismissArea>
       </ScrollView>
-      <SafeAreaView edges={['top']} style={styles.appBar}>
-        <AppBarLogoWidget
-          onBack={fromMenu ? () => Get.find(CustomBottomNavigationBarController).popInside() : undefined}
-        />
-      </SafeAreaView>
     </View>
   );
 });
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 24, marginTop: 16 },
   dimmed: { opacity: 0.5 },
   buttonLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -23,6 +23,52 @@ interface StackScreenProps {
   holders: RefObject<Holders>;
 }
 
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The first heading of a route that is shown and read, made able to take the focus. */
+function headingIn(screen: HTMLElement): HTMLElement | null {
+  for (const node of screen.querySelectorAll<HTMLElement>(HEADING)) {
+    if (node.closest('[aria-hidden="true"]') || !node.textContent?.trim()) continue;
+    if (node.getClientRects().length === 0) continue;
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    return node;
+  }
+  return null;
+}
+
+/**
+ * Puts the focus on the route's heading, so that a screen reader starts there; a route whose page
+ * is still loading takes the focus itself and hands it to its heading once that is drawn, unless
+ * the focus has moved on meanwhile. Returns what stops the wait.
+ */
+function focusHeading(screen: HTMLElement): () => void {
+  const heading = headingIn(screen);
+  if (heading) {
+    heading.focus({ preventScroll: true });
+    return () => undefined;
+  }
+  screen.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== screen) {
+      observer.disconnect();
+      return;
+    }
+    const drawn = headingIn(screen);
+    if (!drawn) return;
+    observer.disconnect();
+    drawn.focus({ preventScroll: true });
+  });
+  observer.observe(screen, { childList: true, subtree: true });
+  const timer = setTimeout(() => observer.disconnect(), HEADING_WAIT_MS);
+  return () => {
+    clearTimeout(timer);
+    observer.disconnect();
+  };
+}
+
+/** How long a route that came on top without its heading waits for it. */
+const HEADING_WAIT_MS = 5000;
+
 /**
  * One route of the stack. Only the top one is shown; those below stay mounted (they keep their
  * state for when they are on top again) but are not drawn, read by screen readers nor focusable.
@@ -117,6 +163,8 @@ export function AppNavigator({
       inStack: (node) => [...holders.current.values()].some((holder) => holder.contains(node)),
     });
     focusWithin.current.delete(top.key);
+    const screen = holders.current.get(top.key);
+    if (target === screen && screen) return focusHeading(screen);
     if (target instanceof HTMLElement) target.focus({ preventScroll: true });
   }, [top]);
 

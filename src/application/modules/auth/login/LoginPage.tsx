@@ -20,6 +20,7 @@ import { ButtonBackWidget } from '@/application/shared/ui/widgets/ButtonBackWidg
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
+import { HiddenHeading } from '@/application/shared/ui/widgets/HiddenHeading';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
@@ -63,6 +64,7 @@ export const LoginPage = observer(function LoginPage() {
           <View style={styles.back}>
             <ButtonBackWidget />
           </View>
+          <HiddenHeading text="Login" />
           <Image
             source={splash}
             accessibilityLabel="Vexo"

@@ -199,7 +199,7 @@ export const HomeBody = observer(function HomeBody() {
 
   return (
     <View style={styles.body}>
-      <HomeTabPages index={tab} onIndexChange={selectTab} pages={pages} />
+      {/* The header is read first, as it is drawn first; it lies over the lists' top. */}
       <HomeHeader
         home={home}
         categories={categories}
@@ -208,6 +208,7 @@ export const HomeBody = observer(function HomeBody() {
         scroll={scrolls[tab]}
         onHeight={setHeaderHeight}
       />
+      <HomeTabPages index={tab} onIndexChange={selectTab} pages={pages} />
     </View>
   );
 });
@@ -220,6 +221,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     backgroundColor: AppColors.neutralWhite,
   },
   greeting: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },

@@ -19,6 +19,10 @@ export const LocationConfirmationPage = observer(function LocationConfirmationPa
   const [controller] = useState(() => Get.find(LocationConfirmationController));
   return (
     <View style={styles.page}>
+      {/* Read first, as it is drawn first; it lies over the page's top. */}
+      <SafeAreaView edges={['top']} style={styles.appBar}>
+        <AppBarLogoWidget />
+      </SafeAreaView>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <View>
           <BackgroundAnimationLocalizationWidget />
@@ -46,9 +50,6 @@ export const LocationConfirmationPage = observer(function LocationConfirmationPa
           />
         </View>
       </ScrollView>
-      <SafeAreaView edges={['top']} style={styles.appBar}>
-        <AppBarLogoWidget />
-      </SafeAreaView>
     </View>
   );
 });
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 8 },
   changeLabel: { ...AppFont.medium16, color: AppColors.glowingBlue },
   okLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   fieldFocused: { borderColor: AppColors.glowingBlue },
   input: { ...AppFont.regular18, color: AppColors.neutralDark, flex: 1, paddingVertical: 12 },
   icon: { flexShrink: 0 },
-  clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 44, height: 44, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grayScale400, marginTop: 24 },
   list: { flex: 1, marginTop: 16 },
   hereLabel: { ...AppFont.medium18, color: AppColors.glowingBlue },

@@ -211,6 +211,8 @@ describe('the activation dialogs', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Cupom Ativado!')).toBeOnTheScreen();
     expect(screen.getByText('VX-7781')).toBeOnTheScreen();
+    // read out digit by digit
+    expect(screen.getByLabelText('Código do cupom V X - 7 7 8 1')).toBeOnTheScreen();
     expect(screen.queryByText('Ativação de cupom')).toBeNull();
     await act(async () => undefined);
     expect(closed).toBe(true);

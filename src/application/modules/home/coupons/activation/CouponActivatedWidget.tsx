@@ -5,6 +5,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import greenCheck from '../../../../../../assets/images/coupon_dialog/green_check.png';
+import { couponCodeLabel } from '../widgets/couponCodeLabel';
 import { CouponDialogFrame, DialogCloseButton } from './CouponDialogFrame';
 
 export interface CouponActivatedWidgetProps {
@@ -23,7 +24,7 @@ export function CouponActivatedWidget({ couponCode, onClose }: CouponActivatedWi
         </Text>
         <Text style={styles.text}>{'Valide no caixa ao pagar para\nreceber seu desconto.'}</Text>
         <Image source={greenCheck} style={styles.check} contentFit="contain" accessible={false} />
-        <View style={styles.codeBox} accessible accessibilityLabel={`Código do cupom ${couponCode}`}>
+        <View style={styles.codeBox} accessible accessibilityLabel={couponCodeLabel(couponCode)}>
           <Text style={styles.code} selectable>
             {couponCode}
           </Text>

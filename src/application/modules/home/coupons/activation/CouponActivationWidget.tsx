@@ -13,6 +13,7 @@ import greenCheck from '../../../../../../assets/images/coupon_dialog/green_chec
 import helpIcon from '../../../../../../assets/images/coupon_dialog/help.png';
 import vexoWhite from '../../../../../../assets/icons/drawer/vexo_white.png';
 import type { CheckIcon, CouponActivationController } from './CouponActivationController';
+import { couponCodeLabel } from '../widgets/couponCodeLabel';
 import { CouponDialogFrame, DialogCloseButton } from './CouponDialogFrame';
 
 const HEADER_HEIGHT = 250;
@@ -56,7 +57,9 @@ export const CouponActivationWidget = observer(function CouponActivationWidget({
         <View style={styles.panel} aria-live="polite">
           <View style={styles.panelTop}>
             <Text style={styles.panelTitle}>Validando Cupom</Text>
-            <Text style={styles.panelCode}>{couponCode}</Text>
+            <Text style={styles.panelCode} accessibilityLabel={couponCodeLabel(couponCode)}>
+              {couponCode}
+            </Text>
           </View>
           <StageRow
             icon={controller.locationIcons[stage]}

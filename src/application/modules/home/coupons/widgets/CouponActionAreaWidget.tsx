@@ -8,6 +8,8 @@ import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/Loader
 
 import type { CouponController } from '../CouponController';
 
+import { couponCodeLabel } from './couponCodeLabel';
+
 export interface CouponActionAreaWidgetProps {
   controller: CouponController;
 }
@@ -28,11 +30,7 @@ export const CouponActionAreaWidget = observer(function CouponActionAreaWidget({
   if (area.kind === 'code') {
     return (
       <View style={styles.codeArea}>
-        <View
-          style={styles.codeBox}
-          accessible
-          accessibilityLabel={`Código do cupom ${controller.couponCode}`}
-        >
+        <View style={styles.codeBox} accessible accessibilityLabel={couponCodeLabel(controller.couponCode)}>
           <Text style={styles.code} selectable>
             {controller.couponCode}
           </Text>

@@ -26,7 +26,9 @@ export function WalkthroughMainWidget({ currentIndex, text, picture }: Walkthrou
       <Image source={picture} contentFit="contain" style={{ height: height * 0.47, width: '100%' }} />
       <PageIndicator index={currentIndex} count={WALKTHROUGH_PAGE_COUNT} />
       <View style={{ height: height * 0.05 }} />
-      <Text style={[styles.text, { width: width * 0.8 }]}>{text}</Text>
+      <Text style={[styles.text, { width: width * 0.8 }]} role="heading">
+        {text}
+      </Text>
     </View>
   );
 }

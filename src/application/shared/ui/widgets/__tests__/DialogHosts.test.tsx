@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
@@ -92,5 +93,43 @@ describe('SnackHost', () => {
     expect(screen.getByText('Segundo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.queryByText('Segundo')).toBeNull();
+  });
+});
+
+describe('screen readers are told', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+  });
+  afterEach(() => {
+    act(() => {
+      Dialogs.dismissSnack();
+      while (Dialogs.current) Dialogs.dismiss();
+    });
+    announce.mockRestore();
+  });
+
+  test('every alert once, with its title and text, when it comes on screen', async () => {
+    render(<DialogHost />);
+    act(() => {
+      void Dialogs.alert({ title: 'Alerta!', message: 'Primeira' });
+      void Dialogs.alert({ title: 'Erro!', message: 'Segunda' });
+    });
+    expect(announce.mock.calls).toEqual([['Alerta! Primeira']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await screen.findByText('Segunda');
+    expect(announce.mock.calls).toEqual([['Alerta! Primeira'], ['Erro! Segunda']]);
+  });
+
+  test('every snack once, the same text twice included', () => {
+    render(
+      <SafeAreaProvider>
+        <SnackHost />
+      </SafeAreaProvider>,
+    );
+    act(() => Dialogs.snack({ title: 'Sucesso!', message: 'Dados salvos' }));
+    act(() => Dialogs.snack({ title: 'Sucesso!', message: 'Dados salvos' }));
+    expect(announce.mock.calls).toEqual([['Sucesso! Dados salvos'], ['Sucesso! Dados salvos']]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
@@ -42,6 +42,22 @@ describe('LoaderWidget', () => {
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     fireEvent.press(screen.getByText('Entrar', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a screen reader hears "Carregando" each time the veil comes, once', () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    renderApp(jest.fn());
+    expect(announce).not.toHaveBeenCalled();
+    act(() => loader.showLoader());
+    act(() => loader.showLoader());
+    expect(announce.mock.calls).toEqual([['Carregando']]);
+    act(() => loader.hideLoader());
+    act(() => loader.showLoader());
+    expect(announce.mock.calls).toEqual([['Carregando'], ['Carregando']]);
+    announce.mockRestore();
   });
 
   test('showLoader twice and hideLoader once removes the veil', () => {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Announcer } from '@/core/platform/accessibility/Announcer';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 
 import { AppColors } from '../../theme/AppColors';
@@ -9,6 +11,13 @@ import { AppFont } from '../../theme/AppFont';
 /** Draws the alert dialog on screen, one at a time, over every route and over the loader veil. */
 export const DialogHost = observer(function DialogHost() {
   const alert = Dialogs.current;
+  const id = alert?.id;
+  const spoken = alert ? `${alert.title} ${alert.message}` : '';
+  useEffect(() => {
+    // Read once per alert, when it appears.
+    if (id !== undefined) Announcer.announceAlert(spoken);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
   if (!alert) return null;
   return (
     <Modal
@@ -26,12 +35,15 @@ export const DialogHost = observer(function DialogHost() {
           role="alertdialog"
           aria-modal
           aria-labelledby={`alert-title-${alert.id}`}
+          aria-describedby={`alert-message-${alert.id}`}
           accessibilityViewIsModal
         >
           <Text nativeID={`alert-title-${alert.id}`} style={styles.title} role="heading">
             {alert.title}
           </Text>
-          <Text style={styles.message}>{alert.message}</Text>
+          <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+            {alert.message}
+          </Text>
           <View style={styles.actions}>
             {alert.cancel && alert.cancelLabel ? (
               <Pressable

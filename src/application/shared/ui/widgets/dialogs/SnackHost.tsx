@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announcer } from '@/core/platform/accessibility/Announcer';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 
 import { AppColors } from '../../theme/AppColors';
@@ -16,11 +17,15 @@ export const SnackHost = observer(function SnackHost() {
   const snack = Dialogs.currentSnack;
   const insets = useSafeAreaInsets();
   const id = snack?.id;
+  const spoken = snack ? `${snack.title} ${snack.message}` : '';
 
   useEffect(() => {
     if (id === undefined) return;
+    Announcer.announceAlert(spoken);
     const timer = setTimeout(() => Dialogs.dismissSnack(id), SNACK_DURATION_MS);
     return () => clearTimeout(timer);
+    // Announced once per snack, when it appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   if (!snack) return null;
@@ -30,8 +35,7 @@ export const SnackHost = observer(function SnackHost() {
       onPress={() => Dialogs.dismissSnack(snack.id)}
       style={[styles.snack, { top: insets.top + 8 }]}
       role="alert"
-      accessibilityLiveRegion="polite"
-      accessibilityLabel={`${snack.title} ${snack.message}`}
+      accessibilityLabel={spoken}
       accessibilityHint="Toque para fechar"
     >
       <Text style={styles.title}>{snack.title}</Text>

@@ -16,6 +16,7 @@ import logo from '../../../../../../assets/icons/drawer/vexo_white.png';
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { brandGradient, type BoxSize } from '../../theme/BrandGradient';
+import { HiddenHeading } from '../HiddenHeading';
 import {
   CustomBottomNavigationBarController,
   Tab,
@@ -111,6 +112,7 @@ export const DrawerMenu = observer(function DrawerMenu({ onClose }: DrawerMenuPr
         ]}
         showsVerticalScrollIndicator={false}
       >
+        <HiddenHeading text="Menu" />
         <Pressable onPress={onClose} role="button" accessibilityLabel="Fechar" style={styles.close}>
           <Image source={close} style={styles.closeMark} contentFit="contain" />
         </Pressable>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Announcer } from '@/core/platform/accessibility/Announcer';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { useInert } from '@/core/platform/focus/useInert';
 import { Get } from '@/core/platform/registry/Registry';
@@ -12,6 +13,9 @@ import { SnackHost } from '../dialogs/SnackHost';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderController } from './LoaderController';
 import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
+
+/** What a screen reader says when the veil comes. */
+export const LOADING_ANNOUNCEMENT = 'Carregando';
 
 /** White at 80 %: the veil colour of the app. */
 export const DEFAULT_VEIL_COLOR = 'rgba(255, 255, 255, 0.8)';
@@ -39,6 +43,10 @@ export const LoaderWidget = observer(function LoaderWidget({
   const covered = useRef<View>(null);
   // Nor can a key press reach what the veil covers.
   useInert(covered, loading);
+  useEffect(() => Announcer.prepare(), []);
+  useEffect(() => {
+    if (loading) Announcer.announce(LOADING_ANNOUNCEMENT);
+  }, [loading]);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
@@ -58,7 +66,7 @@ export const LoaderWidget = observer(function LoaderWidget({
             onStartShouldSetResponder={() => true}
             accessible
             accessibilityViewIsModal={!Dialogs.current}
-            accessibilityLabel="Carregando"
+            accessibilityLabel={LOADING_ANNOUNCEMENT}
             role="progressbar"
             aria-busy
           >
