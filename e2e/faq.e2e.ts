@@ -39,7 +39,7 @@ test.describe('FAQ', () => {
   });
 
   test(
-    'a question without "faqAnswers" shows the failure bar; back goes home',
+    'a question without "faqAnswers" shows the failed state; back goes home',
     { tag: '@services-alone' },
     async ({ page }) => {
       const withoutAnswers = [
@@ -48,7 +48,7 @@ test.describe('FAQ', () => {
       await setFault('main', { path: '/api/v1/FAQ/all', kind: 'malformed', body: withoutAnswers, times: 1 });
       try {
         await openFaq(page);
-        await expect(page.getByText('Erro ao buscar o FAQ')).toBeVisible();
+        await expect(page.getByText('Não foi possível carregar. Tente novamente.')).toBeVisible();
         await expect(page.getByRole('button', { name: 'Pergunta sem respostas' })).toHaveCount(0);
         await page.getByRole('button', { name: 'Voltar', exact: true }).click();
         await expect(page).toHaveURL(/\/drawer$/);
@@ -59,16 +59,20 @@ test.describe('FAQ', () => {
   );
 
   test(
-    'without a connection the list is simply empty, not failed',
+    'without a connection it says so, and "Tentar novamente" lists the questions once it is back',
     { tag: '@services-alone' },
     async ({ page }) => {
       // The browser itself repeats a GET whose connection dropped: drop every try.
       await setFault('main', { path: '/api/v1/FAQ/all', kind: 'drop', times: 5 });
       try {
         await openFaq(page);
-        await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
-        await expect(page.getByText('Erro ao buscar o FAQ')).toHaveCount(0);
+        await expect(page.getByText('Sem conexão com a internet.')).toBeVisible();
         await expect(page.getByRole('button', { name: 'O que é o Vexo?' })).toHaveCount(0);
+        await page.screenshot({ path: `${SCREENSHOTS}/states-faq-offline.png` });
+        await clearFaults();
+        await page.getByRole('button', { name: 'Tentar novamente' }).click();
+        await expect(page.getByRole('button', { name: 'O que é o Vexo?' })).toBeVisible();
+        await expect(page.getByText('Sem conexão com a internet.')).toHaveCount(0);
       } finally {
         await clearFaults();
       }

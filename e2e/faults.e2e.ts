@@ -34,6 +34,9 @@ const DEMO: Account = { email: 'demo@vexo.com.br', password: DEMO_PASSWORD, name
 const NEWCOMER: Account = { email: 'novo@vexo.com.br', password: DEMO_PASSWORD, name: 'Rafael Lima Andrade' };
 /** What the fault switch's 401 says. */
 const UNAUTHORIZED_MESSAGE = 'Sessão expirada. Faça login novamente.';
+/** What a list says when the service failed, and when no answer came at all. */
+const LIST_FAILED = 'Não foi possível carregar. Tente novamente.';
+const LIST_OFFLINE = 'Sem conexão com a internet.';
 /** Sessions of the expired-token cases last this long by the app's clock. */
 const SHORT_SESSION_SECONDS = 8;
 const PICTURE = 'server/static/showcase/showcase-01.png';
@@ -678,14 +681,10 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       await city.click();
       await expect(page.getByRole('button', { name: 'Selecionar cidade' })).toBeEnabled();
     };
-    await run.case('status', failed(SERVER_MESSAGE), { navigable: retryWorks });
-    await run.case('text', failed(NO_MESSAGE_TEXT), { navigable: retryWorks });
-    await run.case('malformed', failed(UNREADABLE_TEXT), { navigable: retryWorks });
-    await run.case(
-      'drop',
-      failed('Nenhuma cidade atendida foi encontrada. Verifique sua conexão e tente novamente.'),
-      { navigable: retryWorks },
-    );
+    await run.case('status', failed(LIST_FAILED), { navigable: retryWorks });
+    await run.case('text', failed(LIST_FAILED), { navigable: retryWorks });
+    await run.case('malformed', failed(LIST_FAILED), { navigable: retryWorks });
+    await run.case('drop', failed(LIST_OFFLINE), { navigable: retryWorks });
     await run.case(
       'delay',
       async (fault) => {
@@ -703,7 +702,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       },
     );
     // The plain client sends no token: a 401 is an error answer, and the session stays.
-    await run.case('unauthorized', failed(UNAUTHORIZED_MESSAGE), { navigable: retryWorks });
+    await run.case('unauthorized', failed(LIST_FAILED), { navigable: retryWorks });
     await run.notApplicable('expired', 'the plain client sends no token');
     run.finish();
   });
@@ -715,9 +714,12 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     await signIn(page, DEMO);
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
     const firstCard = page.getByRole('button', { name: /^Açaí da Praça, / });
-    const failed = async () => {
-      await expect(page.getByText('Ocorreu um erro: Erro ao carregar dados').first()).toBeVisible();
+    const failedAs = (text: string) => async () => {
+      await expect(page.getByText(text).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible();
+      await expect(page.getByText(/Infelizmente não há/)).toHaveCount(0);
     };
+    const failed = failedAs(LIST_FAILED);
     await runSignedIn(page, run, {
       target,
       account: DEMO,
@@ -731,13 +733,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: failed,
         text: failed,
         malformed: failed,
-        // A dropped catalogue is a failed load, not a city without coupons.
-        drop: async () => {
-          await failed();
-          await expect(
-            page.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
-          ).toHaveCount(0);
-        },
+        // No answer is no connection, never a city without coupons.
+        drop: failedAs(LIST_OFFLINE),
       },
       success: () => expect(firstCard).toBeVisible(),
       navigable: () => tabsStillWork(page),
@@ -759,12 +756,14 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
     const title = page.getByRole('heading', { name: 'Restaurantes Favoritos' });
     const favourite = page.getByRole('button', { name: 'Cantina Nonna Lúcia', exact: true });
-    // The screen shows only its title when the favourites cannot be had.
-    const onlyTitle = async () => {
+    // The screen keeps its title and says why the favourites cannot be had.
+    const failedAs = (text: string) => async () => {
       await expect(title).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
       await expect(favourite).toHaveCount(0);
     };
+    const onlyTitle = failedAs(LIST_FAILED);
     const back = async () => {
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expect(page).toHaveURL(/\/drawer$/);
@@ -778,8 +777,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         await page.getByRole('button', { name: 'Favoritos' }).click();
         await expect(page).toHaveURL(/\/favoritedRestaurants$/);
       },
-      failures: { status: onlyTitle, text: onlyTitle, malformed: onlyTitle, drop: onlyTitle },
-      // The grid holds only its title while the favourites load: the screen has no loader.
+      failures: { status: onlyTitle, text: onlyTitle, malformed: onlyTitle, drop: failedAs(LIST_OFFLINE) },
+      // The grid holds its title and the loader while the favourites load.
       whileDelayed: async () => {
         await expect(title).toBeVisible();
         await expect(favourite).toHaveCount(0);
@@ -904,7 +903,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     const open = () => homeLoaded(page);
     await signIn(page, DEMO);
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
-    const failed = () => expect(page.getByText('Erro ao buscar os cupons')).toBeVisible();
+    const failed = () => expect(page.getByText(LIST_FAILED)).toBeVisible();
     await runSignedIn(page, run, {
       target,
       account: DEMO,
@@ -1060,7 +1059,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         await send();
         await check();
       };
-    const failedBar = () => expect(page.getByText('Erro ao buscar o FAQ')).toBeVisible();
+    const failedBar = () => expect(page.getByText(LIST_FAILED)).toBeVisible();
     const back = async () => {
       await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await expect(page).toHaveURL(/\/drawer$/);
@@ -1068,13 +1067,12 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     await run.case('status', outcome(failedBar), { navigable: back });
     await run.case('text', outcome(failedBar), { navigable: back });
     await run.case('malformed', outcome(failedBar), { navigable: back });
-    // No answer is an empty list, not a failure.
+    // No answer is no connection, not an empty list.
     await run.case(
       'drop',
       outcome(async () => {
-        await expect(loaders(page)).toHaveCount(0, { timeout: 10_000 });
+        await expect(page.getByText(LIST_OFFLINE)).toBeVisible();
         await expect(question).toHaveCount(0);
-        await expect(page.getByText('Erro ao buscar o FAQ')).toHaveCount(0);
       }),
       { navigable: back },
     );

@@ -1,3 +1,4 @@
+import { failureReasonOf, type FailureReason } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 
 import { alertText } from '@/application/shared/errors/alertText';
@@ -60,6 +61,8 @@ export class LocalizationController {
   readonly cityModels = observable.array<CityModel>([], { deep: false });
   citiesStatus: CitiesStatus = 'loading';
   citiesMessage = '';
+  /** Why the served cities could not be loaded. */
+  citiesFailure: FailureReason = 'service';
   /** An address search or a position request is under way: a second one is not started. */
   busy = false;
   /** The confirmation screen is open on top: a second tap does not open another one. */
@@ -149,6 +152,7 @@ export class LocalizationController {
       runInAction(() => {
         this.citiesStatus = 'error';
         this.citiesMessage = alertText(error);
+        this.citiesFailure = failureReasonOf(error);
       });
     }
   }
@@ -202,10 +206,16 @@ export class LocalizationController {
         return;
       }
       runInAction(() => {
+        // One entry per place, however often the same search is sent.
+        const listed = new Set(this.searchInfoModels.map((entry) => placeKey(entry.address)));
         for (const { address } of served) {
           if (!address.postcode || !address.city || !address.state || (!address.street && !address.name))
             continue;
-          this.searchInfoModels.push(observableSuggestion(new SearchInfoModel(toPostalAddress(address))));
+          const postal = toPostalAddress(address);
+          const key = placeKey(postal);
+          if (listed.has(key)) continue;
+          listed.add(key);
+          this.searchInfoModels.push(observableSuggestion(new SearchInfoModel(postal)));
         }
       });
       loader.hideLoader();
@@ -305,6 +315,13 @@ export class LocalizationController {
     this.confirming = true;
     void this.ports.navigator.toNamed(CONFIRMATION_ROUTE, args).finally(() => (this.confirming = false));
   }
+}
+
+/** What makes two suggestions the same place: every line of the address, letter case aside. */
+function placeKey(address: PostalAddress): string {
+  return [address.postcode, address.name, address.street, address.city, address.state, address.country]
+    .map((part) => (part ?? '').trim().toLocaleLowerCase('pt-BR'))
+    .join('|');
 }
 
 function toPostalAddress(address: PostalAddress): PostalAddress {

@@ -6,7 +6,7 @@ export const CITIES_FAILED = 'Não foi possível carregar as cidades atendidas.'
 export const NO_PLACE_FOUND =
   'Não encontramos um endereço para a sua localização. Tente buscar pelo endereço.';
 export const SEARCH_FAILED = 'Não foi possível buscar o endereço. Verifique sua conexão e tente novamente.';
-export const NO_CITIES = 'Nenhuma cidade atendida foi encontrada. Verifique sua conexão e tente novamente.';
+export const NO_CITIES = 'Nenhuma cidade atendida no momento.';
 
 /** A position found where no address is known. */
 export class NoPlaceFoundError extends Error {

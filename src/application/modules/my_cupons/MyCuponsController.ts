@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { RequestError } from '@/core/errors/RequestError';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -38,6 +39,15 @@ export class MyCuponsController implements Lifecycle {
     this.status = { kind: 'loading' };
     this.campaigns = [];
     this.coupons = null;
+    await this.load();
+  }
+
+  /** Loads again while the list stays on screen (pull to refresh). */
+  refresh(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     try {
       const customerId = this.session.customerModel?.id;
       if (!customerId) throw new WalletReadError('no signed-in customer');
@@ -59,7 +69,7 @@ export class MyCuponsController implements Lifecycle {
         error instanceof RequestError || error instanceof WalletReadError ? error.message : String(error);
       runInAction(() => {
         this.campaigns = [];
-        this.status = { kind: 'error', message };
+        this.status = { kind: 'error', message, reason: failureReasonOf(error) };
       });
     }
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeCouponsCard } from '@/application/shared/ui/widgets/catalog';
@@ -11,7 +11,8 @@ import { CustomBottomNavigationBarController } from '@/application/shared/ui/wid
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
-import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
+import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
+import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -21,7 +22,8 @@ import { ICuponsRepositoryToken } from '@/domain/repositories/ICuponsRepository'
 import { MyCuponsController } from './MyCuponsController';
 import { couponStatusByCampaign } from './CouponStatusText';
 import { walletRows, type WalletRow } from './WalletGroups';
-import { WalletErrorBar } from './widgets/WalletErrorBar';
+
+export const NO_COUPONS_YET = 'Nenhum cupom adicionado!';
 
 /** Tab of the wallet in the shell. */
 const WALLET_TAB = 2;
@@ -49,27 +51,33 @@ export const MyCuponsPage = observer(function MyCuponsPage() {
 const WalletBody = observer(function WalletBody({ controller }: { controller: MyCuponsController }) {
   const { status } = controller;
   const clearance = useBottomBarClearance();
+  const { refreshing, onRefresh } = usePullToRefresh(controller.refresh);
   switch (status.kind) {
     case 'loading':
-      return (
-        <View style={[styles.center, { paddingBottom: clearance }]}>
-          <LoaderSmallWidget />
-        </View>
-      );
+      return <LoadingState />;
     case 'empty':
-      return (
-        <View style={[styles.center, { paddingBottom: clearance }]}>
-          <Text style={styles.empty}>Nenhum cupom adicionado!</Text>
-        </View>
-      );
     case 'error':
-      return <WalletErrorBar />;
+      // A scrolling frame, so that pull to refresh works here too.
+      return (
+        <ScrollView
+          contentContainerStyle={[styles.fill, { paddingBottom: clearance }]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        >
+          {status.kind === 'empty' ? (
+            <EmptyState message={NO_COUPONS_YET} />
+          ) : (
+            <FailedState reason={status.reason} onRetry={() => void controller.init()} />
+          )}
+        </ScrollView>
+      );
     case 'success':
       return (
         <WalletList
           campaigns={controller.campaigns}
           coupons={controller.coupons ?? []}
           clearance={clearance}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
         />
       );
   }
@@ -79,9 +87,11 @@ interface WalletListProps {
   campaigns: CampaignModel[];
   coupons: readonly CouponModel[];
   clearance: number;
+  refreshing: boolean;
+  onRefresh: () => void;
 }
 
-function WalletList({ campaigns, coupons, clearance }: WalletListProps) {
+function WalletList({ campaigns, coupons, clearance, refreshing, onRefresh }: WalletListProps) {
   const rows = useMemo(() => walletRows(campaigns), [campaigns]);
   const statusOf = useMemo(() => couponStatusByCampaign(coupons), [coupons]);
   const open = useCallback((campaign: CampaignModel) => {
@@ -95,6 +105,8 @@ function WalletList({ campaigns, coupons, clearance }: WalletListProps) {
       data={rows}
       keyExtractor={(row) => row.key}
       contentContainerStyle={{ paddingBottom: clearance }}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       renderItem={({ item }) =>
         item.type === 'header' ? (
           <Text style={styles.header} role="heading">
@@ -113,8 +125,7 @@ function WalletList({ campaigns, coupons, clearance }: WalletListProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   body: { flex: 1, backgroundColor: AppColors.neutralWhite },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...AppFont.regular18, color: AppColors.grayScale700, textAlign: 'center' },
+  fill: { flexGrow: 1 },
   header: {
     ...AppFont.regular12,
     color: AppColors.grayScale700,

@@ -1,4 +1,4 @@
-import { NO_CONNECTION } from '@/domain/data/gateways/http/RepositoryCall';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
@@ -62,13 +62,12 @@ describe('CommercialPlaceRepository failures', () => {
   };
   const serverSays = { message: 'Mensagem do servidor' };
 
-  test('getFavorites without an answer gives []', async () => {
-    expect(await call('no answer', 'getFavorites')).toEqual([]);
-  });
-
-  test('getCommercialPlaces without an answer fails: a catalogue that never came is no empty city', async () => {
-    await expect(call('no answer', 'getCommercialPlaces')).rejects.toEqual(new RequestError(NO_CONNECTION));
-  });
+  test.each<Operation>(['getCommercialPlaces', 'getFavorites'])(
+    '%s without an answer fails as no connection, never as an empty list',
+    async (operation) => {
+      await expect(call('no answer', operation)).rejects.toBeInstanceOf(NoConnectionError);
+    },
+  );
 
   test.each<[Operation, FakeAnswer, string]>([
     ['getCommercialPlaces', { status: 500, data: serverSays }, 'Mensagem do servidor'],

@@ -1,9 +1,10 @@
 import { BaseUrls, segment } from '@/core/config/BaseUrls';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { measured } from '@/core/platform/timing/measured';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
-import { failWith, NO_CONNECTION, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
@@ -11,6 +12,11 @@ import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommerci
 
 /** Shown when the favourite switch gets no answer; the dialog adds ". Tente novamente mais tarde." */
 export const FAVORITE_NO_ANSWER = 'Não foi possível atualizar o favorito: o servidor não respondeu';
+
+/** A list read without any answer: the screens say there is no connection, never that the list is empty. */
+const noConnection = (): never => {
+  throw new NoConnectionError();
+};
 
 /** The performance measure of reading a city's restaurants into records. */
 export const CATALOGUE_READ = 'vexo:catalogue-read';
@@ -41,8 +47,8 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
           measured(CATALOGUE_READ, () =>
             bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
           ),
-        // A catalogue that never came is no empty city: the screens say that the load failed.
-        noResponse: failWith(NO_CONNECTION),
+        // A catalogue that never came is no empty city: the screens say there is no connection.
+        noResponse: noConnection,
       },
     );
   }
@@ -52,7 +58,7 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
       () => this.netWork.get(BaseUrls.catalog(`/favorite?CustomerId=${segment(customerId)}`)),
       {
         read: (response) => bodyList(response.data, 'favorites', FavoriteModel.fromJson),
-        noResponse: () => [],
+        noResponse: noConnection,
       },
     );
   }

@@ -21,8 +21,8 @@ export function WebPageView({ url, title, onLoad, onError }: WebPageViewProps) {
       onShouldStartLoadWithRequest={(request) => origin !== null && originOf(request.url) === origin}
       setSupportMultipleWindows={false}
       onLoadEnd={onLoad}
-      onError={onError}
-      onHttpError={onError}
+      onError={() => onError?.(true)}
+      onHttpError={() => onError?.(false)}
       style={styles.page}
     />
   );

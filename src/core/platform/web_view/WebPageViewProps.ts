@@ -5,6 +5,9 @@ export interface WebPageViewProps {
   title: string;
   /** The page has been drawn. */
   onLoad?: () => void;
-  /** The page could not be loaded (where the platform can tell). */
-  onError?: () => void;
+  /**
+   * The page could not be loaded (where the platform can tell): `unreachable` when no answer came
+   * at all, false when the site answered with an error.
+   */
+  onError?: (unreachable: boolean) => void;
 }

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LoadStatus } from '@/application/modules/home/home/LoadStatus';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
+import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -30,6 +32,8 @@ export class FavoritesUnavailableError extends Error {
  */
 export class FavoritedRestaurantsController {
   favorites: FavoriteModel[] = [];
+  /** Loading until the first answer; then success, empty, or error with its reason. */
+  status: LoadStatus = LoadStatus.loading;
   /** The home's restaurant for each favourite's restaurant id. */
   restaurantById: ReadonlyMap<string, CommercialPlaceModel> = new Map();
   private readonly ports: FavoritedRestaurantsPorts;
@@ -42,12 +46,15 @@ export class FavoritedRestaurantsController {
     };
     makeAutoObservable<this, 'ports'>(
       this,
-      { ports: false, favorites: observableRef, restaurantById: observableRef },
+      { ports: false, favorites: observableRef, restaurantById: observableRef, status: observableRef },
       { autoBind: true },
     );
   }
 
-  /** Loads the favourites and keeps those whose restaurant the home listed; a failure leaves them as they were. */
+  /**
+   * Loads the favourites and keeps those whose restaurant the home listed. A failure leaves the
+   * list as it was and says why; loading again (the retry, pull to refresh) replaces the list.
+   */
   async init(): Promise<void> {
     try {
       const places = this.homeRestaurants();
@@ -70,11 +77,21 @@ export class FavoritedRestaurantsController {
       }
       runInAction(() => {
         this.restaurantById = byId;
-        this.favorites = [...this.favorites, ...found];
+        this.favorites = found;
+        this.status = found.length > 0 ? LoadStatus.success : LoadStatus.empty;
       });
     } catch (error) {
       console.warn('[favorites] not loaded', error instanceof Error ? error.message : error);
+      runInAction(() => {
+        this.status = LoadStatus.error('favorites not loaded', failureReasonOf(error));
+      });
     }
+  }
+
+  /** Loads again from the loader (the failed state's "Tentar novamente"). */
+  retry(): Promise<void> {
+    this.status = LoadStatus.loading;
+    return this.init();
   }
 
   /** The restaurant shown for a favourite. */

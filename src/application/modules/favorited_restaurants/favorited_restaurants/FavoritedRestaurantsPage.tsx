@@ -10,6 +10,8 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
+import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -19,6 +21,7 @@ import { HomeRestaurantDrawer } from '../widgets/HomeRestaurantDrawer';
 import { FavoritedRestaurantsController } from './FavoritedRestaurantsController';
 
 export const FAVORITES_TITLE = 'Restaurantes Favoritos';
+export const NO_FAVORITES = 'Você ainda não tem restaurantes favoritos nesta cidade.';
 
 const shell = () => Get.find(CustomBottomNavigationBarController);
 const toRestaurant = (place: CommercialPlaceModel) =>
@@ -38,7 +41,16 @@ export const FavoritedRestaurantsPage = observer(function FavoritedRestaurantsPa
   useEffect(() => {
     void controller.init();
   }, [controller]);
-  const { favorites } = controller;
+  const { refreshing, onRefresh } = usePullToRefresh(controller.init);
+  const { favorites, status } = controller;
+  const footer =
+    status.kind === 'loading' ? (
+      <LoadingState />
+    ) : status.kind === 'empty' ? (
+      <EmptyState message={NO_FAVORITES} />
+    ) : status.kind === 'error' ? (
+      <FailedState reason={status.reason} onRetry={() => void controller.retry()} />
+    ) : null;
   const places = useMemo(
     () => favorites.flatMap((favorite) => controller.restaurantOf(favorite) ?? []),
     [favorites, controller],
@@ -54,6 +66,9 @@ export const FavoritedRestaurantsPage = observer(function FavoritedRestaurantsPa
             onOpen={toRestaurant}
             renderPlace={drawerTile}
             bottom={insets.bottom + 24}
+            footer={footer}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
           />
         </View>
       </View>

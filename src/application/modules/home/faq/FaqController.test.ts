@@ -1,3 +1,4 @@
+import type { FailureReason } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 
 import { FAQ_FAILED, FaqController } from './FaqController';
@@ -33,26 +34,26 @@ describe('FaqController', () => {
     expect(state.faqs.map((faq) => faq.id)).toEqual(['b', 'a']);
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['an empty list', { status: 200, data: [] }],
-    ['no connection', 'no answer'],
-  ])('%s gives the loaded state with no questions', async (_, server) => {
-    expect(await loaded(server)).toEqual({ status: 'loaded', faqs: [] });
+  test('an empty list gives the loaded state with no questions', async () => {
+    expect(await loaded({ status: 200, data: [] })).toEqual({ status: 'loaded', faqs: [] });
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<[string, FakeAnswer, FailureReason]>([
     [
       'a question without "faqAnswers"',
       { status: 200, data: [question('a'), { ...question('b'), faqAnswers: undefined }] },
+      'service',
     ],
     [
       'an answer without "text"',
       { status: 200, data: [question('a', [{ ...answer('x', ''), text: null }])] },
+      'service',
     ],
-    ['a refusal', { status: 500, data: { message: 'Falhou' } }],
-  ])('%s gives the failed state', async (_, server) => {
+    ['a refusal', { status: 500, data: { message: 'Falhou' } }, 'service'],
+    ['no connection', 'no answer', 'offline'],
+  ])('%s gives the failed state (%s)', async (_, server, reason) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await loaded(server)).toEqual({ status: 'failed', faqs: [], message: FAQ_FAILED });
+    expect(await loaded(server)).toEqual({ status: 'failed', faqs: [], message: FAQ_FAILED, reason });
   });
 
   test('shows loading while the request runs, from the start', async () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { failureReasonOf, type FailureReason } from '@/application/shared/ui/widgets/states/LoadFailure';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import type { FaqModel } from '@/domain/models/faq/FaqModel';
 import type { IFaqRepository } from '@/domain/repositories/IFaqRepository';
@@ -9,7 +10,7 @@ export const FAQ_FAILED = 'Erro ao buscar o FAQ';
 export type FaqState =
   | { status: 'loading'; faqs: FaqModel[] }
   | { status: 'loaded'; faqs: FaqModel[] }
-  | { status: 'failed'; faqs: FaqModel[]; message: string };
+  | { status: 'failed'; faqs: FaqModel[]; message: string; reason: FailureReason };
 
 /** The frequently asked questions, loaded when the screen opens. */
 export class FaqController implements Lifecycle {
@@ -34,7 +35,7 @@ export class FaqController implements Lifecycle {
       this.setState({ status: 'loaded', faqs });
     } catch (error) {
       console.warn('[faq] loading failed', error instanceof Error ? error.message : error);
-      this.setState({ status: 'failed', faqs: [], message: FAQ_FAILED });
+      this.setState({ status: 'failed', faqs: [], message: FAQ_FAILED, reason: failureReasonOf(error) });
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { Get } from '@/core/platform/registry/Registry';
 import { FaqAnswersModel } from '@/domain/models/faq/FaqAnswersModel';
 import { FaqModel } from '@/domain/models/faq/FaqModel';
@@ -56,10 +57,25 @@ describe('FaqPage', () => {
     expect(screen.queryByText('•  Baixe o cupom.')).toBeNull();
   });
 
-  test('a failed load shows the failure bar and no rows', async () => {
+  test.each<[string, Error, string]>([
+    ['an unreadable answer', new Error('unreadable'), 'Não foi possível carregar. Tente novamente.'],
+    ['no connection', new NoConnectionError(), 'Sem conexão com a internet.'],
+  ])('%s shows its reason and no rows; "Tentar novamente" loads again', async (_, failure, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderWith({ getFaq: () => Promise.reject(new Error('unreadable')) });
-    expect(await screen.findByText('Erro ao buscar o FAQ')).toBeOnTheScreen();
+    const getFaq = jest.fn<Promise<FaqModel[]>, []>().mockRejectedValue(failure);
+    await renderWith({ getFaq });
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+    const asked = getFaq.mock.calls.length;
+    getFaq.mockResolvedValue(faqs);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Como eu uso um cupom?' })).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(getFaq).toHaveBeenCalledTimes(asked + 1);
+  });
+
+  test('an empty list says there are no questions', async () => {
+    await renderWith({ getFaq: async () => [] });
+    expect(await screen.findByText('Ainda não há perguntas frequentes.')).toBeTruthy();
   });
 });

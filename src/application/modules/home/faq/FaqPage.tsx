@@ -1,21 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
-import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDismissArea';
 import { LoaderCleanWidget } from '@/application/shared/ui/widgets/loader/LoaderCleanWidget';
+import { EmptyState, FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import { IFaqRepositoryToken } from '@/domain/repositories/IFaqRepository';
 
 import { FaqController } from './FaqController';
 import { ExpansionTileTwoTextWidget } from './widgets/ExpansionTileTwoTextWidget';
+
+export const NO_QUESTIONS = 'Ainda não há perguntas frequentes.';
 
 /** The frequently asked questions, each unfolding to its answers. */
 export const FaqPage = observer(function FaqPage() {
@@ -34,9 +36,10 @@ export const FaqPage = observer(function FaqPage() {
           <KeyboardDismissArea style={styles.fill}>
             {state.status === 'loading' ? <LoaderCleanWidget color="rgba(255, 255, 255, 0.8)" /> : null}
             {state.status === 'failed' ? (
-              <View style={styles.failed} role="alert">
-                <Text style={styles.failedText}>{state.message}</Text>
-              </View>
+              <FailedState reason={state.reason} onRetry={() => void controller.getFaq()} />
+            ) : null}
+            {state.status === 'loaded' && state.faqs.length === 0 ? (
+              <EmptyState message={NO_QUESTIONS} />
             ) : null}
             {state.status === 'loaded'
               ? state.faqs.map((faq) => (
@@ -58,6 +61,4 @@ export const FaqPage = observer(function FaqPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralWhite },
   fill: { flexGrow: 1 },
-  failed: { backgroundColor: '#303030', padding: 16 },
-  failedText: { ...AppFont.regular14, color: AppColors.neutralWhite },
 });

@@ -8,6 +8,7 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { TabBarNormal } from '@/application/shared/ui/widgets/TabBarNormal';
 import { useController } from '@/core/platform/navigation/useController';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
@@ -100,7 +101,7 @@ const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scro
           <TabBarNormal index={tab} onIndexChange={onTab} />
         </View>
       </Animated.View>
-      <HomeCategorySection controller={categories} tab={tab} />
+      <HomeCategorySection controller={categories} tab={tab} home={home} />
     </Animated.View>
   );
 });
@@ -142,6 +143,16 @@ export const HomeBody = observer(function HomeBody() {
     LocalStore.write(StorageKeys.controllerTab, index);
   }, []);
 
+  const reload = useCallback(() => {
+    void home.getCommercialPlacesAndCampaigns();
+    void categories.getCommercialPlacesAndCampaigns();
+  }, [home, categories]);
+  const refreshAll = useCallback(
+    () => Promise.all([home.refresh(), categories.getCommercialPlacesAndCampaigns()]),
+    [home, categories],
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(refreshAll);
+
   const { status, value } = home;
 
   // A shared link or a tapped notification: opened once the city's deals are known.
@@ -180,6 +191,8 @@ export const HomeBody = observer(function HomeBody() {
             scroll={scrolls[0]}
             top={headerHeight}
             bottom={bottom}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
           />,
           <RestaurantGrid
             key="restaurants"
@@ -190,11 +203,25 @@ export const HomeBody = observer(function HomeBody() {
             scroll={scrolls[1]}
             top={headerHeight}
             bottom={bottom}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
           />,
         ]
       : [
-          <HomePageMessage key="coupons" status={status} emptyText={NO_COUPONS} top={headerHeight} />,
-          <HomePageMessage key="restaurants" status={status} emptyText={NO_RESTAURANTS} top={headerHeight} />,
+          <HomePageMessage
+            key="coupons"
+            status={status}
+            emptyText={NO_COUPONS}
+            top={headerHeight}
+            onRetry={reload}
+          />,
+          <HomePageMessage
+            key="restaurants"
+            status={status}
+            emptyText={NO_RESTAURANTS}
+            top={headerHeight}
+            onRetry={reload}
+          />,
         ];
 
   return (

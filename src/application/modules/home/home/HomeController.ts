@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
@@ -91,13 +92,25 @@ export class HomeController implements Lifecycle {
 
   async getCommercialPlacesAndCampaigns(): Promise<void> {
     this.setStatus(LoadStatus.loading, null);
+    await this.load();
+  }
+
+  /**
+   * Loads again while the lists stay on screen (pull to refresh); the status changes only when
+   * the new answer is in.
+   */
+  async refresh(): Promise<void> {
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
     try {
       const data = await this.init();
       if (data.CommercialPlaces.length === 0) this.setStatus(LoadStatus.empty, null);
       else this.setStatus(LoadStatus.success, data);
     } catch (error) {
       this.ports.log(`[home] load failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.setStatus(LoadStatus.error(HOME_LOAD_ERROR), null);
+      this.setStatus(LoadStatus.error(HOME_LOAD_ERROR, failureReasonOf(error)), null);
     }
   }
 

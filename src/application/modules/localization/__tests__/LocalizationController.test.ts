@@ -237,6 +237,24 @@ describe('LocalizationController.getAddress', () => {
     expect(ports.dialogs.alert).not.toHaveBeenCalled();
   });
 
+  test('the same search sent twice, or an answer naming a place twice, lists each place once', async () => {
+    const { controller } = await setup({
+      search: async () => [
+        suggestion({}),
+        suggestion({ street: 'AVENIDA PAULISTA, 1578' }),
+        suggestion({ street: 'Rua B' }),
+      ],
+    });
+    await controller.getAddress('Paulista');
+    controller.searchInfoModels[0].isSelected = true;
+    await controller.getAddress('Paulista');
+    expect(controller.searchInfoModels.map((model) => model.address.street)).toEqual([
+      'Avenida Paulista, 1578',
+      'Rua B',
+    ]);
+    expect(controller.searchInfoModels[0].isSelected).toBe(true);
+  });
+
   test('a second search adds after the first; the clear button empties the list', async () => {
     const { controller } = await setup({ search: async (query) => [suggestion({ street: query })] });
     await controller.getAddress('Rua A');

@@ -1,3 +1,4 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
@@ -25,8 +26,8 @@ describe('CityAssociatedRepository.getCityAssociated', () => {
     expect(netWork.sent).toEqual([`GET ${BaseUrls.main('/City/associated')}`]);
   });
 
-  test('without an answer gives []', async () => {
-    expect(await load('no answer')).toEqual([]);
+  test('without an answer fails as no connection, never as an empty list', async () => {
+    await expect(load('no answer')).rejects.toBeInstanceOf(NoConnectionError);
   });
 
   test('an error answer gives a RequestError with the server message', async () => {

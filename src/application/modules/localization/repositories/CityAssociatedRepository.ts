@@ -1,4 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
@@ -12,7 +13,10 @@ export class CityAssociatedRepository implements ICityAssociatedRepository {
   getCityAssociated(): Promise<CityAssociatedModel[]> {
     return repositoryCall(() => this.httpClient.get(BaseUrls.main('/City/associated')), {
       read: (response) => bodyList(response.data, 'cities', CityAssociatedModel.fromJson),
-      noResponse: () => [],
+      // No answer is no connection, which the screen tells apart from an empty list.
+      noResponse: () => {
+        throw new NoConnectionError();
+      },
     });
   }
 }

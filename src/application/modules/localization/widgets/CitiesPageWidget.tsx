@@ -4,9 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CityCardListWidget } from '@/application/shared/ui/widgets/CityCardListWidget';
-import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { EmptyState, FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 
 import type { LocalizationController } from '../LocalizationController';
+import { NO_CITIES } from '../LocalizationMessages';
 
 export interface CitiesPageWidgetProps {
   controller: LocalizationController;
@@ -27,19 +28,9 @@ export const CitiesPageWidget = observer(function CitiesPageWidget({ controller 
           />
         </View>
       ) : null}
-      {citiesStatus === 'empty' || citiesStatus === 'error' ? (
-        <View style={styles.center}>
-          <Text style={styles.message} role="alert">
-            {controller.citiesMessage}
-          </Text>
-          <View style={styles.retry}>
-            <CustomElevatedButton
-              color={AppColors.glowingBlue}
-              label="Tentar novamente"
-              onPress={() => void controller.loadCities()}
-            />
-          </View>
-        </View>
+      {citiesStatus === 'empty' ? <EmptyState message={NO_CITIES} /> : null}
+      {citiesStatus === 'error' ? (
+        <FailedState reason={controller.citiesFailure} onRetry={() => void controller.loadCities()} />
       ) : null}
       {citiesStatus === 'success' ? (
         <ScrollView
@@ -63,6 +54,4 @@ const styles = StyleSheet.create({
   caption: { ...AppFont.regular12, color: AppColors.grayScale700, marginBottom: 4 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  message: { ...AppFont.regular14, color: AppColors.uiBodyText, textAlign: 'center' },
-  retry: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -49,7 +49,6 @@ export const MapPageWidget = observer(function MapPageWidget({ controller }: Map
             onPress={controller.clearSearch}
             role="button"
             accessibilityLabel="Limpar busca"
-            hitSlop={12}
             style={styles.clear}
           >
             <CloseIcon size={20} />
@@ -101,9 +100,17 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.neutralWhite,
   },
   fieldFocused: { borderColor: AppColors.glowingBlue },
-  input: { ...AppFont.regular18, color: AppColors.neutralDark, flex: 1, paddingVertical: 12 },
+  // minWidth 0: the browser's field has a width of its own, which pushed the clear button out of the border.
+  input: { ...AppFont.regular18, color: AppColors.neutralDark, flex: 1, minWidth: 0, paddingVertical: 12 },
   icon: { flexShrink: 0 },
-  clear: { width: 44, height: 44, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    flexShrink: 0,
+    width: 44,
+    height: 44,
+    marginRight: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grayScale400, marginTop: 24 },
   list: { flex: 1, marginTop: 16 },
   hereLabel: { ...AppFont.medium18, color: AppColors.glowingBlue },

@@ -86,12 +86,23 @@ describe('MyCuponsPage', () => {
     [
       'a server error',
       () => Promise.reject(new RequestError('Falha interna')),
-      'Erro ao buscar os cupons',
+      'Não foi possível carregar. Tente novamente.',
       'Falha interna',
     ],
   ])('with %s it shows "%s"', async (_, answer, text, hidden) => {
     renderWallet(answer);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  test('"Tentar novamente" after a failure loads the wallet again', async () => {
+    const getMyCoupons = jest
+      .fn<ReturnType<ICuponsRepository['getMyCoupons']>, [string]>()
+      .mockRejectedValueOnce(new RequestError('Falha interna'))
+      .mockResolvedValue([]);
+    renderWallet(getMyCoupons);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Nenhum cupom adicionado!')).toBeTruthy();
+    expect(getMyCoupons).toHaveBeenCalledTimes(2);
   });
 });

@@ -69,6 +69,8 @@ export class SearchController implements Lifecycle {
   /** Ids of the campaigns a category filter returned; null when no filter is applied. */
   private categoryCampaigns: ReadonlySet<string> | null = null;
   private query = '';
+  /** The text of the search now applied, as typed (for the empty results' sentence). */
+  queryText = '';
   private readonly titles = new SearchIndex<CampaignModel>((campaign) => campaign.Title);
   private readonly names = new SearchIndex<CommercialPlaceModel>((place) => place.TradeName);
   private readonly unsubscribe: (() => void)[] = [];
@@ -119,6 +121,7 @@ export class SearchController implements Lifecycle {
   /** Shows the campaigns whose title, and the restaurants whose trade name, contain the text (accents and case aside). */
   setSearch(text: string): void {
     this.query = normalizeSearchText(text);
+    this.queryText = text.trim();
     this.applyFilter();
   }
 

@@ -28,7 +28,9 @@ export interface CustomTextFormFieldProps {
   ref?: Ref<TextInput>;
 }
 
-const textStyle = { ...AppFont.regular14, color: AppColors.grayScale700 };
+/** Values the user can change are in the text colour; a read-only one sits on a grey field that says so. */
+const textStyle = { ...AppFont.regular14, color: AppColors.uiBodyText };
+const readOnlyTextStyle = { ...AppFont.regular14, color: AppColors.grayScale800 };
 
 /** An outlined text field that validates itself once the user has typed in it. */
 export function CustomTextFormField({
@@ -58,7 +60,7 @@ export function CustomTextFormField({
         onChangeText(applyFormatters(inputFormatters, text, value));
       }}
       error={error}
-      textStyle={textStyle}
+      textStyle={isReadOnly ? readOnlyTextStyle : textStyle}
       readOnly={isReadOnly}
       keyboardType={keyboardType}
       secure={obscureText}

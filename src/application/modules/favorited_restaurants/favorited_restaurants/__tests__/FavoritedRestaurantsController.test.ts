@@ -1,3 +1,4 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -49,9 +50,31 @@ describe('FavoritedRestaurantsController.init', () => {
     ],
     ['nobody is signed in', [place('p1')], [favoriteOf('p1')], null],
     ['the request fails', [place('p1')], new RequestError('falhou'), new CustomerModel({ id: 'u1' })],
-  ])('shows nothing when %s', async (_, stored, answer, customer) => {
+  ])('shows nothing and fails when %s', async (_, stored, answer, customer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const controller = controllerWith(stored, answer, customer);
     await controller.init();
     expect(controller.favorites).toEqual([]);
+    expect(controller.status).toMatchObject({ kind: 'error', reason: 'service' });
+  });
+
+  test.each<[string, FavoriteModel[] | Error, string, string | null]>([
+    ['favourites of this city', [favoriteOf('p1')], 'success', null],
+    ['favourites of another city only', [favoriteOf('elsewhere')], 'empty', null],
+    ['no answer', new NoConnectionError(), 'error', 'offline'],
+  ])('with %s the status is %s', async (_, answer, kind, reason) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const controller = controllerWith([place('p1')], answer);
+    expect(controller.status.kind).toBe('loading');
+    await controller.init();
+    expect(controller.status.kind).toBe(kind);
+    if (reason) expect(controller.status).toMatchObject({ reason });
+  });
+
+  test('loading again replaces the list instead of adding to it', async () => {
+    const controller = controllerWith([place('p1')], [favoriteOf('p1')]);
+    await controller.init();
+    await controller.init();
+    expect(controller.favorites).toHaveLength(1);
   });
 });

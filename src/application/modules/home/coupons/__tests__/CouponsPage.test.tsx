@@ -125,6 +125,31 @@ describe('CouponsPage', () => {
     expect(screen.queryByText('Almoço')).toBeNull();
   });
 
+  test.each<[number[][], string | null]>([
+    [[[2]], 'Só às terças'],
+    [[[6]], 'Sábados'],
+    [
+      [
+        [1, 2],
+        [3, 4, 5],
+      ],
+      'Seg. a sex.',
+    ],
+    [[[0, 1, 2, 3, 4, 5, 6]], null],
+  ])('a campaign held on the days %j says %s', async (weeks, text) => {
+    setUp([]);
+    const campaign = new CampaignModel({
+      Id: 'x',
+      Title: 'Dias',
+      PromotionalValue: 7,
+      WeekVisibility: weeks.map((DaysOfWeek) => new WeekVisibilityModel({ DaysOfWeek })),
+    });
+    render(onRoute(<CouponsPage />, campaign));
+    expect(await screen.findByText('R$ 7,00')).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/Só às|Sábados|Domingos| a /)).toBeNull();
+  });
+
   test('an activated coupon opens with its code, the hint and "Cancelar cupom"', async () => {
     const { controller } = setUp([held(1)]);
     render(onRoute(<CouponsPage />));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { homeControllerFor } from '@/application/modules/home/home/homeControllerFor';
 import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
 import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
+import { campaignDays } from '@/domain/helpers/moments';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
@@ -36,6 +37,7 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
   const moments = home.getAllMomments(campaign);
   const split = controller.newPriceSplit;
   const validity = campaign.formattedValidDate;
+  const days = campaignDays(campaign);
   return (
     <View style={styles.ticket}>
       <View style={styles.spacer} />
@@ -84,6 +86,7 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
         </View>
       )}
       <AddressTextWidget text={campaign.CommercialPlaceAddress ?? ''} />
+      {days !== '' && <Text style={styles.days}>{days}</Text>}
       {validity !== '' && <Text style={styles.validity}>{`Válido até ${validity}`}</Text>}
       <ShareDealButton
         title={campaign.Title ?? ''}
@@ -130,6 +133,7 @@ const styles = StyleSheet.create({
   newPriceSmall: { ...AppFont.bold12, color: AppColors.neutralDark },
   newPriceWhole: { ...AppFont.bold28, color: AppColors.neutralDark },
   moments: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  days: { ...AppFont.medium14, color: AppColors.glowingBlue, textAlign: 'center', marginTop: 8 },
   validity: { ...AppFont.regular12, color: AppColors.grayScale800, textAlign: 'center', marginVertical: 12 },
   bottomRoom: { height: 36 },
 });

@@ -1,3 +1,4 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
@@ -21,8 +22,8 @@ describe('FaqRepository.getFaq', () => {
     expect(netWork.sent).toEqual([`GET ${BaseUrls.main('/FAQ/all')}`]);
   });
 
-  test('without an answer gives []', async () => {
-    expect(await load('no answer')).toEqual([]);
+  test('without an answer fails as no connection, never as an empty list', async () => {
+    await expect(load('no answer')).rejects.toBeInstanceOf(NoConnectionError);
   });
 
   test('an error answer gives a RequestError with the server message', async () => {

@@ -1,4 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import { FaqModel } from '@/domain/models/faq/FaqModel';
@@ -12,7 +13,10 @@ export class FaqRepository implements IFaqRepository {
   getFaq(): Promise<FaqModel[]> {
     return repositoryCall(() => this.httpClient.get(BaseUrls.main('/FAQ/all')), {
       read: (response) => bodyList(response.data, 'questions', FaqModel.fromJson),
-      noResponse: () => [],
+      // No answer is no connection, which the screen tells apart from an empty list.
+      noResponse: () => {
+        throw new NoConnectionError();
+      },
     });
   }
 }

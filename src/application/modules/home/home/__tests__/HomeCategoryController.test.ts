@@ -55,7 +55,7 @@ describe('HomeCategoryController', () => {
     [
       'a failed request: the categories error',
       new RequestError('falhou'),
-      { kind: 'error', message: CATEGORY_LOAD_ERROR },
+      { kind: 'error', message: CATEGORY_LOAD_ERROR, reason: 'service' },
     ],
   ])('%s', async (_, places, status) => {
     const { controller } = controllerOver(places);

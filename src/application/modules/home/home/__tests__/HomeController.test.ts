@@ -1,3 +1,4 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
@@ -74,7 +75,7 @@ describe('HomeController load', () => {
 
     repository.getFavorites.mockRejectedValueOnce(new RequestError('Falhou'));
     await controller.getCommercialPlacesAndCampaigns();
-    expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR });
+    expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason: 'service' });
   });
 
   test('lists every campaign restaurant after restaurant, marks the favourites and stores the three lists', async () => {
@@ -106,6 +107,7 @@ describe('HomeController load', () => {
     ['a city without restaurants is empty', { places: [] }, 'empty'],
     ['nobody signed in is an error', { places: [place('p1')], customer: null }, 'error'],
     ['a failed request is an error', { places: new RequestError('falhou') }, 'error'],
+    ['no answer is an error of no connection', { places: new NoConnectionError() }, 'error'],
     ['a restaurant without its campaign list is an error', { places: [place('p1', null)] }, 'error'],
     [
       'a favourite without its restaurant is an error',
@@ -116,7 +118,10 @@ describe('HomeController load', () => {
     const { controller } = setup(given);
     await controller.getCommercialPlacesAndCampaigns();
     expect(controller.status.kind).toBe(kind);
-    if (kind === 'error') expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR });
+    if (kind === 'error') {
+      const reason = given.places instanceof NoConnectionError ? 'offline' : 'service';
+      expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason });
+    }
     if (kind !== 'success') expect(controller.value).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Env } from '@/core/config/Env';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
@@ -11,6 +12,7 @@ import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { MommentsModel } from '@/domain/models/campaign/MommentsModel';
+import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
@@ -49,7 +51,10 @@ function catalogue() {
       }),
     ],
   });
-  const combo = campaign('Combinado 30 peças', [sushi]);
+  const combo = campaign('Combinado 30 peças', [sushi], {
+    EndDate: DateTimeValue.parse('2027-06-30T12:00:00'),
+    WeekVisibility: [new WeekVisibilityModel({ DaysOfWeek: [2] })],
+  });
   const pudim = campaign('Pudim', [others]);
   const bare = new CampaignModel({ Id: 'bare', Categories: [pizza] });
   const places = [
@@ -196,6 +201,13 @@ describe('HomePage', () => {
     ]);
   });
 
+  test('a card says until when and on which days the campaign holds; every day needs no word', async () => {
+    await showHome();
+    expect(screen.getByText('Válido até 30/06/2027 · Só às terças')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Combinado 30 peças, .*Só às terças$/ })).toBeTruthy();
+    expect(screen.queryAllByText(/Só às|Sábados|Seg\. a/)).toHaveLength(1);
+  });
+
   test('a card lacking picture, title and prices is drawn with placeholders; moments with odd colours still show', async () => {
     await showHome();
     const bare = screen.getByRole('button', { name: 'Promoção' });
@@ -245,24 +257,33 @@ describe('HomePage', () => {
       });
   });
 
-  test.each<[string, CommercialPlaceModel[] | Error, string, string]>([
-    [
-      'a city without restaurants',
-      [],
-      'Infelizmente não há cupons disponíveis em sua região no momento.',
-      'Infelizmente não há restaurantes disponíveis em sua região no momento.',
-    ],
-    [
-      'a failed load',
-      new RequestError('falhou'),
-      'Ocorreu um erro: Erro ao carregar dados',
-      'Ocorreu um erro: Erro ao carregar dados',
-    ],
-  ])('%s shows its text on both tabs', async (_, places, coupons, restaurants) => {
-    await showHome({ places });
-    // both pages are laid side by side
-    expect(screen.getAllByText(coupons)).toHaveLength(coupons === restaurants ? 2 : 1);
-    expect(screen.getAllByText(restaurants)).toHaveLength(coupons === restaurants ? 2 : 1);
-    if (places instanceof Error) expect(screen.getByText('Erro ao carregar categorias')).toBeOnTheScreen();
+  test('a city without restaurants says so on both tabs', async () => {
+    await showHome({ places: [] });
+    expect(screen.getByText('Infelizmente não há cupons disponíveis em sua região no momento.')).toBeTruthy();
+    expect(
+      screen.getByText('Infelizmente não há restaurantes disponíveis em sua região no momento.'),
+    ).toBeTruthy();
   });
+
+  test.each<[string, Error, string]>([
+    ['a refused load', new RequestError('falhou'), 'Não foi possível carregar. Tente novamente.'],
+    ['a load without an answer', new NoConnectionError(), 'Sem conexão com a internet.'],
+  ])(
+    '%s shows the reason on both tabs, never an empty city, and "Tentar novamente" loads again',
+    async (_, failure, text) => {
+      const places: CommercialPlaceModel[] | Error = failure;
+      const { repository } = await showHome({ places });
+      // both pages are laid side by side
+      expect(screen.getAllByText(text)).toHaveLength(2);
+      expect(screen.queryByText(/Infelizmente não há/)).toBeNull();
+      // the strip adds no second failure of its own
+      expect(screen.getAllByRole('button', { name: 'Tentar novamente' })).toHaveLength(2);
+      (repository.getCommercialPlaces as jest.Mock).mockImplementation(async () => catalogue());
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Tentar novamente' })[0]);
+      });
+      expect(screen.queryByText(text)).toBeNull();
+      expect(cardTitles().length).toBeGreaterThan(0);
+    },
+  );
 });

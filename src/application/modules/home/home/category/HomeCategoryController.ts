@@ -1,3 +1,4 @@
+import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
@@ -59,7 +60,7 @@ export class HomeCategoryController implements Lifecycle {
       }
     } catch (error) {
       console.warn('[home] categories failed', error instanceof Error ? error.message : error);
-      this.setStatus(LoadStatus.error(CATEGORY_LOAD_ERROR), null);
+      this.setStatus(LoadStatus.error(CATEGORY_LOAD_ERROR, failureReasonOf(error)), null);
     }
   }
 

@@ -1,24 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/application/shared/ui/theme/AppColors';
-import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 
 import type { HomeCategoryController } from '../category/HomeCategoryController';
 import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
+
+import type { HomeController } from '../HomeController';
 import { ListViewHorizontaWidget } from './ListViewHorizontaWidget';
 
 export interface HomeCategorySectionProps {
   controller: HomeCategoryController;
   /** 0: the campaigns' categories; 1: the restaurants'. */
   tab: number;
+  /** When the home itself failed it says so with its retry: the strip then adds nothing. */
+  home: Pick<HomeController, 'status'>;
 }
 
-/** The category strip as the category load allows: room while loading or empty, an error bar, or the chips. */
+/** The category strip as the category load allows: room while loading or empty, the failure with a retry, or the chips. */
 export const HomeCategorySection = observer(function HomeCategorySection({
   controller,
   tab,
+  home,
 }: HomeCategorySectionProps) {
   const { height } = useWindowDimensions();
   const { status, value } = controller;
@@ -32,23 +36,14 @@ export const HomeCategorySection = observer(function HomeCategorySection({
   if (status.kind === 'loading') return <View style={{ height: height * 0.185 }} />;
   if (status.kind === 'empty') return <View style={{ height: height * 0.2 }} />;
   if (status.kind === 'error' || !value) {
+    if (home.status.kind === 'error') return <View style={{ height: height * 0.2 }} />;
     return (
-      <View style={styles.errorBar} role="alert">
-        <Text style={styles.errorText}>Erro ao carregar categorias</Text>
-      </View>
+      <FailedState
+        compact
+        reason={status.kind === 'error' ? status.reason : 'service'}
+        onRetry={() => void controller.getCommercialPlacesAndCampaigns()}
+      />
     );
   }
   return <ListViewHorizontaWidget categories={categories} />;
-});
-
-const styles = StyleSheet.create({
-  errorBar: {
-    marginTop: 24,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: AppColors.grayScale900,
-  },
-  errorText: { ...AppFont.regular14, color: AppColors.neutralWhite },
 });

@@ -14,6 +14,9 @@ export interface HomeCouponsListProps {
   scroll: Animated.Value;
   top: number;
   bottom: number;
+  /** Pull to refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
 const keyOf = (campaign: CampaignModel, index: number) => `${campaign.Id ?? 'campaign'}-${index}`;
@@ -26,6 +29,8 @@ export const HomeCouponsList = memo(function HomeCouponsList({
   scroll,
   top,
   bottom,
+  refreshing = false,
+  onRefresh,
 }: HomeCouponsListProps) {
   const onScroll = useCollapsingScroll(scroll);
   const renderItem = useCallback(
@@ -43,6 +48,9 @@ export const HomeCouponsList = memo(function HomeCouponsList({
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       accessibilityLabel="Cupons"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      progressViewOffset={top}
     />
   );
 });

@@ -1,8 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { AppColors } from '@/application/shared/ui/theme/AppColors';
-import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
+import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
 
 import type { LoadStatus } from '../LoadStatus';
 
@@ -12,24 +8,13 @@ export interface HomePageMessageProps {
   emptyText: string;
   /** Room taken by the header above. */
   top: number;
+  /** Loads the home again. */
+  onRetry: () => void;
 }
 
-/** A tab page that has no list to show: the loader, the empty text or the error line. */
-export function HomePageMessage({ status, emptyText, top }: HomePageMessageProps) {
-  return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      {status.kind === 'loading' ? (
-        <LoaderSmallWidget />
-      ) : (
-        <Text style={styles.text} role={status.kind === 'error' ? 'alert' : undefined}>
-          {status.kind === 'error' ? `Ocorreu um erro: ${status.message}` : emptyText}
-        </Text>
-      )}
-    </View>
-  );
+/** A tab page that has no list to show: the loader, the empty sentence, or the failure with a retry. */
+export function HomePageMessage({ status, emptyText, top, onRetry }: HomePageMessageProps) {
+  if (status.kind === 'loading') return <LoadingState top={top} />;
+  if (status.kind === 'empty') return <EmptyState message={emptyText} top={top} />;
+  return <FailedState reason={status.reason} onRetry={onRetry} top={top} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  text: { ...AppFont.medium16, color: AppColors.grayScale700, textAlign: 'center', marginTop: 24 },
-});

@@ -24,6 +24,11 @@ export interface RestaurantGridProps {
   bottom: number;
   /** Space at the left and right of the grid. */
   sideMargin?: number;
+  /** Drawn after the cells: a state of the list (empty, failed). */
+  footer?: ReactElement | null;
+  /** Pull to refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
 type Cell =
@@ -48,6 +53,9 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   top = 0,
   bottom,
   sideMargin = GRID_GAP,
+  refreshing = false,
+  onRefresh,
+  footer = null,
 }: RestaurantGridProps) {
   const onScroll = useCollapsingScroll(scroll);
   const cells = useMemo<Cell[]>(
@@ -98,6 +106,10 @@ export const RestaurantGrid = memo(function RestaurantGrid({
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      progressViewOffset={top}
+      ListFooterComponent={footer}
     />
   );
 });

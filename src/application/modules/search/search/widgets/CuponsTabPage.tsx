@@ -9,10 +9,12 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { EmptyState } from '@/application/shared/ui/widgets/states/ListStates';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import type { SearchController } from '../SearchController';
+import { noResultsText } from './noResultsText';
 import { ResultsBox } from './ResultsBox';
 
 const toCoupon = (campaign: CampaignModel) =>
@@ -45,6 +47,7 @@ export const CuponsTabPage = observer(function CuponsTabPage({
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<EmptyState message={noResultsText(controller.queryText, 'coupons')} />}
       />
     </ResultsBox>
   );

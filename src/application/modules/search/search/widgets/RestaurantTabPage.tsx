@@ -9,10 +9,12 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { EmptyState } from '@/application/shared/ui/widgets/states/ListStates';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import type { SearchController } from '../SearchController';
+import { noResultsText } from './noResultsText';
 import { ResultsBox } from './ResultsBox';
 
 const toRestaurant = (place: CommercialPlaceModel) =>
@@ -43,6 +45,11 @@ export const RestaurantTabPage = observer(function RestaurantTabPage({
         top={8}
         bottom={bottom}
         sideMargin={width * 0.02}
+        footer={
+          controller.commercialPlaces.length === 0 ? (
+            <EmptyState message={noResultsText(controller.queryText, 'restaurants')} />
+          ) : null
+        }
       />
     </ResultsBox>
   );

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
+import { chipLabelSize } from './ChipLabelSize';
+
 export interface FilterChipProps {
   selected: boolean;
   onPress: () => void;
@@ -16,6 +18,7 @@ export const CHIP_HEIGHT = 100;
 
 /** A chip of the category strip: an icon in a white box over the label; blue when selected. */
 export function FilterChip({ selected, onPress, label, icon }: FilterChipProps) {
+  const size = chipLabelSize(label);
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +28,15 @@ export function FilterChip({ selected, onPress, label, icon }: FilterChipProps) 
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>{icon}</View>
-      <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={2}>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: size, lineHeight: Math.round(size * 1.25) },
+          selected && styles.selectedLabel,
+        ]}
+        numberOfLines={2}
+        textBreakStrategy="simple"
+      >
         {label}
       </Text>
     </Pressable>

@@ -9,7 +9,7 @@ import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import logo from '../../../../../../assets/images/logo-sm.png';
-import { allMoments } from '@/domain/helpers/moments';
+import { allMoments, campaignDays } from '@/domain/helpers/moments';
 import { PlaceDistanceText } from './PlaceDistanceText';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
@@ -36,6 +36,7 @@ const CARD_GRADIENT = ['#202F75', '#3B59DB', '#4264F4'] as const;
 function cardLabel(campaign: CampaignModel): string {
   const parts = [campaign.Title || UNTITLED_CAMPAIGN, campaign.CommercialPlaceTradeName];
   if (campaign.PromotionalValue !== null) parts.push(`por ${formatMoney(campaign.PromotionalValue)}`);
+  parts.push(campaignDays(campaign));
   return parts.filter(Boolean).join(', ');
 }
 
@@ -53,6 +54,8 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
   const picture = width * 0.24;
   const moments = useMemo(() => allMoments(campaign).filter((moment) => moment.Name), [campaign]);
   const validity = campaign.formattedValidDate;
+  const days = useMemo(() => campaignDays(campaign), [campaign]);
+  const when = [validity && `Válido até ${validity}`, days].filter(Boolean).join(' · ');
   return (
     <Pressable
       onPress={() => onPress(campaign)}
@@ -99,7 +102,11 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
           {campaign.PromotionalValue !== null && (
             <Text style={styles.promotionalPrice}>{formatMoney(campaign.PromotionalValue)}</Text>
           )}
-          {validity !== '' && <Text style={styles.validity}>{`Válido até ${validity}`}</Text>}
+          {when !== '' && (
+            <Text style={styles.validity} numberOfLines={1}>
+              {when}
+            </Text>
+          )}
           {moments.length > 0 && (
             <ScrollView
               horizontal

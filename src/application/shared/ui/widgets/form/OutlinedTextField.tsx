@@ -31,6 +31,9 @@ export interface OutlinedTextFieldProps extends Pick<
   inputRef?: Ref<TextInput>;
 }
 
+/** Said beside a value that cannot be changed here. */
+export const READ_ONLY_MARK = 'Não editável';
+
 /**
  * The outlined text field of the app: black 1-point border, corner radius 4, the label inside the
  * border (resting in the field while it is empty, on the border once there is text or focus).
@@ -55,7 +58,14 @@ export function OutlinedTextField({
 
   return (
     <View>
-      <View style={[styles.box, focused && styles.boxFocused, error ? styles.boxError : null]}>
+      <View
+        style={[
+          styles.box,
+          readOnly && styles.boxReadOnly,
+          focused && styles.boxFocused,
+          error ? styles.boxError : null,
+        ]}
+      >
         <Text
           style={[
             AppFont.regular14,
@@ -76,6 +86,7 @@ export function OutlinedTextField({
           aria-invalid={!!error}
           editable={!readOnly}
           readOnly={readOnly}
+          accessibilityHint={readOnly ? READ_ONLY_MARK : undefined}
           secureTextEntry={textHidden}
           returnKeyType={returnKeyType}
           submitBehavior={returnKeyType === 'done' ? 'blurAndSubmit' : 'submit'}
@@ -86,6 +97,11 @@ export function OutlinedTextField({
           }}
           style={[textStyle, styles.input, inputFocusRing]}
         />
+        {readOnly ? (
+          <Text style={styles.readOnlyMark} aria-hidden>
+            {READ_ONLY_MARK}
+          </Text>
+        ) : null}
         {withEye ? (
           <Pressable
             onPress={() => setHidden((value) => !value)}
@@ -121,6 +137,8 @@ const styles = StyleSheet.create({
   // Focus shows on the box (a thicker border), not as the browser's ring around the bare input.
   boxFocused: { borderColor: AppColors.glowingBlue, borderWidth: 2, paddingHorizontal: 11 },
   boxError: { borderColor: AppColors.uiDanger },
+  boxReadOnly: { backgroundColor: AppColors.grayScale200, borderColor: AppColors.grayScale400 },
+  readOnlyMark: { ...AppFont.regular12, color: AppColors.grayScale800, marginLeft: 8 },
   labelResting: { position: 'absolute', left: 12, right: 12, top: 16 },
   labelFloated: {
     position: 'absolute',

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { CustomElevatedButton } from '../CustomElevatedButton';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebPageView } from '@/core/platform/web_view/WebPageView';
 
 import { AppColors } from '../../theme/AppColors';
-import { AppFont } from '../../theme/AppFont';
+import { FailedState } from '../states/ListStates';
+import type { FailureReason } from '../states/LoadFailure';
 
 export interface WebPageWidgetProps {
   /** The page shown, with its scripts off. */
@@ -17,7 +16,7 @@ export interface WebPageWidgetProps {
 
 /** A web page filling the space it is given, with a spinner until it is drawn and a message if it fails. */
 export function WebPageWidget({ url, title }: WebPageWidgetProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'shown' | FailureReason>('loading');
   const [attempt, setAttempt] = useState(0);
   return (
     <View style={styles.page}>
@@ -25,29 +24,23 @@ export function WebPageWidget({ url, title }: WebPageWidgetProps) {
         key={attempt}
         url={url}
         title={title}
-        onLoad={() => setState((current) => (current === 'failed' ? current : 'shown'))}
-        onError={() => setState('failed')}
+        onLoad={() => setState((current) => (current === 'loading' ? 'shown' : current))}
+        onError={(unreachable) => setState(unreachable ? 'offline' : 'service')}
       />
       {state === 'loading' ? (
         <View style={styles.cover} pointerEvents="none">
           <ActivityIndicator size="large" color={AppColors.glowingBlue} accessibilityLabel="Carregando" />
         </View>
       ) : null}
-      {state === 'failed' ? (
+      {state === 'offline' || state === 'service' ? (
         <View style={styles.cover}>
-          <Text style={styles.message} role="alert">
-            Não foi possível carregar a página. Verifique sua conexão e tente novamente.
-          </Text>
-          <View style={styles.retry}>
-            <CustomElevatedButton
-              color={AppColors.glowingBlue}
-              label="Tentar novamente"
-              onPress={() => {
-                setState('loading');
-                setAttempt((value) => value + 1);
-              }}
-            />
-          </View>
+          <FailedState
+            reason={state}
+            onRetry={() => {
+              setState('loading');
+              setAttempt((value) => value + 1);
+            }}
+          />
         </View>
       ) : null}
     </View>
@@ -62,11 +55,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.neutralWhite,
-    padding: 24,
   },
-  message: { ...AppFont.regular14, color: AppColors.uiBodyText, textAlign: 'center' },
-  retry: { alignSelf: 'stretch', marginTop: 20 },
 });
