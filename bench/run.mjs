@@ -50,8 +50,9 @@ const WEB = `http://127.0.0.1:${PORTS.web}`;
 
 const ACCOUNT = { email: 'demo@vexo.com.br', password: process.env.VEXO_DEMO_PASSWORD ?? 'demo1234' };
 const CITIES = [
-  { key: 'standard', name: 'São Paulo', id: 1 },
-  { key: 'large', name: 'Campinas', id: 7 },
+  // The diner's position (granted), so the home measures with distances and nearest-first order on.
+  { key: 'standard', name: 'São Paulo', id: 1, position: { latitude: -23.5614, longitude: -46.6559 } },
+  { key: 'large', name: 'Campinas', id: 7, position: { latitude: -22.9057, longitude: -47.0602 } },
 ];
 /** A confirmed location as the app stores it. */
 const STORED_ADDRESS = JSON.stringify({ streetAddress: 'Centro', city: null, postal: null });
@@ -328,6 +329,8 @@ async function benchCity(browser, city) {
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
+    geolocation: city.position,
+    permissions: ['geolocation'],
   });
   await seedAndInstrument(context, city.id);
   const page = await context.newPage();
