@@ -26,7 +26,7 @@ import {
   waitUntil,
   type WatchedKey,
 } from './support/faults';
-import { clearFaults, expect, seedStore, setFault, test } from './support/fixtures';
+import { API, clearFaults, expect, seedStore, setFault, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { DEMO_PASSWORD, STORED_ADDRESS } from './support/session';
 
@@ -76,6 +76,8 @@ const ADDRESSES = {
     '/api/v1/CustomerLogin/change-password',
     '/CustomerLogin/change-password',
   ),
+  responsible: address('main', 'POST', '/api/v1/Customer/', `/Customer/${CUSTOMER}/responsible`),
+  deletion: address('main', 'DELETE', '/api/v1/Customer/', `/Customer/${CUSTOMER}`),
   cities: address('main', 'GET', '/api/v1/City/associated', '/City/associated'),
   places: address('catalog', 'GET', '/commercialPlace', '/commercialPlace?cityId={city}'),
   favorites: address('catalog', 'GET', '/favorite', '/favorite?CustomerId={id}'),
@@ -329,6 +331,58 @@ const heartOf = (page: Page, name: string): Locator =>
     .filter({ has: page.getByRole('checkbox', { name: 'Favorito' }) })
     .last()
     .getByRole('checkbox', { name: 'Favorito' });
+
+/** What the main API answers a refusal without a reason of its own with. */
+const NOT_DONE_TEXT = 'Não foi possível concluir. Tente novamente mais tarde.';
+/** The screens below the top one stay in the page, hidden: look at what is shown. */
+const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** A birth date as the registration sends it, for a fifteen-year-old. */
+function minorBirthdate(): string {
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 15);
+  return `${born.toISOString().slice(0, 10)} 00:00:00`;
+}
+
+/**
+ * An account the address's successes use up, with the address's fault path naming its customer.
+ * `renew` puts a fresh account in the same objects, so that the run and its row follow.
+ */
+async function consumableAccount(
+  target: Address,
+  pathOf: (customerId: string) => string,
+  make: () => Promise<Account>,
+): Promise<{ account: Account; renew: () => Promise<void> }> {
+  const account = { ...(await make()) };
+  const renew = async () => {
+    const next = await make();
+    Object.assign(account, next);
+    target.path = pathOf((await apiSignIn(next.email, next.password)).customerId);
+  };
+  target.path = pathOf((await apiSignIn(account.email, account.password)).customerId);
+  return { account, renew };
+}
+
+/** The status the main API answers a sign-in of the account with. */
+async function fetchSignIn(account: Account): Promise<number> {
+  const response = await fetch(`${API.main}/api/v1/Customer/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  return response.status;
+}
+
+/** Leaves the signed-in screens without the session (as after a reinstall), then signs in as `account`. */
+async function signInAgainAs(page: Page, account: Account): Promise<void> {
+  await dismissAlerts(page);
+  if (!/\/landing$/.test(page.url())) {
+    await page.evaluate(() => localStorage.removeItem('vexo.kv.authModel'));
+    await page.goto('/');
+  }
+  await expectLanding(page);
+  await signInFromLanding(page, account.email, account.password);
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -644,6 +698,142 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       },
       navigable: screen.leaveAndReturn,
       navigableAfterSuccess: screen.enter,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.responsible.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(300_000);
+    const target = { ...ADDRESSES.responsible };
+    let minors = 0;
+    const { account, renew } = await consumableAccount(
+      target,
+      (customerId) => `/api/v1/Customer/${customerId}/responsible`,
+      () => newAccount(`Lucas Menor Falhas ${(minors += 1)}`, minorBirthdate()),
+    );
+    const name = () => shown(page.getByLabel('Nome completo'));
+    const open = async () => {
+      await expect(page).toHaveURL(/\/register\/responsible$/, { timeout: 20_000 });
+      await expect(name()).toBeVisible();
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    const adult = 'Paula Rocha Falhas';
+    // A failure keeps the diner on the form with everything typed.
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta!', text);
+      await expect(page).toHaveURL(/\/register\/responsible$/);
+      await expect(name()).toHaveValue(adult);
+      await expect(shown(page.getByLabel('CPF'))).toHaveValue('123.456.789-09');
+    };
+    // A new start with the stored session opens the form again, ready to be sent.
+    const formAgain = async () => {
+      await page.reload();
+      await open();
+    };
+    // A recorded adult lets the minor in; the next cases need a minor without one.
+    const nextMinor = async () => {
+      await expect(page).toHaveURL(/\/drawer$/);
+      await renew();
+      await signInAgainAs(page, account);
+      await open();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: async () => {
+        await name().fill(adult);
+        await shown(page.getByLabel('E-mail', { exact: true })).fill('paula.falhas@vexo.com.br');
+        await shown(page.getByLabel('Confirmar e-mail')).fill('paula.falhas@vexo.com.br');
+        await shown(page.getByLabel('RG')).fill('1234567');
+        await shown(page.getByLabel('CPF')).fill('');
+        await shown(page.getByLabel('CPF')).pressSequentially('12345678909');
+        await shown(page.getByLabel('Data de nascimento')).fill('10/02/1980');
+        await shown(page.getByRole('button', { name: 'Continuar' })).click();
+      },
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NOT_DONE_TEXT),
+        malformed: failed(NOT_DONE_TEXT),
+        drop: failed(NO_CONNECTION_TEXT),
+      },
+      success: () => expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 }),
+      navigable: formAgain,
+      navigableAfterSuccess: nextMinor,
+    });
+    run.finish();
+  });
+
+  test(ADDRESSES.deletion.name, async ({ page, problems }, testInfo) => {
+    test.setTimeout(300_000);
+    const target = { ...ADDRESSES.deletion };
+    let made = 0;
+    const { account, renew } = await consumableAccount(
+      target,
+      (customerId) => `/api/v1/Customer/${customerId}`,
+      () => newAccount(`Helena Exclusão Falhas ${(made += 1)}`),
+    );
+    const farewell = page.getByRole('heading', { name: 'Ei, não se vá!' });
+    const enter = async () => {
+      await page.getByRole('button', { name: 'Excluir Conta' }).click();
+      await expect(farewell).toBeVisible();
+    };
+    const open = async () => {
+      await settingsScreen(page, 'Meus Dados', 'Dados do usuário').open();
+      await enter();
+    };
+    await signIn(page, account);
+    await open();
+    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
+    // A refusal deletes nothing: the diner stays, signed in, where the question was asked.
+    const failed = (text: string) => async () => {
+      await expectAlert(page, 'Alerta!', text);
+      await expect(farewell).toBeVisible();
+    };
+    const leaveAndReturn = async () => {
+      await page.getByRole('button', { name: 'voltar', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Dados do usuário' })).toBeVisible();
+      await enter();
+    };
+    const deleted = () => expectLanding(page);
+    // The service deleted the account: the next cases need another one.
+    const nextAccount = async () => {
+      expect(await fetchSignIn(account)).toBe(400);
+      await renew();
+      await signInAgainAs(page, account);
+      await open();
+    };
+    await runSignedIn(page, run, {
+      target,
+      account,
+      open,
+      send: async () => {
+        await page.getByRole('button', { name: 'excluir', exact: true }).click();
+        await page
+          .getByRole('alertdialog', { name: 'Excluir conta?' })
+          .getByRole('button', { name: 'Excluir' })
+          .click();
+      },
+      failures: {
+        status: failed(SERVER_MESSAGE),
+        text: failed(NOT_DONE_TEXT),
+        // A 200 is the service's yes, whatever its body: the device forgets the customer.
+        malformed: deleted,
+        drop: failed(NO_CONNECTION_TEXT),
+      },
+      success: deleted,
+      navigable: leaveAndReturn,
+      navigableAfter: {
+        // The answer never reached the service, which still holds the account.
+        malformed: async () => {
+          expect(await fetchSignIn(account)).toBe(200);
+          await signInAgainAs(page, account);
+          await open();
+        },
+      },
+      navigableAfterSuccess: nextAccount,
     });
     run.finish();
   });

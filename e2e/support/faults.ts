@@ -49,7 +49,7 @@ export interface Address {
   /** "METHOD path" as the summary shows it. */
   name: string;
   service: Service;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The prefix of the address the fault applies to. */
   path: string;
 }
@@ -110,8 +110,14 @@ export interface Account {
 
 let accounts = 0;
 
-/** A new adult account of its own, so that what a test changes touches nobody else. */
-export async function newAccount(name = 'Helena Duarte Falhas'): Promise<Account> {
+/**
+ * A new account of its own, so that what a test changes touches nobody else: an adult, unless a
+ * birth date (as the registration sends it) says otherwise.
+ */
+export async function newAccount(
+  name = 'Helena Duarte Falhas',
+  birthdate = '1988-03-09 00:00:00',
+): Promise<Account> {
   accounts += 1;
   const email = `falhas-${Date.now()}-${process.pid}-${accounts}@vexo.com.br`;
   const password = 'senha-falhas-1';
@@ -120,7 +126,7 @@ export async function newAccount(name = 'Helena Duarte Falhas'): Promise<Account
     email,
     phoneNumber: '(11) 97777-6666',
     password,
-    birthdate: '1988-03-09 00:00:00',
+    birthdate,
   });
   if (response.status !== 201) throw new Error(`registration refused: ${response.status}`);
   return { email, password, name };
