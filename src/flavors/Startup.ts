@@ -22,6 +22,8 @@ import { IBaseInterceptorToken } from '@/domain/data/interceptors/IBaseIntercept
 import { PushOptions } from './PushOptions';
 import { resetAddressToStart } from './resetAddressToStart';
 import { StartState } from './StartState';
+import { Dimensions } from 'react-native';
+import { orientationFor } from '@/core/platform/orientation/OrientationPolicy';
 
 /** Push is a convenience: a failure is logged and start-up goes on. */
 async function tryPush(step: string, run: () => Promise<unknown>): Promise<void> {
@@ -73,9 +75,15 @@ export async function start(): Promise<void> {
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();
   await tryPush('initialisation', () => devicePushMessaging.initializeApp(options));
-  // Fetched apart from the start-up code: nothing waits for the lock.
+  // Fetched apart from the start-up code: nothing waits for the lock. Phones are held upright;
+  // tablets turn, and their screens redraw for the new width.
+  const rule = orientationFor(Dimensions.get('screen'));
   void import('expo-screen-orientation')
-    .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
+    .then((orientation) =>
+      rule === 'portrait'
+        ? orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP)
+        : orientation.unlockAsync(),
+    )
     .catch(() => undefined);
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();

@@ -5,27 +5,44 @@
 // files share into a file loaded at start. So the screens are loaded in two groups that have little
 // in common (account screens with their forms; catalogue screens with their lists), rather than one
 // file per screen, whose shared code would all end up in the start-up file again.
-export { LoginPage } from '@/application/modules/auth/login/LoginPage';
+import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
+import { LoginPage as LoginPageScreen } from '@/application/modules/auth/login/LoginPage';
+import { RegisterPage as RegisterPageScreen } from '@/application/modules/auth/register/RegisterPage';
+import { RegisterResponsiblePage as RegisterResponsiblePageScreen } from '@/application/modules/auth/register_responsible/RegisterResponsiblePage';
+import { PolicyPageRegister as PolicyPageRegisterScreen } from '@/application/modules/auth/register/policy/PolicyPageRegister';
+import { LocalizationPage as LocalizationPageScreen } from '@/application/modules/localization/LocalizationPage';
+import { LocationConfirmationPage as LocationConfirmationPageScreen } from '@/application/modules/localization/location_confirmation/LocationConfirmationPage';
+import { WalkthroughPage as WalkthroughPageScreen } from '@/application/modules/onboarding/walkthrough/WalkthroughPage';
+import { ProfilePage as ProfilePageScreen } from '@/application/modules/profile/profile/ProfilePage';
+import { ProfileSettingsPage as ProfileSettingsPageScreen } from '@/application/modules/profile/profile_settings/ProfileSettingsPage';
+import { ProfilePasswordPage as ProfilePasswordPageScreen } from '@/application/modules/profile/profile_password/ProfilePasswordPage';
+import { ProfileDataPage as ProfileDataPageScreen } from '@/application/modules/profile/profile_data/ProfileDataPage';
+import { ProfileDataDeletePage as ProfileDataDeletePageScreen } from '@/application/modules/profile/profile_data/profile_data_delete/ProfileDataDeletePage';
+import { ProfilePolicyPage as ProfilePolicyPageScreen } from '@/application/modules/profile/profile_policy/ProfilePolicyPage';
+
 export { LoginBindings } from '@/application/modules/auth/login/LoginBindings';
-export { RegisterPage } from '@/application/modules/auth/register/RegisterPage';
 export { RegisterBindings } from '@/application/modules/auth/register/RegisterBindings';
-export { RegisterResponsiblePage } from '@/application/modules/auth/register_responsible/RegisterResponsiblePage';
 export { RegisterResponsibleBindings } from '@/application/modules/auth/register_responsible/RegisterResponsibleBindings';
-export { PolicyPageRegister } from '@/application/modules/auth/register/policy/PolicyPageRegister';
-export { LocalizationPage } from '@/application/modules/localization/LocalizationPage';
 export { LocalizationBindings } from '@/application/modules/localization/LocalizationBindings';
-export { LocationConfirmationPage } from '@/application/modules/localization/location_confirmation/LocationConfirmationPage';
 export { LocationConfirmationBindings } from '@/application/modules/localization/location_confirmation/LocationConfirmationBindings';
-export { WalkthroughPage } from '@/application/modules/onboarding/walkthrough/WalkthroughPage';
-export { ProfilePage } from '@/application/modules/profile/profile/ProfilePage';
 export { ProfileBindings } from '@/application/modules/profile/profile/ProfileBindings';
-export { ProfileSettingsPage } from '@/application/modules/profile/profile_settings/ProfileSettingsPage';
 export { ProfileSettingsBinding } from '@/application/modules/profile/profile_settings/ProfileSettingsBinding';
-export { ProfilePasswordPage } from '@/application/modules/profile/profile_password/ProfilePasswordPage';
 export { ProfilePasswordBinding } from '@/application/modules/profile/profile_password/ProfilePasswordBinding';
-export { ProfileDataPage } from '@/application/modules/profile/profile_data/ProfileDataPage';
 export { ProfileDataBinding } from '@/application/modules/profile/profile_data/ProfileDataBinding';
-export { ProfileDataDeletePage } from '@/application/modules/profile/profile_data/profile_data_delete/ProfileDataDeletePage';
 export { ProfileDataDeleteBinding } from '@/application/modules/profile/profile_data/profile_data_delete/ProfileDataDeleteBinding';
-export { ProfilePolicyPage } from '@/application/modules/profile/profile_policy/ProfilePolicyPage';
 export { ProfilePolicyBinding } from '@/application/modules/profile/profile_policy/ProfilePolicyBinding';
+
+// Forms, detail screens and the wallet keep to one centred column on a wide screen.
+export const LoginPage = inCentredColumn(LoginPageScreen);
+export const RegisterPage = inCentredColumn(RegisterPageScreen);
+export const RegisterResponsiblePage = inCentredColumn(RegisterResponsiblePageScreen);
+export const PolicyPageRegister = inCentredColumn(PolicyPageRegisterScreen);
+export const LocalizationPage = inCentredColumn(LocalizationPageScreen);
+export const LocationConfirmationPage = inCentredColumn(LocationConfirmationPageScreen);
+export const WalkthroughPage = inCentredColumn(WalkthroughPageScreen);
+export const ProfilePage = inCentredColumn(ProfilePageScreen);
+export const ProfileSettingsPage = inCentredColumn(ProfileSettingsPageScreen);
+export const ProfilePasswordPage = inCentredColumn(ProfilePasswordPageScreen);
+export const ProfileDataPage = inCentredColumn(ProfileDataPageScreen);
+export const ProfileDataDeletePage = inCentredColumn(ProfileDataDeletePageScreen);
+export const ProfilePolicyPage = inCentredColumn(ProfilePolicyPageScreen);

@@ -5,25 +5,35 @@
 // files share into a file loaded at start. So the screens are loaded in two groups that have little
 // in common (account screens with their forms; catalogue screens with their lists), rather than one
 // file per screen, whose shared code would all end up in the start-up file again.
+import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
+import { CouponsPage as CouponsPageScreen } from '@/application/modules/home/coupons/CouponsPage';
+import { FaqPage as FaqPageScreen } from '@/application/modules/home/faq/FaqPage';
+import { NotificationsPage as NotificationsPageScreen } from '@/application/modules/home/notifications_page/NotificationsPage';
+import { RestaurantPage as RestaurantPageScreen } from '@/application/modules/home/restaurant/RestaurantPage';
+import { MyCuponsPage as MyCuponsPageScreen } from '@/application/modules/my_cupons/MyCuponsPage';
+import { CategoryPage as CategoryPageScreen } from '@/application/modules/search/category/CategoryPage';
+
 export { FavoritedRestaurantsPage } from '@/application/modules/favorited_restaurants/favorited_restaurants/FavoritedRestaurantsPage';
 export { FavoritedRestaurantsBindings } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsBindings';
 export { HomePage } from '@/application/modules/home/home/HomePage';
 export { HomeBindings } from '@/application/modules/home/HomeBindings';
-export { CouponsPage } from '@/application/modules/home/coupons/CouponsPage';
 export { CouponBindings } from '@/application/modules/home/coupons/CouponBindings';
-export { FaqPage } from '@/application/modules/home/faq/FaqPage';
 export { FaqBindings } from '@/application/modules/home/faq/FaqBindings';
-export { NotificationsPage } from '@/application/modules/home/notifications_page/NotificationsPage';
 export { NotificationsBindings } from '@/application/modules/home/notifications_page/NotificationsBindings';
-export { RestaurantPage } from '@/application/modules/home/restaurant/RestaurantPage';
 export { RestaurantBindings } from '@/application/modules/home/restaurant/RestaurantBindings';
-export { MyCuponsPage } from '@/application/modules/my_cupons/MyCuponsPage';
 export { MyCuponsBindings } from '@/application/modules/my_cupons/MyCuponsBindings';
 export { SearchPage } from '@/application/modules/search/search/SearchPage';
 export { SearchBindings } from '@/application/modules/search/SearchBindings';
-export { CategoryPage } from '@/application/modules/search/category/CategoryPage';
 export { CategorySearchBinding } from '@/application/modules/search/category/CategorySearchBinding';
 export { DrawerWidget } from '@/application/shell/DrawerWidget';
 export { DrawerWidgetBindings } from '@/application/shell/DrawerWidgetBindings';
 export { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
 export { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
+
+// Forms, detail screens and the wallet keep to one centred column on a wide screen.
+export const CouponsPage = inCentredColumn(CouponsPageScreen);
+export const FaqPage = inCentredColumn(FaqPageScreen);
+export const NotificationsPage = inCentredColumn(NotificationsPageScreen);
+export const RestaurantPage = inCentredColumn(RestaurantPageScreen);
+export const MyCuponsPage = inCentredColumn(MyCuponsPageScreen);
+export const CategoryPage = inCentredColumn(CategoryPageScreen);

@@ -1,18 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeBody } from '@/application/modules/home/home/HomeBody';
 import { Get } from '@/core/platform/registry/Registry';
 
+import { useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BRAND_GRADIENT_COLORS } from '@/application/shared/ui/theme/BrandGradient';
 import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
@@ -30,6 +23,8 @@ export const DRAWER_OPEN_SHARE = 0.8;
 /** The open page is shrunk to 80 % of its size. */
 export const DRAWER_SCALE = 0.8;
 const DURATION_MS = 300;
+/** On a wide screen the menu is a side panel this wide, and the page moves aside by as much, unshrunk. */
+export const DRAWER_PANEL_WIDTH = 320;
 /** Width of the band at the left edge from which the closed drawer can be dragged open. */
 const EDGE = 24;
 
@@ -39,14 +34,15 @@ const EDGE = 24;
  * While the menu is open the system back closes it; otherwise back goes through the tab histories.
  */
 export function DrawerWidget() {
-  const { width } = useWindowDimensions();
+  const { windowWidth: width, wide } = useLayoutWidth();
   const insets = useSafeAreaInsets();
   const progress = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
   const [moving, setMoving] = useState(false);
   const openRef = useRef(false);
   // Scaling about the centre moves the left edge by a tenth of the width, so the shift makes up for it.
-  const shift = width * (DRAWER_OPEN_SHARE - (1 - DRAWER_SCALE) / 2);
+  const shift = wide ? DRAWER_PANEL_WIDTH : width * (DRAWER_OPEN_SHARE - (1 - DRAWER_SCALE) / 2);
+  const openScale = wide ? 1 : DRAWER_SCALE;
 
   const animateTo = useCallback(
     (target: 0 | 1) => {
@@ -101,14 +97,17 @@ export function DrawerWidget() {
   const pageStyle = {
     transform: [
       { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }) },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, DRAWER_SCALE] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, openScale] }) },
     ],
   };
 
   return (
     <WillPopBottomBarWidget onBack={onBack}>
       <View style={styles.root}>
-        <View style={[StyleSheet.absoluteFill, !menuShown && styles.hidden]} aria-hidden={!open}>
+        <View
+          style={[wide ? styles.panel : StyleSheet.absoluteFill, !menuShown && styles.hidden]}
+          aria-hidden={!open}
+        >
           <DrawerMenu onClose={close} />
         </View>
         <Animated.View style={[styles.page, menuShown && styles.rounded, pageStyle]} {...drag.panHandlers}>
@@ -134,6 +133,7 @@ export function DrawerWidget() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BRAND_GRADIENT_COLORS[0], overflow: 'hidden' },
   hidden: { display: 'none' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_PANEL_WIDTH },
   page: { flex: 1, backgroundColor: AppColors.neutralWhite, overflow: 'hidden' },
   rounded: { borderRadius: 10, boxShadow: '0px 12px 32px rgba(14, 22, 54, 0.35)' },
   content: { flex: 1 },

@@ -3,11 +3,12 @@ import { lazyPage } from '@/core/platform/navigation/LazyPage';
 
 import { LandingBindings } from './landing/LandingBindings';
 import { LandingPage } from './landing/LandingPage';
+import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
 
 export const OnboardingModule: AppPage[] = [
   {
     name: '/walkthrough',
     page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.WalkthroughPage)),
   },
-  { name: '/landing', page: LandingPage, binding: LandingBindings },
+  { name: '/landing', page: inCentredColumn(LandingPage), binding: LandingBindings },
 ];

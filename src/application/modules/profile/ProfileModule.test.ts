@@ -26,6 +26,7 @@ describe('ProfileModule', () => {
   ])('%s resolves to its own screen', async (path, page) => {
     const entry = pages.find((candidate) => candidate.path === path);
     if (!entry) throw new Error(`no route ${path}`);
-    expect((await loadPage(entry)).Page).toBe(page);
+    // Drawn in the wide screens' centred column.
+    expect((await loadPage(entry)).Page.displayName).toBe(`InCentredColumn(${page.name})`);
   });
 });

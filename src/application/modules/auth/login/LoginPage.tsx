@@ -2,15 +2,7 @@ import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { required } from '@/application/shared/forms/FormRules';
@@ -30,6 +22,7 @@ import splash from '../../../../../assets/images/tela_splash.png';
 import { LoginController } from './LoginController';
 import { ButtonForgotPasswordWidget } from './widgets/ButtonForgotPasswordWidget';
 import { ForgotPasswordDialog } from './widgets/ForgotPasswordDialog';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** Width over height of the wordmark picture. */
 const SPLASH_RATIO = 271 / 80;
@@ -43,7 +36,7 @@ interface LoginForm {
 /** Sign-in with e-mail and password; the way to the reset dialog and to registration. */
 export const LoginPage = observer(function LoginPage() {
   const [controller] = useState(() => Get.find(LoginController));
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const { control, getValues } = useForm<LoginForm>({ defaultValues: { email: '' }, mode: 'onChange' });
   const [password, setPassword] = useState('');
   const [resetOpen, setResetOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
@@ -19,6 +19,7 @@ import { CancelCouponPill } from './widgets/CancelCouponPill';
 import { CardImportantAlertWidget } from './widgets/CardImportantAlertWidget';
 import { HeaderCouponCardWidget } from './widgets/HeaderCouponCardWidget';
 import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The coupon screen for the campaign handed over; each opening starts a new visit of the kept controller. */
 export function CouponsPage() {
@@ -35,7 +36,7 @@ export function CouponsPage() {
 }
 
 const CouponsPageBody = observer(function CouponsPageBody({ controller }: { controller: CouponController }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const showCancel = controller.hasCoupon && controller.isActivated;
   const clearance = useBottomBarClearance();
   return (

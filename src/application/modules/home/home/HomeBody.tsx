@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { COLUMN_MAX_WIDTH, useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import {
@@ -68,6 +69,12 @@ interface HeaderProps {
  */
 const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scroll, onHeight }: HeaderProps) {
   const [greetingHeight, setGreetingHeight] = useState(120);
+  // On a wide screen the header keeps to the grid's width and the tab bar to a column's, centred.
+  const { wide, contentWidth } = useLayoutWidth();
+  const content = wide ? { width: contentWidth, alignSelf: 'center' as const } : null;
+  const tabs = wide
+    ? { width: Math.min(contentWidth, COLUMN_MAX_WIDTH) - 32, alignSelf: 'center' as const }
+    : null;
   const [height, setHeight] = useState(400);
   const travel = Math.max(height - COLLAPSED_HEADER, 1);
   const lift = scroll.interpolate({
@@ -90,18 +97,20 @@ const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scro
       }}
     >
       <View
-        style={styles.greeting}
+        style={[styles.greeting, content]}
         pointerEvents="none"
         onLayout={(event) => setGreetingHeight(event.nativeEvent.layout.height)}
       >
         <HomeGreeting controller={home} />
       </View>
       <Animated.View style={[styles.band, { transform: [{ translateY: hold }] }]}>
-        <View style={styles.outline}>
+        <View style={[styles.outline, tabs]}>
           <TabBarNormal index={tab} onIndexChange={onTab} />
         </View>
       </Animated.View>
-      <HomeCategorySection controller={categories} tab={tab} home={home} />
+      <View style={content}>
+        <HomeCategorySection controller={categories} tab={tab} home={home} />
+      </View>
     </Animated.View>
   );
 });

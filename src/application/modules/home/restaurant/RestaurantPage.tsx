@@ -1,7 +1,7 @@
 import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
@@ -32,6 +32,7 @@ import { RestaurantPlaceActions } from './widgets/RestaurantPlaceActions';
 import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import { TabBarRestaurant } from './widgets/TabBarRestaurant';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 const LOGO_RING = 116;
 const LOGO = 110;
@@ -58,7 +59,7 @@ interface BodyProps {
 }
 
 const RestaurantBody = observer(function RestaurantBody({ controller, place }: BodyProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const headerHeight = height * 0.54;
   const pictureHeight = Math.max(160, headerHeight - RESTAURANT_TAB_BAND_HEIGHT - OVERLAP - NAME_ROOM);
   // Inside the tab that shows the restaurant, so that back from the coupon comes here again.
@@ -128,7 +129,7 @@ function PromosPage({
   campaigns: CampaignModel[];
   onOpen: (campaign: CampaignModel) => void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const clearance = useBottomBarClearance();
   return (
     <View style={[styles.promos, { paddingBottom: clearance }]}>
@@ -142,7 +143,7 @@ function PromosPage({
 }
 
 function AboutPage({ place, gallery }: { place: CommercialPlaceModel; gallery: string[] }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const clearance = useBottomBarClearance();
   return (
     <View

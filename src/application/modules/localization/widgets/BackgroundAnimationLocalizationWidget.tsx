@@ -1,6 +1,6 @@
 import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { JsonAnimation } from '@/application/shared/ui/widgets/animation/JsonAnimation';
@@ -10,6 +10,7 @@ import {
 } from '@/application/shared/ui/widgets/background/backgroundAnimation';
 
 import mapPin from '../../../../../assets/images/map_pin.png';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export const LOCALIZATION_HEADER_HEIGHT = 230;
 const ANIMATION_HEIGHT = 290;
@@ -23,7 +24,7 @@ const FADE_STOPS = [0.6, 0.7, 0.8, 0.9] as const;
 
 /** The animated header of the location screens: the moving background fading into white, and the pin. */
 export function BackgroundAnimationLocalizationWidget() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const pin = width * 0.35;
   // At 14 % of the screen height, lifted as far as needed to stay whole inside the header.
   const top = Math.max(0, Math.min(height * 0.14, LOCALIZATION_HEADER_HEIGHT - pin));

@@ -1,5 +1,5 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -10,6 +10,7 @@ import { Navigator } from '@/core/platform/navigation/Navigator';
 import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 
 import splash from '../../../../../assets/images/tela_splash.png';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** Where the landing's buttons lead. */
 const NEXT_ROUTES = ['/login', '/register'];
@@ -19,7 +20,7 @@ const SPLASH_RATIO = 271 / 80;
 
 /** The welcome screen of a visitor without a session: sign in or register. */
 export function LandingPage() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   usePreloadWhenIdle(NEXT_ROUTES);
   const logoWidth = height * 0.18;
   return (

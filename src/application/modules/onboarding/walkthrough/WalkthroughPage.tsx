@@ -1,6 +1,6 @@
 import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructureWidget';
@@ -12,11 +12,12 @@ import { WalkthroughController } from './WalkthroughController';
 import { WALKTHROUGH_PAGES } from './WalkthroughPages';
 import { WalkthroughMainWidget } from './widgets/WalkthroughMainWidget';
 import { WalkthroughPager } from './widgets/WalkthroughPager';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The three-page introduction shown once per installation after the first sign-in. */
 export const WalkthroughPage = observer(function WalkthroughPage() {
   const controller = useController(WalkthroughController, () => new WalkthroughController(finishWalkthrough));
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const side = height * 0.07;
   const pages = WALKTHROUGH_PAGES.map((page) => (
     <WalkthroughMainWidget

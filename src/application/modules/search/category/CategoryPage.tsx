@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeCategoryController } from '@/application/modules/home';
@@ -23,10 +23,11 @@ import { AtributeWidget } from './widget/AtributeWidget';
 import { ButtonCloseWidget } from './widget/ButtonCloseWidget';
 import { CategoryTabBar } from './widget/CategoryTabBar';
 import { TagsCategoryWidget } from './widget/TagsCategoryWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The filter screen: a campaign category and the attributes of a search. */
 export const CategoryPage = observer(function CategoryPage() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const controller = useController(
     CategoryController,
     () => new CategoryController(Get.find(IIdCategorySearchCampaignRepositoryToken)),

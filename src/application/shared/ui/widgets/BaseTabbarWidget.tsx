@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../layout/LayoutWidth';
 import { AppColors } from '../theme/AppColors';
 import { AppBarTitleWidget } from './AppBarTitleWidget';
 import { TabBarNormal } from './TabBarNormal';
@@ -38,6 +39,9 @@ export function BaseTabbarWidget({
   onIndexChange,
 }: BaseTabbarWidgetProps) {
   const [index, setIndex] = useState(0);
+  // On a wide screen the tab bar and the header keep to a centred column; the pages take the width.
+  const { wide, contentWidth } = useLayoutWidth();
+  const column = wide ? Math.min(contentWidth, COLUMN_MAX_WIDTH) : null;
   const select = (next: number) => {
     setIndex(next);
     onIndexChange?.(next);
@@ -47,11 +51,18 @@ export function BaseTabbarWidget({
       <AppBarTitleWidget title="Pesquisar Promoções" onBack={onBack} />
       <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={styles.band}>
-          <View style={styles.outline}>
+          <View style={[styles.outline, column !== null && { width: column - 32, alignSelf: 'center' }]}>
             <TabBarNormal index={index} onIndexChange={select} />
           </View>
         </View>
-        <View style={{ minHeight: Math.max(0, headerExpandedHeight - TAB_BAND_HEIGHT) }}>{header}</View>
+        <View
+          style={[
+            { minHeight: Math.max(0, headerExpandedHeight - TAB_BAND_HEIGHT) },
+            column !== null && { width: column, alignSelf: 'center' },
+          ]}
+        >
+          {header}
+        </View>
         <TwoTabPager index={index} onIndexChange={select} pages={[couponsPage, restaurantsPage]} />
       </ScrollView>
       {bottomBar}

@@ -1,14 +1,15 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 
 import backArrow from '../../../../../assets/icons/button_back.svg';
 import { SquareButton } from './SquareButton';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The back button: a white square 5 % of the screen height on each side; a tap closes the current route. */
 export function ButtonBackWidget() {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const side = Math.round(height * 0.05);
   return (
     <SquareButton size={side} accessibilityLabel="Voltar" onPress={() => Navigator.back()}>

@@ -1,10 +1,11 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import addressIcon from '../../../../../../assets/icons/address.svg';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The pin's own proportions (12 × 16). */
 const ICON_RATIO = 16 / 12;
@@ -15,7 +16,7 @@ export interface AddressTextWidgetProps {
 
 /** A restaurant's address, centred under a small pin. */
 export function AddressTextWidget({ text }: AddressTextWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const iconWidth = Math.max(9, width * 0.022);
   return (
     <View style={[styles.row, { width: width * 0.88, marginTop: height * 0.015 }]}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -7,6 +7,7 @@ import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElev
 import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
 
 import type { CouponController } from '../CouponController';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 import { couponCodeLabel } from './couponCodeLabel';
 
@@ -18,7 +19,7 @@ export interface CouponActionAreaWidgetProps {
 export const CouponActionAreaWidget = observer(function CouponActionAreaWidget({
   controller,
 }: CouponActionAreaWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const area = controller.actionArea;
   if (area.kind === 'loader') {
     return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { homeControllerFor } from '@/application/modules/home/home/homeControllerFor';
 import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
@@ -15,6 +15,7 @@ import type { CouponController } from '../CouponController';
 import { AddressTextWidget } from './AddressTextWidget';
 import { CouponActionAreaWidget } from './CouponActionAreaWidget';
 import { ButtonCutsWidget, HorizontalSeparatorWidget, TopCutWidget } from './TicketCuts';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The ticket's grey body. */
 export const TICKET_COLOR = AppColors.grayScale200;
@@ -29,7 +30,7 @@ export interface HeaderCouponCardWidgetProps {
 export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
   controller,
 }: HeaderCouponCardWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const routeKey = useRoute()?.key ?? null;
   // The moments come from the home's controller; a new one is registered for this route when none is.
   const [home] = useState(() => homeControllerFor(routeKey));

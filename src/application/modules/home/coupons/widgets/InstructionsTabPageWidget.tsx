@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import type { CouponController } from '../CouponController';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 const STRIP_HEIGHT = 100;
 const PICTURE_WIDTH = 140;
@@ -18,7 +19,7 @@ export interface InstructionsTabPageWidgetProps {
 export const InstructionsTabPageWidget = observer(function InstructionsTabPageWidget({
   controller,
 }: InstructionsTabPageWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const { campaign } = controller;
   const pictures = (campaign.Gallery ?? []).flatMap((entry) => (entry.Path ? [entry.Path] : []));
   const rules = campaign.Rules ?? [];

@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 const NOTCH = 80;
 const SCALLOP = 40;
@@ -14,7 +15,7 @@ export function TopCutWidget() {
 
 /** The scallops of the ticket's lower edge: seven white circles across the full width, the outer two on the sides. */
 export function ButtonCutsWidget() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const step = width / (SCALLOPS - 1);
   return (
     <View pointerEvents="none" style={styles.scallops}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ubuntuFontStyle } from '@/application/shared/ui/theme/fonts/ubuntuFontStyle';
 import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** What comes before each answer: a bullet and two blanks. */
 export const ANSWER_BULLET = '•  ';
@@ -18,7 +19,7 @@ export interface ExpansionTileTwoTextWidgetProps {
 
 /** A question that unfolds to show its answers. */
 export function ExpansionTileTwoTextWidget({ title, texts }: ExpansionTileTwoTextWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.tile}>

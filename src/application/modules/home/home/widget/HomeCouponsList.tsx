@@ -4,7 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
-import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
+import {
+  COUPON_CARD_GAP,
+  COUPON_GRID_OPTIONS,
+  COUPON_GRID_ROW_GAP,
+  HomeCouponsCard,
+} from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
+import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
+import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface HomeCouponsListProps {
@@ -33,28 +40,47 @@ export const HomeCouponsList = memo(function HomeCouponsList({
   onRefresh,
 }: HomeCouponsListProps) {
   const onScroll = useCollapsingScroll(scroll);
+  const grid = useGridLayout(COUPON_GRID_OPTIONS);
+  const frame = useFrame();
+  const inGrid = grid !== null;
   const renderItem = useCallback(
-    ({ item }: { item: CampaignModel }) => <HomeCouponsCard campaign={item} onPress={onOpen} />,
-    [onOpen],
+    ({ item }: { item: CampaignModel }) =>
+      inGrid ? (
+        <View style={styles.gridCell}>
+          <HomeCouponsCard campaign={item} onPress={onOpen} />
+        </View>
+      ) : (
+        <HomeCouponsCard campaign={item} onPress={onOpen} />
+      ),
+    [onOpen, inGrid],
   );
+  // On a wide screen the cards make a grid of as many columns as fit, each card drawn for its cell.
   return (
-    <AnimatedFlashList
-      data={campaigns}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={{ paddingTop: top + 8, paddingBottom: bottom }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      accessibilityLabel="Cupons"
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      progressViewOffset={top}
-    />
+    <LayoutFrame width={grid ? grid.cellWidth : frame.width}>
+      <AnimatedFlashList
+        data={campaigns}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={grid?.columns ?? 1}
+        ItemSeparatorComponent={grid ? undefined : Gap}
+        contentContainerStyle={{
+          paddingTop: top + 8,
+          paddingBottom: bottom,
+          paddingHorizontal: grid?.sidePadding ?? 0,
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        accessibilityLabel="Cupons"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={top}
+      />
+    </LayoutFrame>
   );
 });
 
 const styles = StyleSheet.create({
   gap: { height: COUPON_CARD_GAP },
+  gridCell: { paddingBottom: COUPON_GRID_ROW_GAP },
 });

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
@@ -34,6 +35,7 @@ export const ListViewHorizontaWidget = memo(function ListViewHorizontaWidget({
 }: ListViewHorizontaWidgetProps) {
   const [selection, setSelection] = useState('');
   const chips = useMemo(() => categoryChips(categories), [categories]);
+  const { wide } = useLayoutWidth();
 
   useLayoutEffect(() => {
     const id = returnIdSelected(selection);
@@ -53,7 +55,7 @@ export const ListViewHorizontaWidget = memo(function ListViewHorizontaWidget({
       bounces
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, wide && styles.centred]}
     >
       <View role="radiogroup" accessibilityLabel="Categorias" style={styles.row}>
         {chips.map((chip) => (
@@ -84,6 +86,8 @@ export const ListViewHorizontaWidget = memo(function ListViewHorizontaWidget({
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0, marginTop: STRIP_TOP_SPACE },
   content: { alignItems: 'center', paddingHorizontal: 11 },
+  // On a wide screen chips that fit stand in the middle; more than fit scroll as on a phone.
+  centred: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { paddingHorizontal: 5 },
 });

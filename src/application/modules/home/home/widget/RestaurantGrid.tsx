@@ -2,6 +2,8 @@ import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
+import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -42,7 +44,14 @@ const homeTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlaceMo
   <HomeRestaurantWidget commercialPlace={place} onPress={onOpen} />
 );
 
-/** A two-column masonry grid of restaurants whose first cell is a title; virtualised. */
+/** Columns of the grid on a phone. */
+const PHONE_COLUMNS = 2;
+const GRID_OPTIONS = { gap: GRID_GAP, minColumns: PHONE_COLUMNS } as const;
+
+/**
+ * A masonry grid of restaurants whose first cell is a title; virtualised. Two columns on a phone; on
+ * a wide screen as many as fit, centred, each tile drawn as on a phone half as wide as two cells.
+ */
 export const RestaurantGrid = memo(function RestaurantGrid({
   title,
   header,
@@ -58,6 +67,10 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   footer = null,
 }: RestaurantGridProps) {
   const onScroll = useCollapsingScroll(scroll);
+  const grid = useGridLayout(GRID_OPTIONS);
+  const frame = useFrame();
+  const columns = grid?.columns ?? PHONE_COLUMNS;
+  const side = grid ? grid.sidePadding : sideMargin - GRID_GAP / 2;
   const cells = useMemo<Cell[]>(
     () => [
       ...(title ? [{ kind: 'title', title } as const] : []),
@@ -86,22 +99,22 @@ export const RestaurantGrid = memo(function RestaurantGrid({
     ),
     [onOpen, renderPlace],
   );
-  return (
+  const list = (
     <AnimatedFlashList
       data={cells}
       masonry
-      numColumns={2}
+      numColumns={columns}
       renderItem={renderItem}
       keyExtractor={(cell) => (cell.kind === 'place' ? cell.key : cell.kind)}
       getItemType={(cell) => cell.kind}
       overrideItemLayout={(layout, cell) => {
-        // The title reads better across both columns.
-        if (cell.kind !== 'place') layout.span = 2;
+        // The title reads better across every column.
+        if (cell.kind !== 'place') layout.span = columns;
       }}
       contentContainerStyle={{
         paddingTop: top + 4,
         paddingBottom: bottom,
-        paddingHorizontal: sideMargin - GRID_GAP / 2,
+        paddingHorizontal: side,
       }}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -112,6 +125,8 @@ export const RestaurantGrid = memo(function RestaurantGrid({
       ListFooterComponent={footer}
     />
   );
+  // The same views at every width, so that a resize keeps the list where it was.
+  return <LayoutFrame width={grid ? grid.cellWidth * PHONE_COLUMNS : frame.width}>{list}</LayoutFrame>;
 });
 
 const styles = StyleSheet.create({

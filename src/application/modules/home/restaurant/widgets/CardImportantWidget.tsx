@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The restaurant screen's notice on who answers for the restaurant's data. */
 export function CardImportantWidget() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   return (
     <View style={[styles.card, { minHeight: height * 0.09, marginTop: width * 0.07 }]}>
       <Text style={styles.text}>

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface RestaurantGalleryStripProps {
   pictures: readonly string[];
@@ -9,7 +10,7 @@ export interface RestaurantGalleryStripProps {
 
 /** The pictures of the restaurant's campaigns, side by side. */
 export function RestaurantGalleryStrip({ pictures }: RestaurantGalleryStripProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const stripHeight = height * 0.12;
   if (pictures.length === 0) return null;
   return (

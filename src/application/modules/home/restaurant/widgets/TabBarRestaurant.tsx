@@ -1,5 +1,5 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -9,6 +9,7 @@ import aboutGray from '../../../../../../assets/icons/tabbar/about_gray.png';
 import aboutWhite from '../../../../../../assets/icons/tabbar/about_white.png';
 import promoGray from '../../../../../../assets/icons/tabbar/promo_gray.png';
 import promoWhite from '../../../../../../assets/icons/tabbar/promo_white.png';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export const RESTAURANT_TABS = [
   { label: 'Promos', selected: promoWhite, idle: promoGray },
@@ -17,7 +18,7 @@ export const RESTAURANT_TABS = [
 
 /** The restaurant's two tabs, "Promos" and "Sobre"; the selected one sits on a highlight box. */
 export function TabBarRestaurant({ index, onIndexChange }: TabBarRenderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const icon = Math.min(width * 0.07, 32);
   return (
     <View style={styles.bar} role="tablist">

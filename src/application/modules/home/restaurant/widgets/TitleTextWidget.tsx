@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** Texts longer than this scroll inside a block of 30 % of the screen height. */
 export const LONG_TEXT_LIMIT = 1500;
@@ -13,7 +14,7 @@ export interface TitleTextWidgetProps {
 
 /** A title over a justified text; a long text is kept to a scrolling block so the page stays short. */
 export function TitleTextWidget({ title, text }: TitleTextWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const long = text.length > LONG_TEXT_LIMIT;
   const content = (
     <>

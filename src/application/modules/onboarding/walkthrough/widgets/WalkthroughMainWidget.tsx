@@ -1,11 +1,12 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import icon from '../../../../../../assets/images/walkthrough/images/icon.png';
 import { PageIndicator } from './PageIndicator';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export const WALKTHROUGH_PAGE_COUNT = 3;
 
@@ -18,7 +19,7 @@ export interface WalkthroughMainWidgetProps {
 
 /** One walkthrough page: the small mark, the picture, the position indicator and the text. */
 export function WalkthroughMainWidget({ currentIndex, text, picture }: WalkthroughMainWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   return (
     <View style={styles.page}>
       <Image source={icon} contentFit="contain" style={{ height: height * 0.1, width: width * 0.1 }} />

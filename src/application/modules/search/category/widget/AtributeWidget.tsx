@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { RangeSlider } from '@/application/shared/ui/widgets/range_slider/RangeSlider';
@@ -9,6 +9,7 @@ import { DISTANCE, PRICE, type CategoryController } from '../CategoryController'
 import { FeedbackStarWidget } from './FeedbackStarWidget';
 import { MealTagsWidget } from './MealTagsWidget';
 import { TextCategoryWidget } from './TextCategoryWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface AtributeWidgetProps {
   controller: CategoryController;
@@ -18,7 +19,7 @@ const km = (value: number) => `${value} km`;
 
 /** The attribute page: distance, moment of the day, price range and rating. */
 export const AtributeWidget = observer(function AtributeWidget({ controller }: AtributeWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   return (
     <View>
       <TextCategoryWidget title="Distância" topFraction={0.03} />

@@ -1,10 +1,11 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import others from '../../../../../../assets/images/outros.svg';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface CardTagsCategoryWidgetProps {
   label: string;
@@ -16,7 +17,7 @@ export interface CardTagsCategoryWidgetProps {
 
 /** One category chip of the filter screen: icon and name in a pill. */
 export function CardTagsCategoryWidget({ label, icon, selected, onPress }: CardTagsCategoryWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const side = width * 0.05;
   return (
     <Pressable

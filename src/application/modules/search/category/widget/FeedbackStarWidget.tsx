@@ -1,11 +1,12 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import starGrey from '../../../../../../assets/icons/home/star_grey.png';
 import starWhite from '../../../../../../assets/icons/home/star_white.png';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The fill of a rating box: grey unless chosen; chosen, by its title; transparent for an unknown title. */
 export function colorContainer(value: boolean, title: string): string {
@@ -33,7 +34,7 @@ export interface FeedbackStarWidgetProps {
 
 /** One rating box: its number over a star. */
 export function FeedbackStarWidget({ title, chosen, onPress }: FeedbackStarWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const star = height * 0.03;
   return (
     <Pressable

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface MealTagsWidgetProps {
   title: string;
@@ -11,7 +12,7 @@ export interface MealTagsWidgetProps {
 
 /** One meal of the "Momento" section; several can be chosen. */
 export function MealTagsWidget({ title, chosen, onPress }: MealTagsWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const color = chosen ? AppColors.glowingBlue : AppColors.grayText;
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
@@ -7,6 +7,7 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 import { CardTagsCategoryWidget } from './CardTagsCategoryWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface CategoryChipEntry {
   id: string;
@@ -40,7 +41,7 @@ export interface TagsCategoryWidgetProps {
 
 /** The category chips, flowing in rows; one can be chosen at a time. */
 export function TagsCategoryWidget({ categories, selected, onChange }: TagsCategoryWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   useEffect(() => {
     if (selected !== null) LocalStore.write(StorageKeys.idCategorySearch, selected);
   }, [selected]);

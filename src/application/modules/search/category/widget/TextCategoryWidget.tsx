@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface TextCategoryWidgetProps {
   title: string;
@@ -11,7 +12,7 @@ export interface TextCategoryWidgetProps {
 
 /** A section title of the filter screen. */
 export function TextCategoryWidget({ title, topFraction }: TextCategoryWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   return (
     <Text style={[styles.title, { marginTop: height * topFraction }]} role="heading" aria-level={3}>
       {title}

@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COUPON_CARD_GAP, HomeCouponsCard } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
+import {
+  COUPON_CARD_GAP,
+  COUPON_GRID_OPTIONS,
+  COUPON_GRID_ROW_GAP,
+  HomeCouponsCard,
+} from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
+import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
+import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import {
   CustomBottomNavigationBarController,
@@ -32,27 +39,45 @@ export const CuponsTabPage = observer(function CuponsTabPage({
   controller: SearchController;
 }) {
   const bottom = useBottomBarClearance();
+  const grid = useGridLayout(COUPON_GRID_OPTIONS);
+  const frame = useFrame();
+  const inGrid = grid !== null;
   const renderItem = useCallback(
-    ({ item }: { item: CampaignModel }) => <HomeCouponsCard campaign={item} onPress={toCoupon} />,
-    [],
+    ({ item }: { item: CampaignModel }) =>
+      inGrid ? (
+        <View style={styles.gridCell}>
+          <HomeCouponsCard campaign={item} onPress={toCoupon} />
+        </View>
+      ) : (
+        <HomeCouponsCard campaign={item} onPress={toCoupon} />
+      ),
+    [inGrid],
   );
   return (
     <ResultsBox>
-      <FlashList
-        data={controller.campaigns}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: bottom }}
-        keyboardShouldPersistTaps="handled"
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<EmptyState message={noResultsText(controller.queryText, 'coupons')} />}
-      />
+      <LayoutFrame width={grid ? grid.cellWidth : frame.width}>
+        <FlashList
+          data={controller.campaigns}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={grid?.columns ?? 1}
+          ItemSeparatorComponent={grid ? undefined : Gap}
+          contentContainerStyle={{
+            paddingTop: 12,
+            paddingBottom: bottom,
+            paddingHorizontal: grid?.sidePadding ?? 0,
+          }}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={<EmptyState message={noResultsText(controller.queryText, 'coupons')} />}
+        />
+      </LayoutFrame>
     </ResultsBox>
   );
 });
 
 const styles = StyleSheet.create({
   gap: { height: COUPON_CARD_GAP },
+  gridCell: { paddingBottom: COUPON_GRID_ROW_GAP },
 });

@@ -1,7 +1,7 @@
 import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -14,6 +14,7 @@ import { PlaceDistanceText } from './PlaceDistanceText';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
 import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeCouponsCardProps {
   campaign: CampaignModel;
@@ -26,6 +27,12 @@ export interface HomeCouponsCardProps {
 export const COUPON_CARD_HEIGHT = 120;
 /** Space between two cards of a list. */
 export const COUPON_CARD_GAP = 8;
+/** Space the card keeps at its left and right, from the screen's edges or, in a grid, from its cell's. */
+export const COUPON_CARD_MARGIN = 16;
+/** The cards' grid on a wide screen: the margins of two cards make the space between them. */
+export const COUPON_GRID_OPTIONS = { gap: 2 * COUPON_CARD_MARGIN } as const;
+/** Space between two rows of cards in a grid. */
+export const COUPON_GRID_ROW_GAP = 16;
 /** Shown for a campaign that came without a title. */
 export const UNTITLED_CAMPAIGN = 'Promoção';
 
@@ -50,7 +57,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
   onPress,
   status,
 }: HomeCouponsCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const picture = width * 0.24;
   const moments = useMemo(() => allMoments(campaign).filter((moment) => moment.Name), [campaign]);
   const validity = campaign.formattedValidDate;
@@ -141,7 +148,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
 const styles = StyleSheet.create({
   card: {
     height: COUPON_CARD_HEIGHT,
-    marginHorizontal: 16,
+    marginHorizontal: COUPON_CARD_MARGIN,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: AppColors.colorBlueVexoBlueSecondary,

@@ -1,7 +1,7 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { useWindowDimensions } from 'react-native';
 
 import { FilterChip } from './FilterChip';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeFilterImageProps {
   /** The first chip ("Todas") draws its picture a little smaller. */
@@ -15,7 +15,7 @@ export interface HomeFilterImageProps {
 
 /** A fixed chip ("Todas", "Outros") with a bundled picture. */
 export function HomeFilterImage({ isFirst, selected, onPress, asset, label }: HomeFilterImageProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const side = height * (isFirst ? 0.03 : 0.04);
   return (
     <FilterChip

@@ -1,10 +1,11 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 
 import restaurantFallback from '../../../../../../assets/images/restaurantbg.png';
 import { RemotePicture } from './RemotePicture';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeRestaurantLogoProps {
   logoUrl: string | null;
@@ -12,7 +13,7 @@ export interface HomeRestaurantLogoProps {
 
 /** The restaurant's logo in a white rounded box; the restaurant picture when the logo cannot be loaded. */
 export function HomeRestaurantLogo({ logoUrl }: HomeRestaurantLogoProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   return (
     <RemotePicture
       uri={logoUrl}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeRestaurantNameWidgetProps {
   name: string | null;
@@ -9,7 +10,7 @@ export interface HomeRestaurantNameWidgetProps {
 
 /** The restaurant's name on one line, cut with an ellipsis. */
 export function HomeRestaurantNameWidget({ name }: HomeRestaurantNameWidgetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   return (
     <Text style={[styles.name, { maxWidth: width * 0.4 }]} numberOfLines={1}>
       {name ?? ''}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ColorHelper } from '@/domain/helpers/ColorHelper';
 
 import { HexColor } from './HexColor';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface TagsCouponsWidgetsProps {
   /** The moment's name. */
@@ -37,7 +38,7 @@ export const TagsCouponsWidgets = memo(function TagsCouponsWidgets({
   textColor,
   backgroundColor,
 }: TagsCouponsWidgetsProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   if (!label) return null;
   return (
     <View

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../../layout/LayoutWidth';
+import { useFrame } from '../../layout/LayoutFrame';
 import { brandGradient, type BoxSize } from '../../theme/BrandGradient';
 import { TABS } from './CustomBottomNavigationBarController';
 import { CustomNavBarItem } from './CustomNavBarItem';
@@ -15,15 +17,24 @@ export function useBottomBarClearance(): number {
   return NAV_BAR_HEIGHT + NAV_BAR_MARGIN * 2 + useSafeAreaInsets().bottom;
 }
 
-/** The floating bottom bar: a gradient pill 16 points from the screen edges with the four tabs. */
+/** Space at each side of the bar: 16 points, more where the screen is wider than a column. */
+export function barSideSpace(frameWidth: number, wide: boolean): number {
+  return NAV_BAR_MARGIN + (wide ? Math.max(0, (frameWidth - COLUMN_MAX_WIDTH) / 2) : 0);
+}
+
+/**
+ * The floating bottom bar: a gradient pill 16 points from the screen edges with the four tabs; on
+ * a screen wider than a column it keeps a column's width, centred.
+ */
 export function CustomBottomNavigationBar() {
   const insets = useSafeAreaInsets();
+  const side = barSideSpace(useFrame().width, useLayoutWidth().wide);
   const [size, setSize] = useState<BoxSize>({ width: 358, height: NAV_BAR_HEIGHT });
   const paint = brandGradient(size, 'leftToRight');
   return (
     <View
       role="tablist"
-      style={[styles.bar, { bottom: NAV_BAR_MARGIN + insets.bottom }]}
+      style={[styles.bar, { bottom: NAV_BAR_MARGIN + insets.bottom, left: side, right: side }]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -46,8 +57,6 @@ export function CustomBottomNavigationBar() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: NAV_BAR_MARGIN,
-    right: NAV_BAR_MARGIN,
     height: NAV_BAR_HEIGHT,
     borderRadius: 50,
     overflow: 'hidden',

@@ -6,16 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Announcer } from '@/core/platform/accessibility/Announcer';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 
+import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../../layout/LayoutWidth';
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 
 /** How long a snack message stays on screen. */
 export const SNACK_DURATION_MS = 3000;
+const SNACK_SIDE = 12;
 
 /** Draws the current snack message at the top of the screen; it goes away by itself or on a tap. */
 export const SnackHost = observer(function SnackHost() {
   const snack = Dialogs.currentSnack;
   const insets = useSafeAreaInsets();
+  const { wide, windowWidth } = useLayoutWidth();
+  // On a wide screen the message keeps to a column's width, centred.
+  const side = SNACK_SIDE + (wide ? Math.max(0, (windowWidth - COLUMN_MAX_WIDTH) / 2) : 0);
   const id = snack?.id;
   const spoken = snack ? `${snack.title} ${snack.message}` : '';
 
@@ -33,7 +38,7 @@ export const SnackHost = observer(function SnackHost() {
     <Pressable
       key={snack.id}
       onPress={() => Dialogs.dismissSnack(snack.id)}
-      style={[styles.snack, { top: insets.top + 8 }]}
+      style={[styles.snack, { top: insets.top + 8, left: side, right: side }]}
       role="alert"
       accessibilityLabel={spoken}
       accessibilityHint="Toque para fechar"
@@ -47,8 +52,6 @@ export const SnackHost = observer(function SnackHost() {
 const styles = StyleSheet.create({
   snack: {
     position: 'absolute',
-    left: 12,
-    right: 12,
     zIndex: 30,
     minHeight: 44,
     paddingVertical: 12,

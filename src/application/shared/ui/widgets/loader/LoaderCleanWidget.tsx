@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoaderAnimation } from './LoaderAnimation';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface LoaderCleanWidgetProps {
   /** The block's fill. */
@@ -9,7 +10,7 @@ export interface LoaderCleanWidgetProps {
 
 /** A screen-tall block in the given colour with the loader in its middle; a placeholder while a list loads. */
 export function LoaderCleanWidget({ color }: LoaderCleanWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   return (
     <View
       style={[styles.block, { height, marginBottom: height * 0.15, backgroundColor: color }]}

@@ -1,10 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoaderAnimation } from './LoaderAnimation';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The loader animation, 20 % of the screen height tall, centred; a placeholder inside a screen. */
 export function LoaderSmallWidget() {
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   return (
     <View style={styles.center} accessible accessibilityLabel="Carregando" role="progressbar" aria-busy>
       <LoaderAnimation height={height * 0.2} />
