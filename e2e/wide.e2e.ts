@@ -206,7 +206,7 @@ test.describe('wide screen, a window resized while open', () => {
     ).toBe(true);
 
     // The menu opens as a panel of its own width beside the page, which keeps its size.
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const entry = page.getByRole('button', { name: 'Meus Cupons' });
     await expect(entry).toBeVisible();
     const entryBox = await entry.boundingBox();
