@@ -15,3 +15,8 @@ export function formatDay(date: Date): string {
 export function formatWeekdayDay(date: Date): string {
   return format(date, 'EEEE, d/MM/y', { locale: ptBR });
 }
+
+/** A day and time of day, 24-hour: "30/06/2027 18:05". */
+export function formatDayTime(date: Date): string {
+  return format(date, 'dd/MM/yyyy HH:mm');
+}

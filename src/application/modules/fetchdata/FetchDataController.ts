@@ -9,6 +9,7 @@ import { CuponsRepository } from '@/application/shared/repositories/CuponsReposi
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 
 /** What the launch decision needs besides the store. */
@@ -74,7 +75,8 @@ export class FetchDataController {
     try {
       const id = this._authenticationModel?.customer?.id;
       if (!id) throw new Error('no customer id');
-      const coupons = await this.cuponsRepository.getMyCoupons(id);
+      // The device's copy stands in when the service cannot be reached, and is renewed when it can.
+      const { coupons } = await new HeldCouponsStore(this.ports.store).read(this.cuponsRepository, id);
       session.setCoupons(coupons.filter((coupon) => coupon.status !== 3));
     } catch {
       session.setCoupons([]);

@@ -1,10 +1,15 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
+import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
+import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { MyCuponsController } from './MyCuponsController';
 
@@ -20,7 +25,12 @@ function setUp(getMyCoupons: ICuponsRepository['getMyCoupons'], customerId: stri
   };
   const session = new AuthenticationModelStore();
   if (customerId) session.setCustomerModel(new CustomerModel({ id: customerId }));
-  return { controller: new MyCuponsController(repository, session), repository };
+  const clock = { now: new Date(2024, 4, 10, 9, 30) };
+  const held = new HeldCouponsStore(
+    new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS),
+    () => clock.now,
+  );
+  return { controller: new MyCuponsController(repository, session, held), repository, held, clock };
 }
 
 describe('MyCuponsController.init', () => {
@@ -37,7 +47,7 @@ describe('MyCuponsController.init', () => {
     expect(controller.coupons).toHaveLength(3);
   });
 
-  test('no coupons (also what an offline device gets) is the empty state', async () => {
+  test('no coupons is the empty state', async () => {
     const { controller } = setUp(async () => []);
     await controller.init();
     expect(controller.status).toEqual({ kind: 'empty' });
@@ -71,5 +81,59 @@ describe('MyCuponsController.init', () => {
     expect(controller.campaigns).toEqual([]);
     expect(controller.coupons).toBeNull();
     await again;
+  });
+});
+
+describe('MyCuponsController without a connection', () => {
+  const offline = () => Promise.reject(new NoConnectionError());
+
+  test('lists the coupons held on the device and says when they were saved', async () => {
+    const answers = [
+      async () => [
+        new CouponModel({ id: 'k1', code: 'VX-1', status: 1, campaign: campaign('a') }),
+        new CouponModel({ id: 'k2', code: 'VX-2', status: 0, campaign: campaign('b') }),
+      ],
+      offline,
+    ];
+    const { controller, clock } = setUp(() => answers.shift()!());
+    await controller.init();
+    expect(controller.savedFrom).toBeNull();
+    clock.now = new Date(2024, 4, 11, 20, 0);
+    await controller.refresh();
+    expect(controller.status).toEqual({ kind: 'success' });
+    expect(controller.savedFrom).toEqual(new Date(2024, 4, 10, 9, 30));
+    expect(controller.campaigns.map((entry) => entry.Id)).toEqual(['a', 'b']);
+    expect(controller.coupons?.map((entry) => entry.code)).toEqual(['VX-1', 'VX-2']);
+  });
+
+  test('a copy without coupons is the empty state, still dated', async () => {
+    const { controller, held } = setUp(offline);
+    held.keep('u1', []);
+    await controller.init();
+    expect(controller.status).toEqual({ kind: 'empty' });
+    expect(controller.savedFrom).toEqual(new Date(2024, 4, 10, 9, 30));
+  });
+
+  test.each<[string, () => Promise<CouponModel[]>, string, 'offline' | 'service']>([
+    ['no copy and no connection', offline, 'someone-else', 'offline'],
+    ['a copy, but the service failed', () => Promise.reject(new RequestError('Erro')), 'u1', 'service'],
+  ])('%s is the error state, told as %s', async (_, answer, copyOf, reason) => {
+    const { controller, held } = setUp(answer);
+    held.keep(copyOf, [new CouponModel({ campaign: campaign('a') })]);
+    await controller.init();
+    expect(controller.status).toMatchObject({ kind: 'error', reason });
+    expect(controller.savedFrom).toBeNull();
+    expect(controller.campaigns).toEqual([]);
+  });
+
+  test('the service answering again drops the line', async () => {
+    const answers = [offline, async () => [new CouponModel({ campaign: campaign('a') })]];
+    const { controller, held } = setUp(() => answers.shift()!());
+    held.keep('u1', []);
+    await controller.init();
+    expect(controller.savedFrom).not.toBeNull();
+    await controller.refresh();
+    expect(controller.savedFrom).toBeNull();
+    expect(controller.status).toEqual({ kind: 'success' });
   });
 });

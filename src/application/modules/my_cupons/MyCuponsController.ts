@@ -7,6 +7,7 @@ import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import type { MyCuponsStatus } from './MyCuponsStatus';
 
@@ -18,17 +19,27 @@ export class WalletReadError extends Error {
   }
 }
 
-/** The wallet: one campaign per coupon the customer holds, every status alike, in the server's order. */
+/**
+ * The wallet: one campaign per coupon the customer holds, every status alike, in the server's order.
+ * Without a connection it lists the coupons held on the device, and says from when.
+ */
 export class MyCuponsController implements Lifecycle {
   campaigns: CampaignModel[] = [];
   coupons: CouponModel[] | null = null;
   status: MyCuponsStatus = { kind: 'loading' };
+  /** When the copy on screen was saved; null while the list is the service's own. */
+  savedFrom: Date | null = null;
 
   constructor(
     readonly cuponsRepository: ICuponsRepository,
     private readonly session: AuthenticationModelStore = AuthenticationModelStore.instance,
+    private readonly held: HeldCouponsStore = new HeldCouponsStore(),
   ) {
-    makeAutoObservable<this, 'session'>(this, { cuponsRepository: false, session: false }, { deep: false });
+    makeAutoObservable<this, 'session' | 'held'>(
+      this,
+      { cuponsRepository: false, session: false, held: false },
+      { deep: false },
+    );
   }
 
   onInit(): Promise<void> {
@@ -39,6 +50,7 @@ export class MyCuponsController implements Lifecycle {
     this.status = { kind: 'loading' };
     this.campaigns = [];
     this.coupons = null;
+    this.savedFrom = null;
     await this.load();
   }
 
@@ -51,7 +63,7 @@ export class MyCuponsController implements Lifecycle {
     try {
       const customerId = this.session.customerModel?.id;
       if (!customerId) throw new WalletReadError('no signed-in customer');
-      const coupons = await this.cuponsRepository.getMyCoupons(customerId);
+      const { coupons, savedFrom } = await this.held.read(this.cuponsRepository, customerId);
       const campaigns = coupons.map((coupon) => {
         if (!coupon.campaign)
           throw new WalletReadError(`coupon ${coupon.id ?? '?'} came without its campaign`);
@@ -62,6 +74,7 @@ export class MyCuponsController implements Lifecycle {
       runInAction(() => {
         this.coupons = coupons;
         this.campaigns = campaigns;
+        this.savedFrom = savedFrom;
         this.status = campaigns.length ? { kind: 'success' } : { kind: 'empty' };
       });
     } catch (error) {
@@ -69,6 +82,7 @@ export class MyCuponsController implements Lifecycle {
         error instanceof RequestError || error instanceof WalletReadError ? error.message : String(error);
       runInAction(() => {
         this.campaigns = [];
+        this.savedFrom = null;
         this.status = { kind: 'error', message, reason: failureReasonOf(error) };
       });
     }

@@ -12,6 +12,7 @@ import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bo
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
+import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
 import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -49,7 +50,7 @@ export const MyCuponsPage = observer(function MyCuponsPage() {
 });
 
 const WalletBody = observer(function WalletBody({ controller }: { controller: MyCuponsController }) {
-  const { status } = controller;
+  const { status, savedFrom } = controller;
   const clearance = useBottomBarClearance();
   const { refreshing, onRefresh } = usePullToRefresh(controller.refresh);
   switch (status.kind) {
@@ -63,6 +64,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
           contentContainerStyle={[styles.fill, { paddingBottom: clearance }]}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
+          {savedFrom && <SavedCopyNotice savedAt={savedFrom} />}
           {status.kind === 'empty' ? (
             <EmptyState message={NO_COUPONS_YET} />
           ) : (
@@ -75,6 +77,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
         <WalletList
           campaigns={controller.campaigns}
           coupons={controller.coupons ?? []}
+          savedFrom={savedFrom}
           clearance={clearance}
           refreshing={refreshing}
           onRefresh={onRefresh}
@@ -86,12 +89,14 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
 interface WalletListProps {
   campaigns: CampaignModel[];
   coupons: readonly CouponModel[];
+  /** When the copy held on the device was saved, if that is what is listed. */
+  savedFrom: Date | null;
   clearance: number;
   refreshing: boolean;
   onRefresh: () => void;
 }
 
-function WalletList({ campaigns, coupons, clearance, refreshing, onRefresh }: WalletListProps) {
+function WalletList({ campaigns, coupons, savedFrom, clearance, refreshing, onRefresh }: WalletListProps) {
   const rows = useMemo(() => walletRows(campaigns), [campaigns]);
   const statusOf = useMemo(() => couponStatusByCampaign(coupons), [coupons]);
   const open = useCallback((campaign: CampaignModel) => {
@@ -105,6 +110,7 @@ function WalletList({ campaigns, coupons, clearance, refreshing, onRefresh }: Wa
       data={rows}
       keyExtractor={(row) => row.key}
       contentContainerStyle={{ paddingBottom: clearance }}
+      ListHeaderComponent={savedFrom ? <SavedCopyNotice savedAt={savedFrom} /> : null}
       refreshing={refreshing}
       onRefresh={onRefresh}
       renderItem={({ item }) =>

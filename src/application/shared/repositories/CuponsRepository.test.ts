@@ -1,4 +1,5 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
@@ -27,20 +28,26 @@ describe('CuponsRepository failures', () => {
   test.each<[Operation, FakeAnswer, string]>([
     ['getMyCoupons', { status: 500, data: serverSays }, 'Mensagem do servidor'],
     ['getMyCoupons', { status: 404, data: serverSays }, 'Mensagem do servidor'],
-    ['downloadCoupon', 'no answer', 'Falha ao baixar cupom'],
     ['downloadCoupon', { status: 400, data: serverSays }, 'Lamentamos, mas não há mais cupons disponíveis.'],
     ['downloadCoupon', { status: 404, data: serverSays }, 'Falha ao baixar cupom'],
     ['downloadCoupon', { status: 500, data: serverSays }, 'Falha ao baixar cupom'],
-    ['activateCoupon', 'no answer', 'Falha ao ativar cupom'],
     ['activateCoupon', { status: 400, data: serverSays }, 'Mensagem do servidor'],
     ['activateCoupon', { status: 500, data: serverSays }, 'Mensagem do servidor'],
-    ['cancelCoupon', 'no answer', 'Falha ao cancelar cupom'],
     ['cancelCoupon', { status: 409, data: serverSays }, 'Mensagem do servidor'],
   ])('%s answered with %j fails with "%s"', async (operation, answer, message) => {
     const failure = call(new CuponsRepository(new FakeNetWork(answer)), operation);
     await expect(failure).rejects.toBeInstanceOf(RequestError);
     await expect(failure).rejects.toHaveProperty('message', message);
   });
+
+  test.each<Operation>(['getMyCoupons', 'downloadCoupon', 'activateCoupon', 'cancelCoupon'])(
+    '%s without any answer fails as no connection, not as the service',
+    async (operation) => {
+      await expect(
+        call(new CuponsRepository(new FakeNetWork('no answer')), operation),
+      ).rejects.toBeInstanceOf(NoConnectionError);
+    },
+  );
 
   test.each<[Operation, FakeAnswer]>([
     ['getMyCoupons', { status: 200, data: { coupons: [] } }],
@@ -59,7 +66,6 @@ describe('CuponsRepository failures', () => {
 describe('CuponsRepository results', () => {
   test.each<[string, FakeAnswer, string[]]>([
     ['204 with a body', { status: 204, data: [{ id: 'x' }] }, []],
-    ['no answer', 'no answer', []],
     ['200 with two coupons', { status: 200, data: [{ id: 'a' }, { id: 'b' }] }, ['a', 'b']],
   ])('getMyCoupons with %s', async (_, answer, ids) => {
     const coupons = await new CuponsRepository(new FakeNetWork(answer)).getMyCoupons('u1');
@@ -92,7 +98,7 @@ describe('CuponsRepository results', () => {
   test('ids are encoded so that they cannot change the address', async () => {
     const netWork = new FakeNetWork('no answer');
     const repository = new CuponsRepository(netWork);
-    await repository.getMyCoupons('u1/../admin?x=1');
+    await expect(repository.getMyCoupons('u1/../admin?x=1')).rejects.toBeInstanceOf(NoConnectionError);
     await expect(repository.activateCoupon('k1/cancel#')).rejects.toBeInstanceOf(RequestError);
     expect(netWork.sent).toEqual([
       `GET ${BaseUrls.main('/Customer/u1%2F..%2Fadmin%3Fx%3D1/coupons')}`,

@@ -32,7 +32,8 @@ async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Ends the stored session: it is forgotten on this device at once ("authModel" removed), so nothing
+ * Ends the stored session: it is forgotten on this device at once ("authModel" and the copy of the
+ * coupons removed), so nothing
  * can keep the diner signed in, and then the services are told to end its tokens. The diner waits for
  * that answer at most `waitMs` (the loader covers the wait); a failure or a late answer is logged and
  * changes nothing here. Never throws.
@@ -41,6 +42,8 @@ export async function endStoredSession(ports: Partial<SessionEndingPorts> = {}):
   const store = ports.store ?? LocalStore;
   const token = AuthenticationModel.normalize(store.read(StorageKeys.authModel))?.accessToken;
   store.remove(StorageKeys.authModel);
+  // The diner's coupons and codes leave the device with the session.
+  store.remove(StorageKeys.heldCoupons);
   if (!token) return;
   const told = Promise.resolve()
     .then(() => (ports.sessions ?? new SessionRepository(Get.find(PlainHttpClient))).signOut(token))

@@ -16,6 +16,8 @@ export const StorageKeys = {
   couponOnboardingSeen: 'coupon_onboarding_seen',
   /** The diner's answer to "Perto de mim": "granted" or "denied" (no position is ever stored). */
   nearMeAnswer: 'nearMeAnswer',
+  /** The signed-in customer's coupons, with their codes, as last read from the service. */
+  heldCoupons: 'heldCoupons',
 } as const;
 
 export const SecureKeys = {
@@ -24,4 +26,8 @@ export const SecureKeys = {
 } as const;
 
 /** Values under these keys carry tokens or personal data and are encrypted at rest. */
-export const ENCRYPTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.authModel, StorageKeys.customer]);
+export const ENCRYPTED_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.authModel,
+  StorageKeys.customer,
+  StorageKeys.heldCoupons,
+]);

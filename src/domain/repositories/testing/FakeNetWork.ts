@@ -8,7 +8,8 @@ export type FakeAnswer = { status: number; data?: unknown } | 'no answer';
 export class FakeNetWork implements INetWork {
   readonly requests: RequestConfig[] = [];
 
-  constructor(private readonly answer: FakeAnswer) {}
+  /** Changed between requests to fake the device going offline or back online. */
+  constructor(public answer: FakeAnswer) {}
 
   get(url: string): Promise<HttpResponse> {
     return this.send({ method: 'GET', url, headers: {} });

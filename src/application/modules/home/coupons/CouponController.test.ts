@@ -1,10 +1,14 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
-import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { CouponController, type CouponControllerPorts } from './CouponController';
 
@@ -35,9 +39,14 @@ function setUp(
   if (options.seen) stored.set(StorageKeys.couponOnboardingSeen, true);
   const events: string[] = [];
   const shown = { value: true };
+  const backend = new MemoryBackend();
+  const device = new KeyValueStore(backend, markerCipher, ENCRYPTED_KEYS);
+  const clock = { now: new Date(2024, 4, 10, 9, 30) };
+  const held = new HeldCouponsStore(device, () => clock.now);
   const ports: CouponControllerPorts = {
     repository,
     session,
+    held,
     store: { read: (key: string) => stored.get(key) ?? null },
     loader: {
       showLoader: jest.fn(() => events.push('show')),
@@ -63,7 +72,7 @@ function setUp(
   };
   const controller = new CouponController(ports);
   controller.onInit();
-  return { controller, repository, session, ports, events, stored, shown };
+  return { controller, repository, session, ports, events, stored, shown, held, device, backend, clock };
 }
 
 describe('CouponController.init', () => {
@@ -358,18 +367,90 @@ describe('a cancelled coupon', () => {
 });
 
 describe('CouponController storage', () => {
-  test('only the onboarding flag is ever read from the store and no code reaches it', async () => {
-    const { controller, stored } = setUp({ coupons: [coupon({})] });
+  test('codes reach the device only in the sealed copy of the coupons', async () => {
+    const { controller, stored, device, backend } = setUp({ coupons: [coupon({})] });
     await controller.init(campaign);
     await controller.downloadCoupon();
     await controller.activateCoupon();
     expect([...stored.keys()]).toEqual([StorageKeys.couponOnboardingSeen]);
     expect(JSON.stringify([...stored.values()])).not.toMatch(/AB12|NEW1/);
+    await device.flush();
+    expect([...backend.texts.keys()]).toEqual([StorageKeys.heldCoupons]);
+    expect(backend.dump()).not.toMatch(/AB12|NEW1|camp-1/);
   });
 
   test('newPriceSplit follows the campaign', () => {
     const { controller } = setUp();
     void controller.init(new CampaignModel({ PromotionalValue: 7 }));
     expect(controller.newPriceSplit).toEqual({ whole: '7', fraction: '00' });
+  });
+});
+
+describe('CouponController without a connection', () => {
+  const offline = () => Promise.reject(new NoConnectionError());
+
+  test('shows the coupon held on the device, its code and when the copy was saved', async () => {
+    const { controller, repository, held, events, clock } = setUp();
+    held.keep('u1', [coupon({ status: 1, code: 'OFF1' })]);
+    clock.now = new Date(2024, 4, 11, 12, 0);
+    repository.getMyCoupons.mockImplementationOnce(offline);
+    await controller.init(campaign);
+    expect(controller).toMatchObject({ hasCoupon: true, isActivated: true, couponCode: 'OFF1', isLoading: false });
+    expect(controller.savedFrom).toEqual(new Date(2024, 4, 10, 9, 30));
+    expect(events).toEqual([]);
+  });
+
+  test('a copy of another customer is not shown; without a copy it says there is no connection', async () => {
+    const { controller, repository, held, events } = setUp();
+    held.keep('someone-else', [coupon({ status: 1 })]);
+    repository.getMyCoupons.mockImplementationOnce(offline);
+    await controller.init(campaign);
+    expect(controller).toMatchObject({ hasCoupon: false, isLoading: false, savedFrom: null });
+    expect(events).toEqual(['hide', 'alert:Sem conexão com a internet.']);
+  });
+
+  test('an answer from the service is shown as it is and becomes the new copy', async () => {
+    const { controller, held } = setUp({ coupons: [coupon({ status: 1, code: 'NOW1' })] });
+    held.keep('u1', [coupon({ status: 0, code: 'OLD1' })]);
+    await controller.init(campaign);
+    expect(controller.savedFrom).toBeNull();
+    expect(held.held('u1')?.coupons.map((entry) => entry.code)).toEqual(['NOW1']);
+  });
+
+  test.each<[string, CouponModel[], (c: CouponController) => Promise<unknown>, keyof ICuponsRepository]>([
+    ['"Baixar Cupom"', [], (c) => c.downloadCoupon(), 'downloadCoupon'],
+    ['"Ativar Cupom"', [coupon({ status: 0 })], (c) => c.activateCoupon(), 'activateCoupon'],
+    ['"Cancelar cupom"', [coupon({ status: 1 })], (c) => c.cancelCoupon(), 'cancelCoupon'],
+  ])('%s says "Sem conexão com a internet." and changes nothing', async (_, coupons, act, operation) => {
+    const { controller, repository, held, session, ports, events } = setUp({ coupons, seen: true });
+    await controller.init(campaign);
+    const before = {
+      hasCoupon: controller.hasCoupon,
+      isActivated: controller.isActivated,
+      couponCode: controller.couponCode,
+      coupon: controller.coupon,
+    };
+    const copy = JSON.stringify(held.held('u1')?.coupons);
+    (repository[operation] as jest.Mock).mockImplementationOnce(offline);
+    events.length = 0;
+    await act(controller);
+    expect(events.filter((event) => event.startsWith('alert:'))).toEqual(['alert:Sem conexão com a internet.']);
+    expect(events.at(-1)).toBe('hide');
+    expect(controller).toMatchObject(before);
+    expect(JSON.stringify(held.held('u1')?.coupons)).toBe(copy);
+    expect(session.coupons).toBeNull();
+    expect(ports.popInside).not.toHaveBeenCalled();
+    expect(ports.openActivation).not.toHaveBeenCalled();
+    expect(controller.isBusy).toBe(false);
+  });
+
+  test('a download and an activation are on the copy at once, even if the list cannot be read again', async () => {
+    const { controller, repository, held } = setUp({ seen: true });
+    await controller.init(campaign);
+    await controller.downloadCoupon();
+    expect(held.held('u1')?.coupons.map((entry) => [entry.code, entry.status])).toEqual([['NEW1', 2]]);
+    repository.getMyCoupons.mockImplementationOnce(offline);
+    await controller.activateCoupon();
+    expect(held.held('u1')?.coupons.map((entry) => [entry.code, entry.status])).toEqual([['NEW1', 1]]);
   });
 });

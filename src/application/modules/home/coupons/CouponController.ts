@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { OFFLINE_TEXT } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs, type AlertRequest, type ConfirmRequest } from '@/core/platform/dialogs/Dialogs';
 import { Navigator } from '@/core/platform/navigation/Navigator';
@@ -15,6 +17,7 @@ import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel, CouponStatus } from '@/domain/models/campaign/CouponModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
+import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { openCouponActivation, openCouponOnboarding } from './activation/CouponFlow';
 import { couponActionArea, type CouponActionArea } from './CouponActionArea';
@@ -53,6 +56,8 @@ export interface CouponControllerPorts {
   loader: Pick<LoaderController, 'showLoader' | 'hideLoader'>;
   session: AuthenticationModelStore;
   store: Pick<KeyValueStore, 'read'>;
+  /** The customer's coupons held on the device, for when the service cannot be reached. */
+  held: Pick<HeldCouponsStore, 'read' | 'keep' | 'update'>;
   alert: (request: AlertRequest) => Promise<void>;
   /** Asks; true when the diner goes on. */
   confirm: (request: ConfirmRequest) => Promise<boolean>;
@@ -72,6 +77,7 @@ const withDefaults = (ports: Partial<CouponControllerPorts>): CouponControllerPo
   loader: ports.loader ?? Get.find(LoaderController),
   session: ports.session ?? AuthenticationModelStore.instance,
   store: ports.store ?? LocalStore,
+  held: ports.held ?? new HeldCouponsStore(),
   alert: ports.alert ?? ((request) => Dialogs.alert(request)),
   confirm: ports.confirm ?? ((request) => Dialogs.confirm(request)),
   stillShown: ports.stillShown ?? (() => Navigator.stillOnTop()),
@@ -80,8 +86,13 @@ const withDefaults = (ports: Partial<CouponControllerPorts>): CouponControllerPo
   openActivation: ports.openActivation ?? openCouponActivation,
 });
 
-const failureText = (error: unknown, fallback: string): string =>
-  error instanceof RequestError || error instanceof CouponActionError ? error.message : fallback;
+const failureText = (error: unknown, fallback: string): string => {
+  if (error instanceof NoConnectionError) return OFFLINE_TEXT;
+  return error instanceof RequestError || error instanceof CouponActionError ? error.message : fallback;
+};
+
+/** The same coupon with another status, as the service has just set it. */
+const withStatus = (coupon: CouponModel, status: number): CouponModel => new CouponModel({ ...coupon, status });
 
 /** A coupon the screen can use: it names its campaign and carries its code and status. */
 const isUsable = (coupon: CouponModel, campaignId: string | null): boolean =>
@@ -104,6 +115,8 @@ export class CouponController implements Lifecycle {
   isCancelled = false;
   /** An action is waiting for the server or a dialog; further taps are ignored until it ends. */
   isBusy = false;
+  /** When the copy held on the device that is shown was saved; null when the service answered. */
+  savedFrom: Date | null = null;
 
   private readonly ports: CouponControllerPorts;
   /** Counts the visits, so that an answer for an earlier visit is dropped. */
@@ -162,12 +175,17 @@ export class CouponController implements Lifecycle {
     this.hasCoupon = false;
     this.isActivated = false;
     this.isCancelled = false;
+    this.savedFrom = null;
     this.campaign = campaign;
     try {
-      const coupons = await this.ports.repository.getMyCoupons(this.customerId(CouponFailureTexts.load));
+      const { coupons, savedFrom } = await this.ports.held.read(
+        this.ports.repository,
+        this.customerId(CouponFailureTexts.load),
+      );
       if (visit !== this.visit) return;
       const found = coupons.find((coupon) => isUsable(coupon, campaign.Id));
       runInAction(() => {
+        this.savedFrom = savedFrom;
         if (found?.status === CANCELLED) {
           // A cancelled code is void: the screen says so and offers a new download.
           this.isCancelled = true;
@@ -207,6 +225,7 @@ export class CouponController implements Lifecycle {
         });
         return;
       }
+      this.keepOnDevice(coupon);
       if (visit !== this.visit) return;
       runInAction(() => {
         this.coupon = coupon;
@@ -249,6 +268,7 @@ export class CouponController implements Lifecycle {
         });
         return null;
       }
+      this.keepOnDevice(withStatus(this.coupon, CouponStatus.activated));
       await this.refreshHeldCoupons((coupons) =>
         coupons.filter((coupon) => coupon.status !== CouponStatus.hidden),
       );
@@ -289,6 +309,7 @@ export class CouponController implements Lifecycle {
         });
         return null;
       }
+      this.keepOnDevice(withStatus(this.coupon, CANCELLED));
       await this.refreshHeldCoupons((coupons) => coupons);
       runInAction(() => {
         this.hasCoupon = false;
@@ -336,11 +357,19 @@ export class CouponController implements Lifecycle {
    */
   private async refreshHeldCoupons(keep: (coupons: CouponModel[]) => CouponModel[]): Promise<void> {
     try {
-      const coupons = await this.ports.repository.getMyCoupons(this.customerId(CouponFailureTexts.load));
+      const customerId = this.customerId(CouponFailureTexts.load);
+      const coupons = await this.ports.repository.getMyCoupons(customerId);
+      this.ports.held.keep(customerId, coupons);
       this.ports.session.setCoupons(keep(coupons));
     } catch (error) {
       console.warn('[coupons] the coupon list could not be refreshed', failureText(error, ''));
     }
+  }
+
+  /** The device's copy follows what the service has just answered about one coupon. */
+  private keepOnDevice(coupon: CouponModel): void {
+    const customerId = this.ports.session.customerModel?.id;
+    if (customerId) this.ports.held.update(customerId, coupon);
   }
 
   private customerId(failure: string): string {

@@ -8,6 +8,7 @@ import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWi
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -46,6 +47,7 @@ const CouponsPageBody = observer(function CouponsPageBody({ controller }: { cont
         onBack={() => controller.leave()}
       />
       <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: clearance }}>
+        {controller.savedFrom && <SavedCopyNotice savedAt={controller.savedFrom} />}
         <HeaderCouponCardWidget controller={controller} />
         <InstructionsTabPageWidget controller={controller} />
         <View

@@ -10,6 +10,7 @@ const KEPT = ['customer', 'onboarding', 'address', 'CityId', 'campaigns', 'searc
 function filledStore() {
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
   store.write('authModel', session());
+  store.write('heldCoupons', { customerId: 'u1', savedAt: '2024-05-10T12:00:00.000Z', coupons: [] });
   KEPT.forEach((key) => store.write(key, `${key}-value`));
   return store;
 }
@@ -17,7 +18,7 @@ function filledStore() {
 const quietLoader = { showLoader: () => undefined, hideLoader: () => undefined };
 
 describe('ending the session on the device', () => {
-  test('settings "Sair" removes "authModel" only and restarts at the launch decision', async () => {
+  test('settings "Sair" removes "authModel" and the held coupons only, and restarts at the launch decision', async () => {
     const store = filledStore();
     const calls: string[] = [];
     const restart = () => calls.push(`restart, authModel ${store.has('authModel') ? 'kept' : 'gone'}`);
@@ -27,6 +28,7 @@ describe('ending the session on the device', () => {
       restart,
     }).signOut();
     expect(store.has('authModel')).toBe(false);
+    expect(store.has('heldCoupons')).toBe(false);
     KEPT.forEach((key) => expect(store.read(key)).toBe(`${key}-value`));
     expect(calls).toEqual(['sign-out token-1', 'restart, authModel gone']);
   });

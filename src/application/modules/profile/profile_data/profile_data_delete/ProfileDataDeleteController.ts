@@ -26,6 +26,7 @@ const CUSTOMER_KEYS = [
   StorageKeys.commercialPlaces,
   StorageKeys.campaigns,
   StorageKeys.searchTextList,
+  StorageKeys.heldCoupons,
 ] as const;
 
 export interface DeleteAccountPorts extends SignOutTargets {
