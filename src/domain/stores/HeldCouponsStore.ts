@@ -86,7 +86,10 @@ export class HeldCouponsStore {
    * The customer's coupons from the service, kept as the new copy. When the service cannot be
    * reached the kept copy is given instead; without one the failure passes on, as every other does.
    */
-  async read(repository: Pick<ICuponsRepository, 'getMyCoupons'>, customerId: string): Promise<CouponsReading> {
+  async read(
+    repository: Pick<ICuponsRepository, 'getMyCoupons'>,
+    customerId: string,
+  ): Promise<CouponsReading> {
     try {
       const coupons = await repository.getMyCoupons(customerId);
       this.keep(customerId, coupons);

@@ -395,7 +395,12 @@ describe('CouponController without a connection', () => {
     clock.now = new Date(2024, 4, 11, 12, 0);
     repository.getMyCoupons.mockImplementationOnce(offline);
     await controller.init(campaign);
-    expect(controller).toMatchObject({ hasCoupon: true, isActivated: true, couponCode: 'OFF1', isLoading: false });
+    expect(controller).toMatchObject({
+      hasCoupon: true,
+      isActivated: true,
+      couponCode: 'OFF1',
+      isLoading: false,
+    });
     expect(controller.savedFrom).toEqual(new Date(2024, 4, 10, 9, 30));
     expect(events).toEqual([]);
   });
@@ -434,7 +439,9 @@ describe('CouponController without a connection', () => {
     (repository[operation] as jest.Mock).mockImplementationOnce(offline);
     events.length = 0;
     await act(controller);
-    expect(events.filter((event) => event.startsWith('alert:'))).toEqual(['alert:Sem conexão com a internet.']);
+    expect(events.filter((event) => event.startsWith('alert:'))).toEqual([
+      'alert:Sem conexão com a internet.',
+    ]);
     expect(events.at(-1)).toBe('hide');
     expect(controller).toMatchObject(before);
     expect(JSON.stringify(held.held('u1')?.coupons)).toBe(copy);

@@ -92,7 +92,8 @@ const failureText = (error: unknown, fallback: string): string => {
 };
 
 /** The same coupon with another status, as the service has just set it. */
-const withStatus = (coupon: CouponModel, status: number): CouponModel => new CouponModel({ ...coupon, status });
+const withStatus = (coupon: CouponModel, status: number): CouponModel =>
+  new CouponModel({ ...coupon, status });
 
 /** A coupon the screen can use: it names its campaign and carries its code and status. */
 const isUsable = (coupon: CouponModel, campaignId: string | null): boolean =>
