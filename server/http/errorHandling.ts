@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { refusalOf } from './bodySchema';
 import { HttpError } from './HttpError';
 import './routeConfig';
 import { sendJson, sendText } from './reply';
@@ -28,6 +29,10 @@ export function installErrorHandling(app: FastifyInstance, serverLog: (line: str
     if (error instanceof HttpError) {
       for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       return answer(error.status, error.message);
+    }
+    if (isFastifyError(error) && error.validationContext === 'body' && error.validation !== undefined) {
+      const reason = refusalOf(request.routeOptions.schema?.body, error.validation);
+      return answer(400, reason ?? MESSAGES_BY_STATUS[400]);
     }
     if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode < 500) {
       return answer(error.statusCode, MESSAGES_BY_STATUS[error.statusCode] ?? 'Requisição inválida.');

@@ -6,13 +6,15 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export const BODY_NOT_OBJECT_MESSAGE = 'O corpo da requisição deve ser um objeto JSON.';
+
 /** The request body as a JSON object, or a 400. */
 export function bodyObject(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw badRequest('O corpo da requisição deve ser um objeto JSON.');
+  if (!isJsonObject(body)) throw badRequest(BODY_NOT_OBJECT_MESSAGE);
   return body;
 }
 
-interface TextRule {
+export interface TextRule {
   /** How the field is named in a refusal. */
   label: string;
   max: number;
@@ -37,12 +39,17 @@ const TEXT_RULES: Record<string, TextRule> = {
 };
 const DEFAULT_MAX_TEXT = 500;
 
+/** The length limit of a text field and how a refusal names it. */
+export function textRule(key: string): TextRule {
+  return TEXT_RULES[key] ?? { label: `O campo "${key}"`, max: DEFAULT_MAX_TEXT };
+}
+
 /** C0 and C1 control characters and DEL (NUL, line breaks, escapes and the like). */
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** Refuses a text over its field's length limit or holding a control character, with a pt-BR reason. */
 export function checkText(key: string, value: string): string {
-  const rule = TEXT_RULES[key] ?? { label: `O campo "${key}"`, max: DEFAULT_MAX_TEXT };
+  const rule = textRule(key);
   if (value.length > rule.max) throw badRequest(`${rule.label} deve ter no máximo ${rule.max} caracteres.`);
   if (rule.binary !== true && CONTROL_CHARACTER.test(value)) {
     throw badRequest(`${rule.label} contém caracteres de controle, que não são aceitos.`);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSameCustomer } from '../auth/authGuard';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/HttpError';
-import { bodyObject, pathParam, requiredText } from '../http/input';
+import { objectBody, textField, validBody, withBody } from '../http/bodySchema';
+import { pathParam } from '../http/input';
 import { sendJson } from '../http/reply';
 import { couponJson } from '../json/couponJson';
 import type { ServiceContext } from '../services/ServiceContext';
@@ -10,6 +11,10 @@ import { CouponRefusedError, type CouponRefusal, type CouponRow } from '../store
 
 export const CANCELLED_COUPON_MESSAGE = 'Este cupom foi cancelado e não pode mais ser ativado.';
 export const NO_COUPONS_LEFT_MESSAGE = 'Lamentamos, mas não há mais cupons disponíveis.';
+
+export const DownloadBody = objectBody({
+  campaignId: textField('campaignId', 'Informe a campanha ("campaignId").'),
+});
 
 const REFUSALS: Record<CouponRefusal, () => HttpError> = {
   'campaign-not-found': () => notFound('Campanha não encontrada.'),
@@ -50,15 +55,11 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServiceContext):
     return sendJson(reply, 200, list);
   });
 
-  app.post('/api/v1/Customer/:id/download-coupon', async (request, reply) => {
+  app.post('/api/v1/Customer/:id/download-coupon', withBody(DownloadBody), async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
     requireSameCustomer(customerId, pathParam(request.params, 'id'));
     requireResponsibleForMinor(ctx, customerId);
-    const campaignId = requiredText(
-      bodyObject(request.body),
-      'campaignId',
-      'Informe a campanha ("campaignId").',
-    );
+    const { campaignId } = validBody(request, DownloadBody);
     const wallet = customers.existingBundle(customerId).wallet;
     let outcome: { coupon: CouponRow; created: boolean };
     try {

@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { requireSameCustomer } from '../auth/authGuard';
 import { badRequest, notFound } from '../http/HttpError';
-import { bodyObject, isEmail, normaliseEmail, optionalText, pathParam, requiredText } from '../http/input';
+import { objectBody, optionalTextField, textField, validBody, withBody } from '../http/bodySchema';
+import { isEmail, normaliseEmail, pathParam } from '../http/input';
 import { sendJson } from '../http/reply';
 import { customerJson } from '../json/customerJson';
 import { ageInYears, calendarDateOf } from '../json/dates';
@@ -13,21 +14,43 @@ import { isValidCpf } from './cpf';
 import { parsePhone } from './phone';
 import { decodePicture, PICTURE_CONTENT_TYPES, PICTURE_FILE_NAME, type PictureType } from './pictureFile';
 
+export const ProfileUpdateBody = objectBody({
+  name: textField('name', 'Informe o nome completo.'),
+  /** Blank or absent keeps the number on file. */
+  phoneNumber: optionalTextField('phoneNumber', 'O número de celular deve ser um texto.'),
+  /** Blank or absent keeps the date on file. */
+  birthdate: optionalTextField('birthdate', 'A data de nascimento deve ser um texto.'),
+});
+
+/** The adult responsible for a minor; RG and CPF in digits only. */
+export const ResponsibleBody = objectBody({
+  name: textField('name', 'Informe o nome completo do responsável.'),
+  email: textField('email', 'Informe o e-mail do responsável.'),
+  rg: textField('rg', 'Informe o RG do responsável.'),
+  cpf: textField('cpf', 'Informe o CPF do responsável.'),
+  birthdate: textField('birthdate', 'Informe a data de nascimento do responsável.'),
+});
+
+/** A PNG, JPEG, GIF or WebP picture in base64. */
+export const PictureBody = objectBody({
+  FileBytesAsString: textField('FileBytesAsString', 'Envie a imagem em "FileBytesAsString".'),
+});
+
 /** Personal data, profile picture upload, and the uploaded pictures themselves. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { customers, links, settings } = ctx;
 
-  app.put('/api/v1/Customer/:id/update', async (request, reply) => {
+  app.put('/api/v1/Customer/:id/update', withBody(ProfileUpdateBody), async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
     requireSameCustomer(customerId, pathParam(request.params, 'id'));
-    const body = bodyObject(request.body);
-    const name = requiredText(body, 'name', 'Informe o nome completo.').trim();
-    const phoneText = optionalText(body, 'phoneNumber', 'O número de celular deve ser um texto.');
+    const body = validBody(request, ProfileUpdateBody);
+    const name = body.name.trim();
+    const phoneText = body.phoneNumber ?? undefined;
     const phone = phoneText === undefined || phoneText.trim() === '' ? undefined : parsePhone(phoneText);
     if (phoneText !== undefined && phoneText.trim() !== '' && phone === undefined) {
       throw badRequest('Informe um número de celular válido.');
     }
-    const birthText = optionalText(body, 'birthdate', 'A data de nascimento deve ser um texto.');
+    const birthText = body.birthdate ?? undefined;
     let birthdate: string | undefined;
     if (birthText !== undefined && birthText.trim() !== '') {
       birthdate = calendarDateOf(birthText);
@@ -40,20 +63,18 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     return sendJson(reply, 200, customerJson(customers.existingBundle(customerId), links));
   });
 
-  app.post('/api/v1/Customer/:id/responsible', async (request, reply) => {
+  app.post('/api/v1/Customer/:id/responsible', withBody(ResponsibleBody), async (request, reply) => {
     const customerId = ctx.guard.requireCustomer(request);
     requireSameCustomer(customerId, pathParam(request.params, 'id'));
-    const body = bodyObject(request.body);
-    const name = requiredText(body, 'name', 'Informe o nome completo do responsável.').trim();
-    const email = normaliseEmail(requiredText(body, 'email', 'Informe o e-mail do responsável.'));
+    const body = validBody(request, ResponsibleBody);
+    const name = body.name.trim();
+    const email = normaliseEmail(body.email);
     if (!isEmail(email)) throw badRequest('Informe um e-mail válido para o responsável.');
-    const rg = requiredText(body, 'rg', 'Informe o RG do responsável.').trim();
+    const rg = body.rg.trim();
     if (!/^\d{1,20}$/.test(rg)) throw badRequest('O RG deve ter apenas dígitos.');
-    const cpf = requiredText(body, 'cpf', 'Informe o CPF do responsável.').trim();
+    const cpf = body.cpf.trim();
     if (!isValidCpf(cpf)) throw badRequest('CPF inválido');
-    const birthdate = calendarDateOf(
-      requiredText(body, 'birthdate', 'Informe a data de nascimento do responsável.'),
-    );
+    const birthdate = calendarDateOf(body.birthdate);
     if (birthdate === undefined) throw badRequest('A data de nascimento é inválida.');
     const age = ageInYears(birthdate, ctx.now());
     if (age < 18) throw badRequest('O responsável deve ser maior de idade.');
@@ -75,13 +96,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.put(
     '/api/v1/Customer/:id/upload-image',
-    { bodyLimit: Math.ceil(settings.maxPictureBytes * 1.4) + 4096 },
+    withBody(PictureBody, { bodyLimit: Math.ceil(settings.maxPictureBytes * 1.4) + 4096 }),
     async (request, reply) => {
       const customerId = ctx.guard.requireCustomer(request);
       requireSameCustomer(customerId, pathParam(request.params, 'id'));
-      const body = bodyObject(request.body);
-      const encoded = requiredText(body, 'FileBytesAsString', 'Envie a imagem em "FileBytesAsString".');
-      const picture = decodePicture(encoded, settings.maxPictureBytes);
+      const body = validBody(request, PictureBody);
+      const picture = decodePicture(body.FileBytesAsString, settings.maxPictureBytes);
       const file = `${randomBytes(16).toString('hex')}.${picture.type}`;
       fs.mkdirSync(ctx.profilePicturesDir, { recursive: true });
       fs.writeFileSync(path.join(ctx.profilePicturesDir, file), picture.bytes);

@@ -17,6 +17,7 @@ import { registerAdminRoutes } from '../http/adminRoutes';
 import { installJsonBodyParser } from '../http/bodyParsing';
 import { installCompression } from '../http/compression';
 import { installCors } from '../http/corsPolicy';
+import { BODY_VALIDATION_OPTIONS } from '../http/bodySchema';
 import { installErrorHandling } from '../http/errorHandling';
 import { FaultSwitch } from '../http/FaultSwitch';
 import { answerClientError, answerFrameworkError } from '../http/frameworkErrors';
@@ -83,6 +84,7 @@ async function newApp(
     forceCloseConnections: true,
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
+    ajv: { customOptions: BODY_VALIDATION_OPTIONS },
   });
   installJsonBodyParser(app);
   installErrorHandling(app, ctx.settings.serverLog);
