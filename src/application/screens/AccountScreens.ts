@@ -26,11 +26,11 @@ export { RegisterResponsibleBindings } from '@/application/modules/auth/register
 export { LocalizationBindings } from '@/application/modules/localization/LocalizationBindings';
 export { LocationConfirmationBindings } from '@/application/modules/localization/location_confirmation/LocationConfirmationBindings';
 export { ProfileBindings } from '@/application/modules/profile/profile/ProfileBindings';
-export { ProfileSettingsBinding } from '@/application/modules/profile/profile_settings/ProfileSettingsBinding';
-export { ProfilePasswordBinding } from '@/application/modules/profile/profile_password/ProfilePasswordBinding';
-export { ProfileDataBinding } from '@/application/modules/profile/profile_data/ProfileDataBinding';
-export { ProfileDataDeleteBinding } from '@/application/modules/profile/profile_data/profile_data_delete/ProfileDataDeleteBinding';
-export { ProfilePolicyBinding } from '@/application/modules/profile/profile_policy/ProfilePolicyBinding';
+export { ProfileSettingsBindings } from '@/application/modules/profile/profile_settings/ProfileSettingsBindings';
+export { ProfilePasswordBindings } from '@/application/modules/profile/profile_password/ProfilePasswordBindings';
+export { ProfileDataBindings } from '@/application/modules/profile/profile_data/ProfileDataBindings';
+export { ProfileDataDeleteBindings } from '@/application/modules/profile/profile_data/profile_data_delete/ProfileDataDeleteBindings';
+export { ProfilePolicyBindings } from '@/application/modules/profile/profile_policy/ProfilePolicyBindings';
 
 // Forms, detail screens and the wallet keep to one centred column on a wide screen.
 export const LoginPage = inCentredColumn(LoginPageScreen);

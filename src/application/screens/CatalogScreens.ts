@@ -24,7 +24,7 @@ export { RestaurantBindings } from '@/application/modules/home/restaurant/Restau
 export { MyCuponsBindings } from '@/application/modules/my_cupons/MyCuponsBindings';
 export { SearchPage } from '@/application/modules/search/search/SearchPage';
 export { SearchBindings } from '@/application/modules/search/SearchBindings';
-export { CategorySearchBinding } from '@/application/modules/search/category/CategorySearchBinding';
+export { CategorySearchBindings } from '@/application/modules/search/category/CategorySearchBindings';
 export { DrawerWidget } from '@/application/shell/DrawerWidget';
 export { DrawerWidgetBindings } from '@/application/shell/DrawerWidgetBindings';
 export { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';

@@ -15,7 +15,7 @@ export const ProfileModule: AppPage[] = [
           import('@/application/screens/AccountScreens').then((m) => m.ProfileSettingsPage),
         ),
         binding: lazyBindings(() =>
-          import('@/application/screens/AccountScreens').then((m) => m.ProfileSettingsBinding),
+          import('@/application/screens/AccountScreens').then((m) => m.ProfileSettingsBindings),
         ),
       },
       {
@@ -24,14 +24,14 @@ export const ProfileModule: AppPage[] = [
           import('@/application/screens/AccountScreens').then((m) => m.ProfilePasswordPage),
         ),
         binding: lazyBindings(() =>
-          import('@/application/screens/AccountScreens').then((m) => m.ProfilePasswordBinding),
+          import('@/application/screens/AccountScreens').then((m) => m.ProfilePasswordBindings),
         ),
       },
       {
         name: '/data',
         page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.ProfileDataPage)),
         binding: lazyBindings(() =>
-          import('@/application/screens/AccountScreens').then((m) => m.ProfileDataBinding),
+          import('@/application/screens/AccountScreens').then((m) => m.ProfileDataBindings),
         ),
         children: [
           {
@@ -40,7 +40,7 @@ export const ProfileModule: AppPage[] = [
               import('@/application/screens/AccountScreens').then((m) => m.ProfileDataDeletePage),
             ),
             binding: lazyBindings(() =>
-              import('@/application/screens/AccountScreens').then((m) => m.ProfileDataDeleteBinding),
+              import('@/application/screens/AccountScreens').then((m) => m.ProfileDataDeleteBindings),
             ),
           },
         ],
@@ -49,7 +49,7 @@ export const ProfileModule: AppPage[] = [
         name: '/policy',
         page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.ProfilePolicyPage)),
         binding: lazyBindings(() =>
-          import('@/application/screens/AccountScreens').then((m) => m.ProfilePolicyBinding),
+          import('@/application/screens/AccountScreens').then((m) => m.ProfilePolicyBindings),
         ),
       },
     ],

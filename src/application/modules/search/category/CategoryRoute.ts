@@ -8,6 +8,6 @@ export const CategoryRoute: AppPage = {
   name: CATEGORY_SEARCH_ROUTE,
   page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.CategoryPage)),
   binding: lazyBindings(() =>
-    import('@/application/screens/CatalogScreens').then((m) => m.CategorySearchBinding),
+    import('@/application/screens/CatalogScreens').then((m) => m.CategorySearchBindings),
   ),
 };

@@ -3,7 +3,7 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { ProfilePolicyController } from './ProfilePolicyController';
 
-export const ProfilePolicyBinding: Bindings = {
+export const ProfilePolicyBindings: Bindings = {
   dependencies() {
     Get.put(ProfilePolicyController, new ProfilePolicyController());
   },

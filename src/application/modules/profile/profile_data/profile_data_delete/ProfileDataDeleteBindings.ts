@@ -3,12 +3,13 @@ import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '../repositories/ProfileRepository';
-import { ProfileDataController } from './ProfileDataController';
+import { ProfileRepository } from '../../repositories/ProfileRepository';
 
-export const ProfileDataBinding: Bindings = {
+import { ProfileDataDeleteController } from './ProfileDataDeleteController';
+
+export const ProfileDataDeleteBindings: Bindings = {
   dependencies() {
     Get.put(IProfileRepositoryToken, new ProfileRepository(Get.find(INetWorkToken)));
-    Get.put(ProfileDataController, new ProfileDataController(Get.find(IProfileRepositoryToken)));
+    Get.put(ProfileDataDeleteController, new ProfileDataDeleteController(Get.find(IProfileRepositoryToken)));
   },
 };

@@ -4,10 +4,10 @@ import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '../repositories/ProfileRepository';
+import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
 import { ProfilePasswordController } from './ProfilePasswordController';
 
-export const ProfilePasswordBinding: Bindings = {
+export const ProfilePasswordBindings: Bindings = {
   dependencies() {
     // Kept when the settings route registered one already.
     Get.put(IProfileRepositoryToken, new ProfileRepository(Get.find(INetWorkToken)));

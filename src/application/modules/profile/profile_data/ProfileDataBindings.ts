@@ -3,12 +3,12 @@ import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '../repositories/ProfileRepository';
-import { ProfileSettingsController } from './ProfileSettingsController';
+import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
+import { ProfileDataController } from './ProfileDataController';
 
-export const ProfileSettingsBinding: Bindings = {
+export const ProfileDataBindings: Bindings = {
   dependencies() {
-    Get.put(ProfileSettingsController, new ProfileSettingsController());
     Get.put(IProfileRepositoryToken, new ProfileRepository(Get.find(INetWorkToken)));
+    Get.put(ProfileDataController, new ProfileDataController(Get.find(IProfileRepositoryToken)));
   },
 };

@@ -3,13 +3,12 @@ import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '../../repositories/ProfileRepository';
+import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
+import { ProfileSettingsController } from './ProfileSettingsController';
 
-import { ProfileDataDeleteController } from './ProfileDataDeleteController';
-
-export const ProfileDataDeleteBinding: Bindings = {
+export const ProfileSettingsBindings: Bindings = {
   dependencies() {
+    Get.put(ProfileSettingsController, new ProfileSettingsController());
     Get.put(IProfileRepositoryToken, new ProfileRepository(Get.find(INetWorkToken)));
-    Get.put(ProfileDataDeleteController, new ProfileDataDeleteController(Get.find(IProfileRepositoryToken)));
   },
 };

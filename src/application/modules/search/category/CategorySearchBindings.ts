@@ -6,7 +6,7 @@ import { IIdCategorySearchCampaignRepositoryToken } from '@/domain/repositories/
 import { CategoryController } from './CategoryController';
 import { IdCategorySearchCampaignRepository } from './repositories/IdCategorySearchCampaignRepository';
 
-export const CategorySearchBinding: Bindings = {
+export const CategorySearchBindings: Bindings = {
   dependencies() {
     Get.put(
       IIdCategorySearchCampaignRepositoryToken,
