@@ -25,6 +25,7 @@ export { RegisterBindings } from '@/application/modules/auth/register/RegisterBi
 export { RegisterResponsibleBindings } from '@/application/modules/auth/register_responsible/RegisterResponsibleBindings';
 export { LocalizationBindings } from '@/application/modules/localization/LocalizationBindings';
 export { LocationConfirmationBindings } from '@/application/modules/localization/location_confirmation/LocationConfirmationBindings';
+export { WalkthroughBindings } from '@/application/modules/onboarding/walkthrough/WalkthroughBindings';
 export { ProfileBindings } from '@/application/modules/profile/profile/ProfileBindings';
 export { ProfileSettingsBindings } from '@/application/modules/profile/profile_settings/ProfileSettingsBindings';
 export { ProfilePasswordBindings } from '@/application/modules/profile/profile_password/ProfilePasswordBindings';

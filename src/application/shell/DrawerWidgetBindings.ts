@@ -1,6 +1,9 @@
+import { HomeBodyBindings } from '@/application/modules/home';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 
-/** The drawer screen registers nothing of its own: it uses the shell controller of the application's bindings. */
+/** The drawer shows the home's body beside its menu; the shell controller comes from the application's bindings. */
 export const DrawerWidgetBindings: Bindings = {
-  dependencies() {},
+  dependencies() {
+    HomeBodyBindings.dependencies();
+  },
 };

@@ -4,13 +4,13 @@ import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { ICampaignRepositoryToken } from '@/domain/repositories/ICampaignRepository';
 import { ICommercialPlaceRepositoryToken } from '@/domain/repositories/ICommercialPlaceRepository';
 
-import { HomeController } from './home/HomeController';
+import { HomeBodyBindings } from './home/HomeBodyBindings';
 import { CampaignRepository } from '@/application/shared/repositories/CampaignRepository';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 
 export const HomeBindings: Bindings = {
   dependencies() {
-    Get.put(HomeController, new HomeController());
+    HomeBodyBindings.dependencies();
     Get.put(ICampaignRepositoryToken, new CampaignRepository());
     Get.put(ICommercialPlaceRepositoryToken, new CommercialPlaceRepository(Get.find(INetWorkToken)));
   },

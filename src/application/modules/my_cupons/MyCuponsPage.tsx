@@ -18,7 +18,6 @@ import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
-import { ICuponsRepositoryToken } from '@/domain/repositories/ICuponsRepository';
 
 import { MyCuponsController } from './MyCuponsController';
 import { couponStatusByCampaign } from './CouponStatusText';
@@ -31,10 +30,7 @@ const WALLET_TAB = 2;
 
 /** "Meus Cupons": the campaigns of the customer's coupons under their start dates, newest first. */
 export const MyCuponsPage = observer(function MyCuponsPage() {
-  const controller = useController(
-    MyCuponsController,
-    () => new MyCuponsController(Get.find(ICuponsRepositoryToken)),
-  );
+  const controller = useController(MyCuponsController);
   const back = useCallback(() => Get.find(CustomBottomNavigationBarController).popInside(), []);
   return (
     <WillPopBottomBarWidget>

@@ -1,5 +1,5 @@
 import type { AppPage } from '@/core/platform/navigation/AppPage';
-import { lazyPage } from '@/core/platform/navigation/LazyPage';
+import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 import { LandingBindings } from './landing/LandingBindings';
 import { LandingPage } from './landing/LandingPage';
@@ -9,6 +9,9 @@ export const OnboardingModule: AppPage[] = [
   {
     name: '/walkthrough',
     page: lazyPage(() => import('@/application/screens/AccountScreens').then((m) => m.WalkthroughPage)),
+    binding: lazyBindings(() =>
+      import('@/application/screens/AccountScreens').then((m) => m.WalkthroughBindings),
+    ),
   },
   { name: '/landing', page: inCentredColumn(LandingPage), binding: LandingBindings },
 ];

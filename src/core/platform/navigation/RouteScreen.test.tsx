@@ -73,28 +73,32 @@ describe('makeRouteScreen', () => {
     expect(dependencies).toHaveBeenCalledTimes(1);
   });
 
-  test('a screen that registers its own controller gets the instance its bindings registered', () => {
-    let seen: RestaurantController | null = null;
-    function SelfRegisteringPage() {
-      seen = useController(RestaurantController, () => new RestaurantController('screen'));
+  test('a screen finds the controller its bindings registered, and keeps it across redraws', () => {
+    const seen: RestaurantController[] = [];
+    function FindingPage() {
+      seen.push(useController(RestaurantController));
       return null;
     }
-    const Screen = makeRouteScreen({ ...page, page: SelfRegisteringPage });
-    render(<Screen route={openRoute('/restaurant', null)} />);
-    expect(seen).toBe(Get.find(RestaurantController));
-    expect(Get.find(RestaurantController).source).toBe('bindings');
+    const Screen = makeRouteScreen({ ...page, page: FindingPage });
+    const route = openRoute('/restaurant', null);
+    const view = render(<Screen route={route} />);
+    view.rerender(<Screen route={route} />);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen)).toEqual(new Set([Get.find(RestaurantController)]));
+    expect(seen[0].source).toBe('bindings');
   });
 
-  test('a controller created by the screen itself is owned by the route', () => {
-    function OwnControllerPage() {
-      useController(RestaurantController, () => new RestaurantController('screen'));
+  test('a screen whose bindings did not register its controller shows the route error, naming it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    function FindingPage() {
+      useController(RestaurantController);
       return null;
     }
-    const Screen = makeRouteScreen({ path: '/restaurant', page: OwnControllerPage });
+    const Failure = ({ error }: RouteErrorFallbackProps) => <Text>{error.message}</Text>;
+    const Screen = makeRouteScreen({ path: '/restaurant', page: FindingPage }, Failure);
     render(<Screen route={openRoute('/restaurant', null)} />);
-    expect(Get.find(RestaurantController).source).toBe('screen');
-    Navigator.back();
-    expect(Get.isRegistered(RestaurantController)).toBe(false);
+    expect(screen.getByText(/"RestaurantController" not found/)).toBeOnTheScreen();
   });
 });
 

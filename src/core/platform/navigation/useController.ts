@@ -2,18 +2,12 @@ import { useState } from 'react';
 
 import { Get } from '../registry/Registry';
 import type { Token } from '../registry/Token';
-import { useRoute } from './RouteContext';
 
 /**
- * Registers a controller from inside a screen, owned by the screen's route (removed with it).
- * When the type is already registered, the existing instance is returned.
+ * The screen's controller, as its route's bindings registered it: found once, when the screen is
+ * first drawn, and the same instance for the screen's whole life. Bindings build; screens find.
  */
-export function useController<T>(token: Token<T>, create: () => T): T {
-  const route = useRoute();
-  const [instance] = useState(() =>
-    Get.withOwner(route?.key ?? null, () =>
-      Get.isRegistered(token) ? Get.find(token) : Get.put(token, create()),
-    ),
-  );
+export function useController<T>(token: Token<T>): T {
+  const [instance] = useState(() => Get.find(token));
   return instance;
 }

@@ -32,10 +32,7 @@ const drawerTile = (place: CommercialPlaceModel, onOpen: (place: CommercialPlace
 
 /** The customer's favourite restaurants of the current city. */
 export const FavoritedRestaurantsPage = observer(function FavoritedRestaurantsPage() {
-  const controller = useController(
-    FavoritedRestaurantsController,
-    () => new FavoritedRestaurantsController(),
-  );
+  const controller = useController(FavoritedRestaurantsController);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useEffect(() => {

@@ -10,7 +10,7 @@ export interface HomeFavoriteDrawerProps {
 
 /** The favourite heart of the favourites screen: it takes (or registers) the home controller as soon as it is drawn. */
 export function HomeFavoriteDrawer({ isFavorite, commercialPlaceId }: HomeFavoriteDrawerProps) {
-  const home = useController(HomeController, () => new HomeController());
+  const home = useController(HomeController);
   const { favorite, toggle } = useFavoriteToggle(commercialPlaceId, isFavorite, () => home);
   if (commercialPlaceId === null) return null;
   return <FavoriteHeart favorite={favorite} onPress={() => void toggle()} />;

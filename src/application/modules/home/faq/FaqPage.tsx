@@ -11,8 +11,6 @@ import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDis
 import { LoaderCleanWidget } from '@/application/shared/ui/widgets/loader/LoaderCleanWidget';
 import { EmptyState, FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 import { useController } from '@/core/platform/navigation/useController';
-import { Get } from '@/core/platform/registry/Registry';
-import { IFaqRepositoryToken } from '@/domain/repositories/IFaqRepository';
 
 import { FaqController } from './FaqController';
 import { ExpansionTileTwoTextWidget } from './widgets/ExpansionTileTwoTextWidget';
@@ -21,7 +19,7 @@ export const NO_QUESTIONS = 'Ainda não há perguntas frequentes.';
 
 /** The frequently asked questions, each unfolding to its answers. */
 export const FaqPage = observer(function FaqPage() {
-  const controller = useController(FaqController, () => new FaqController(Get.find(IFaqRepositoryToken)));
+  const controller = useController(FaqController);
   const clearance = useBottomBarClearance();
   const { state } = controller;
   return (

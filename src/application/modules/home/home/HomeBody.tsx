@@ -120,12 +120,9 @@ const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scro
  * campaign cards or the restaurant grid narrowed by the selected category.
  */
 export const HomeBody = observer(function HomeBody() {
-  const home = useController(HomeController, () => new HomeController());
+  const home = useController(HomeController);
   // The strip's categories come from the very restaurant list the home asked for.
-  const categories = useController(
-    HomeCategoryController,
-    () => new HomeCategoryController({ repository: { getCommercialPlaces: () => home.restaurantsOfLoad() } }),
-  );
+  const categories = useController(HomeCategoryController);
   const { height: screenHeight } = useWindowDimensions();
   const bottom = useBottomBarClearance();
   const [tab, setTab] = useState(0);

@@ -27,7 +27,7 @@ export function notificationDate(notification: NotificationModel): string {
 
 /** The user's notifications, newest as given; a friendly text when there are none. */
 export const NotificationsPage = observer(function NotificationsPage() {
-  const controller = useController(NotificationsController, () => new NotificationsController());
+  const controller = useController(NotificationsController);
   const clearance = useBottomBarClearance();
   return (
     <WillPopBottomBarWidget>

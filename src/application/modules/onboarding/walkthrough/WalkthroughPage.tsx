@@ -7,7 +7,6 @@ import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructu
 import { useController } from '@/core/platform/navigation/useController';
 
 import arrow from '../../../../../assets/images/walkthrough/images/arrow.svg';
-import { finishWalkthrough } from './finishWalkthrough';
 import { WalkthroughController } from './WalkthroughController';
 import { WALKTHROUGH_PAGES } from './WalkthroughPages';
 import { WalkthroughMainWidget } from './widgets/WalkthroughMainWidget';
@@ -16,7 +15,7 @@ import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The three-page introduction shown once per installation after the first sign-in. */
 export const WalkthroughPage = observer(function WalkthroughPage() {
-  const controller = useController(WalkthroughController, () => new WalkthroughController(finishWalkthrough));
+  const controller = useController(WalkthroughController);
   const { height } = useFrame();
   const side = height * 0.07;
   const pages = WALKTHROUGH_PAGES.map((page) => (

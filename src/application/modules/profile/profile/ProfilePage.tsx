@@ -11,7 +11,6 @@ import {
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
-import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { GearIcon } from '../widgets/icons/GearIcon';
@@ -25,10 +24,7 @@ const NO_NAME = 'João da Silva';
 
 /** The profile tab: picture (camera or gallery), name, settings and the rating invitation. */
 export const ProfilePage = observer(function ProfilePage() {
-  const controller = useController(
-    ProfileController,
-    () => new ProfileController(Get.find(IProfileRepositoryToken)),
-  );
+  const controller = useController(ProfileController);
   // The name is the one known when the screen is built.
   const [name] = useState(() =>
     untracked(() => AuthenticationModelStore.instance.customerModel?.name || NO_NAME),

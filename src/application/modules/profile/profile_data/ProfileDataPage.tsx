@@ -23,7 +23,6 @@ import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys } from '@/core/platform/storage/StorageKeys';
-import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { ProfileTabPage } from '../widgets/ProfileTabPage';
@@ -42,10 +41,7 @@ function birthRange(today = new Date()) {
 
 /** The customer's name, e-mail, mobile and birth date; "Salvar" sends the changes. */
 export const ProfileDataPage = observer(function ProfileDataPage() {
-  const controller = useController(
-    ProfileDataController,
-    () => new ProfileDataController(Get.find(IProfileRepositoryToken)),
-  );
+  const controller = useController(ProfileDataController);
   // The fields are filled once, from the customer known when the screen is built.
   const [initial] = useState(() =>
     untracked(() => fieldsOf(AuthenticationModelStore.instance.customerModel, null)),

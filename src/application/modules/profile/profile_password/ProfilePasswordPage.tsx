@@ -9,8 +9,6 @@ import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWi
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
 import { useController } from '@/core/platform/navigation/useController';
-import { Get } from '@/core/platform/registry/Registry';
-import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
 import { ProfileTabPage } from '../widgets/ProfileTabPage';
 import { ProfilePasswordController } from './ProfilePasswordController';
@@ -21,10 +19,7 @@ const requiredRules = [required()];
 
 /** Current password and the new one twice; "Enviar" changes it. */
 export function ProfilePasswordPage() {
-  const controller = useController(
-    ProfilePasswordController,
-    () => new ProfilePasswordController(Get.find(IProfileRepositoryToken)),
-  );
+  const controller = useController(ProfilePasswordController);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeat, setRepeat] = useState('');

@@ -9,7 +9,7 @@ import { ProfilePolicyController } from './ProfilePolicyController';
 
 /** The service's privacy policy inside the profile tab, scripts off. */
 export function ProfilePolicyPage() {
-  const controller = useController(ProfilePolicyController, () => new ProfilePolicyController());
+  const controller = useController(ProfilePolicyController);
   return (
     <ProfileTabPage scrolls={false} appBar={<AppBarTitleWidget title="Política de Privacidade" />}>
       <View style={styles.page}>

@@ -22,7 +22,7 @@ const openInTab = (route: string) =>
 
 /** The profile tab's menu: password, personal data, privacy policy and signing out. */
 export function ProfileSettingsPage() {
-  const controller = useController(ProfileSettingsController, () => new ProfileSettingsController());
+  const controller = useController(ProfileSettingsController);
   return (
     <ProfileTabPage appBar={<AppBarTitleWidget title="Configurações" />}>
       <View style={styles.box}>

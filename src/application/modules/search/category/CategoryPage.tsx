@@ -15,7 +15,6 @@ import { Navigator } from '@/core/platform/navigation/Navigator';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
-import { IIdCategorySearchCampaignRepositoryToken } from '@/domain/repositories/IIdCategorySearchCampaignRepository';
 
 import { CategoryController } from './CategoryController';
 import type { CategorySearchArguments } from './CategorySearchArguments';
@@ -28,11 +27,8 @@ import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 /** The filter screen: a campaign category and the attributes of a search. */
 export const CategoryPage = observer(function CategoryPage() {
   const { width, height } = useFrame();
-  const controller = useController(
-    CategoryController,
-    () => new CategoryController(Get.find(IIdCategorySearchCampaignRepositoryToken)),
-  );
-  const categories = useController(HomeCategoryController, () => new HomeCategoryController());
+  const controller = useController(CategoryController);
+  const categories = useController(HomeCategoryController);
   const args = useRouteArguments<CategorySearchArguments>();
   const [tab, setTab] = useState(0);
 

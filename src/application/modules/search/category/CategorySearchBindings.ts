@@ -1,3 +1,4 @@
+import { HomeCategoryController } from '@/application/modules/home';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
@@ -13,5 +14,6 @@ export const CategorySearchBindings: Bindings = {
       new IdCategorySearchCampaignRepository(Get.find(INetWorkToken)),
     );
     Get.put(CategoryController, new CategoryController(Get.find(IIdCategorySearchCampaignRepositoryToken)));
+    Get.lazyPut(HomeCategoryController, () => new HomeCategoryController());
   },
 };

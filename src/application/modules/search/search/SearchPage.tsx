@@ -19,7 +19,7 @@ import { RestaurantTabPage } from './widgets/RestaurantTabPage';
 
 /** The search tab: a field over the campaigns and restaurants the home loaded, with the recent searches. */
 export const SearchPage = observer(function SearchPage() {
-  const controller = useController(SearchController, () => new SearchController());
+  const controller = useController(SearchController);
   const insets = useSafeAreaInsets();
   const shell = Get.find(CustomBottomNavigationBarController);
   return (

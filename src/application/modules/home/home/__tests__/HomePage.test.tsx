@@ -20,6 +20,7 @@ import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommerci
 import { HomeCategoryController } from '../category/HomeCategoryController';
 import { HomeController } from '../HomeController';
 import { HomePage } from '../HomePage';
+import { HomeBodyBindings } from '../HomeBodyBindings';
 
 jest.mock('@shopify/flash-list', () => {
   const { Animated, FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -120,6 +121,7 @@ async function showHome({
       log: () => undefined,
     }),
   );
+  HomeBodyBindings.dependencies();
   render(<HomePage />);
   await act(async () => undefined);
   return { replaced, alert, repository };

@@ -4,6 +4,7 @@ import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 
+import { WalkthroughBindings } from '../WalkthroughBindings';
 import { WalkthroughPage } from '../WalkthroughPage';
 import { WalkthroughPager } from '../widgets/WalkthroughPager';
 
@@ -15,6 +16,7 @@ describe('WalkthroughPage', () => {
     Get.reset();
     write = jest.spyOn(LocalStore, 'write').mockImplementation(() => undefined);
     reset = jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => undefined);
+    WalkthroughBindings.dependencies();
   });
 
   afterEach(() => jest.restoreAllMocks());

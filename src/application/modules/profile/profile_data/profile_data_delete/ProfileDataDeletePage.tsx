@@ -8,7 +8,6 @@ import { CustomBottomNavigationBarController } from '@/application/shared/ui/wid
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
-import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
 import hand from '../../../../../../assets/images/profile_delete_hand.png';
 import { ProfileTabPage } from '../../widgets/ProfileTabPage';
@@ -16,10 +15,7 @@ import { ProfileDataDeleteController } from './ProfileDataDeleteController';
 
 /** Confirms ending the account on this device. */
 export function ProfileDataDeletePage() {
-  const controller = useController(
-    ProfileDataDeleteController,
-    () => new ProfileDataDeleteController(Get.find(IProfileRepositoryToken)),
-  );
+  const controller = useController(ProfileDataDeleteController);
   return (
     <ProfileTabPage withBottomBar={false} appBar={<AppBarTitleWidget title="Excluir conta" />}>
       <View style={styles.body}>
