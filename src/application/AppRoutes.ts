@@ -11,7 +11,7 @@ import { SearchModule } from '@/application/modules/search/SearchModule';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
 import { Env } from '@/core/config/Env';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
-import { AppFlavor, Flavor } from '@/flavors/Flavor';
+import { environmentOfSetting } from '@/core/config/RunEnvironment';
 
 /** The feature modules' pages, joined in this order. */
 const modules: AppPage[][] = [
@@ -47,7 +47,7 @@ const shellPages: AppPage[] = [
 ];
 
 /** The development build's own routes: in no other flavour's table. */
-const devPages: AppPage[] = AppFlavor.parse(Env.flavor) === Flavor.DEV ? DevModule : [];
+const devPages: AppPage[] = environmentOfSetting(Env.flavor) === 'dev' ? DevModule : [];
 
 export const AppRoutes = {
   initial: '/fetchdata',

@@ -1,4 +1,4 @@
-import { RunEnvironment, type ServiceEnvironment } from '@/core/config/RunEnvironment';
+import { environmentOfSetting, RunEnvironment, type ServiceEnvironment } from '@/core/config/RunEnvironment';
 
 /** The environment; the order is its index. */
 export enum Flavor {
@@ -29,7 +29,7 @@ export const AppFlavor = {
   },
   /** Parses the build setting; anything unknown is development. */
   parse(name: string | undefined): Flavor {
-    const key = (name ?? '').toUpperCase();
-    return key === 'PROD' ? Flavor.PROD : key === 'HOMOL' ? Flavor.HOMOL : Flavor.DEV;
+    const environment = environmentOfSetting(name);
+    return environment === 'prod' ? Flavor.PROD : environment === 'homol' ? Flavor.HOMOL : Flavor.DEV;
   },
 };

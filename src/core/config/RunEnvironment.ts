@@ -3,6 +3,12 @@ export type ServiceEnvironment = 'dev' | 'homol' | 'prod';
 
 let current: ServiceEnvironment | null = null;
 
+/** The deployment a build was made for, from its flavour setting; anything unknown is development. */
+export function environmentOfSetting(name: string | undefined): ServiceEnvironment {
+  const key = (name ?? '').toUpperCase();
+  return key === 'PROD' ? 'prod' : key === 'HOMOL' ? 'homol' : 'dev';
+}
+
 export const RunEnvironment = {
   /** Empty until the entry has chosen. */
   get current(): ServiceEnvironment | null {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { saveSessionCustomer } from '@/application/modules/profile/session/saveSessionCustomer';
+import { saveSessionCustomer } from '@/application/shared/session/saveSessionCustomer';
 import { signOut } from '@/application/shared/ui/widgets/drawer/signOut';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';

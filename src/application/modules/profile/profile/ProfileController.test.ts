@@ -4,7 +4,13 @@ import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 
-import { FakeProfileRepository, customer, deferred, session, signedIn } from '../testing/ProfileFixtures';
+import {
+  FakeProfileRepository,
+  customer,
+  deferred,
+  session,
+  signedIn,
+} from '@/application/shared/testing/ProfileFixtures';
 import { ProfileController, ProfileTexts } from './ProfileController';
 import type { PicturePicker, PictureSource } from './picture/PicturePicker';
 

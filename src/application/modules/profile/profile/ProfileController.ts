@@ -9,7 +9,11 @@ import type { CustomerModel } from '@/domain/models/CustomerModel';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
 
 import { failureText } from '../ProfileErrors';
-import { saveSessionCustomer, sessionTargets, type SessionTargets } from '../session/saveSessionCustomer';
+import {
+  saveSessionCustomer,
+  sessionTargets,
+  type SessionTargets,
+} from '@/application/shared/session/saveSessionCustomer';
 import { BrowserLauncher } from './browser/BrowserLauncher';
 import type { BrowserLauncherApi } from './browser/BrowserLauncherApi';
 import { ExpoPicturePicker } from './picture/ExpoPicturePicker';

@@ -5,7 +5,7 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { FakeProfileRepository, customer, signedIn } from '../testing/ProfileFixtures';
+import { FakeProfileRepository, customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 

@@ -3,7 +3,12 @@ import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 
-import { FakeProfileRepository, customer, deferred, signedIn } from '../testing/ProfileFixtures';
+import {
+  FakeProfileRepository,
+  customer,
+  deferred,
+  signedIn,
+} from '@/application/shared/testing/ProfileFixtures';
 import { ProfileDataController, ProfileDataTexts } from './ProfileDataController';
 
 const data = { name: 'Ana Nova', phoneNumber: '(11) 98765-4321', birthdate: '1990-07-05 00:00:00' };

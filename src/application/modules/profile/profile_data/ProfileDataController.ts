@@ -10,7 +10,11 @@ import type { CustomerModel } from '@/domain/models/CustomerModel';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
 
 import { failureText } from '../ProfileErrors';
-import { saveSessionCustomer, sessionTargets, type SessionTargets } from '../session/saveSessionCustomer';
+import {
+  saveSessionCustomer,
+  sessionTargets,
+  type SessionTargets,
+} from '@/application/shared/session/saveSessionCustomer';
 import type { ProfileData } from './ProfileDataForm';
 
 export const ProfileDataTexts = {

@@ -9,7 +9,7 @@ import { LoginModel } from '@/domain/models/LoginModel';
 import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { FakeProfileRepository, customer, signedIn } from '../testing/ProfileFixtures';
+import { FakeProfileRepository, customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { ProfileDataController } from './ProfileDataController';
 import { ProfileDataPage } from './ProfileDataPage';
 

@@ -13,7 +13,12 @@ import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { LoginFormModel } from '@/domain/models/LoginFormModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { FakeProfileRepository, customer, deferred, session } from '../testing/ProfileFixtures';
+import {
+  FakeProfileRepository,
+  customer,
+  deferred,
+  session,
+} from '@/application/shared/testing/ProfileFixtures';
 import { ProfilePasswordController, ProfilePasswordTexts } from './ProfilePasswordController';
 
 const change = { oldPassword: 'demo1234', newPassword: 'nova5678' };

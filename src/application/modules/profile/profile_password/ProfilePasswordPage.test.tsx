@@ -6,7 +6,7 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { Get } from '@/core/platform/registry/Registry';
 import { MemoryCredentials } from '@/core/platform/storage/testing/MemoryStorage';
 
-import { FakeProfileRepository, customer } from '../testing/ProfileFixtures';
+import { FakeProfileRepository, customer } from '@/application/shared/testing/ProfileFixtures';
 import { ProfilePasswordController } from './ProfilePasswordController';
 import { PASSWORDS_DIFFER, ProfilePasswordPage } from './ProfilePasswordPage';
 

@@ -3,7 +3,7 @@ import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
 
 import { ProfileSettingsController } from '../profile_settings/ProfileSettingsController';
-import { session } from '../testing/ProfileFixtures';
+import { session } from '@/application/shared/testing/ProfileFixtures';
 
 const KEPT = ['customer', 'onboarding', 'address', 'CityId', 'campaigns', 'searchTextList', 'favorites'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { customer, signedIn } from '@/application/modules/profile/testing/ProfileFixtures';
+import { customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';

@@ -9,7 +9,7 @@ import {
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { customer, FakeProfileRepository, session } from '../../testing/ProfileFixtures';
+import { customer, FakeProfileRepository, session } from '@/application/shared/testing/ProfileFixtures';
 import { DeleteAccountTexts, ProfileDataDeleteController } from './ProfileDataDeleteController';
 
 const CUSTOMER_KEYS = [

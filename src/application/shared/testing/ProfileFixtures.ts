@@ -6,7 +6,7 @@ import { CustomerModel, type CustomerFields } from '@/domain/models/CustomerMode
 import type { ChangePasswordBody, IProfileRepository } from '@/domain/repositories/IProfileRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import type { SessionTargets } from '../session/saveSessionCustomer';
+import type { SessionTargets } from '@/application/shared/session/saveSessionCustomer';
 
 export const customer = (fields: CustomerFields = {}) =>
   new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza', ...fields });
