@@ -5,6 +5,6 @@ export { HomeCategoryController } from './home/category/HomeCategoryController';
 export { HomeBodyBindings } from './home/HomeBodyBindings';
 export { HomeController } from './home/HomeController';
 export { homeControllerFor } from './home/homeControllerFor';
-export { RestaurantGrid } from './home/widget/RestaurantGrid';
+export { RestaurantGrid } from './home/widgets/RestaurantGrid';
 export { HomeFavoriteWidget } from './widgets/HomeFavoriteWidget';
 export { HomeRestaurantWidget } from './widgets/HomeRestaurantWidget';

@@ -5,7 +5,7 @@ import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
 import { IFaqRepositoryToken } from '@/domain/repositories/IFaqRepository';
 
 import { FaqController } from './FaqController';
-import { FaqRepository } from './repository/FaqRepository';
+import { FaqRepository } from './repositories/FaqRepository';
 
 export const FaqBindings: Bindings = {
   dependencies() {

@@ -2,7 +2,7 @@ import type { FailureReason } from '@/application/shared/ui/widgets/states/LoadF
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 
 import { FAQ_FAILED, FaqController } from './FaqController';
-import { FaqRepository } from './repository/FaqRepository';
+import { FaqRepository } from './repositories/FaqRepository';
 
 const answer = (id: string, text: string) => ({
   sequential: 1,

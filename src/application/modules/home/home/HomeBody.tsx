@@ -26,12 +26,12 @@ import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { HomeCategoryController } from './category/HomeCategoryController';
 import { HomeController } from './HomeController';
 import { ALL_CATEGORIES, filteredList } from '@/domain/helpers/HomeFilter';
-import { HomeCategorySection } from './widget/HomeCategorySection';
-import { HomeCouponsList } from './widget/HomeCouponsList';
-import { HomeGreeting } from './widget/HomeGreeting';
-import { HomePageMessage } from './widget/HomePageMessage';
-import { HomeTabPages } from './widget/HomeTabPages';
-import { RestaurantGrid } from './widget/RestaurantGrid';
+import { HomeCategorySection } from './widgets/HomeCategorySection';
+import { HomeCouponsList } from './widgets/HomeCouponsList';
+import { HomeGreeting } from './widgets/HomeGreeting';
+import { HomePageMessage } from './widgets/HomePageMessage';
+import { HomeTabPages } from './widgets/HomeTabPages';
+import { RestaurantGrid } from './widgets/RestaurantGrid';
 
 /** Height the header keeps when collapsed: the tab bar's band. */
 export const COLLAPSED_HEADER = 56;

@@ -12,9 +12,9 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarBackButton } from '@/application/shared/ui/widgets/AppBarBackButton';
 import {
-  BaseTabbarWithoutBugWidget,
+  CollapsingTabsLayout,
   RESTAURANT_TAB_BAND_HEIGHT,
-} from '@/application/shared/ui/widgets/BaseTabbarWithoutBugWidget';
+} from '@/application/shared/ui/widgets/CollapsingTabsLayout';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
@@ -69,7 +69,7 @@ const RestaurantBody = observer(function RestaurantBody({ controller, place }: B
   }, []);
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <BaseTabbarWithoutBugWidget
+      <CollapsingTabsLayout
         headerExpandedHeight={headerHeight}
         topPart={<RestaurantHeader place={place} pictureHeight={pictureHeight} />}
         renderTabBar={(props) => <TabBarRestaurant {...props} />}

@@ -18,10 +18,10 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { CategoryController } from './CategoryController';
 import type { CategorySearchArguments } from './CategorySearchArguments';
-import { AtributeWidget } from './widget/AtributeWidget';
-import { ButtonCloseWidget } from './widget/ButtonCloseWidget';
-import { CategoryTabBar } from './widget/CategoryTabBar';
-import { TagsCategoryWidget } from './widget/TagsCategoryWidget';
+import { AtributeWidget } from './widgets/AtributeWidget';
+import { ButtonCloseWidget } from './widgets/ButtonCloseWidget';
+import { CategoryTabBar } from './widgets/CategoryTabBar';
+import { TagsCategoryWidget } from './widgets/TagsCategoryWidget';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The filter screen: a campaign category and the attributes of a search. */

@@ -10,7 +10,7 @@ import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_b
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
-import { CategoryFilterButton } from '../category/widget/CategoryFilterButton';
+import { CategoryFilterButton } from '@/application/modules/search/category/widgets/CategoryFilterButton';
 import { SearchController } from './SearchController';
 import { CuponsTabPage } from './widgets/CuponsTabPage';
 import { InputSearch } from './widgets/InputSearch';

@@ -1,6 +1,10 @@
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
-import { categoryChips, isChipSelected, returnIdSelected } from '../widget/CategoryChips';
+import {
+  categoryChips,
+  isChipSelected,
+  returnIdSelected,
+} from '@/application/modules/home/home/widgets/CategoryChips';
 
 const category = (Id: string | null, Name: string, IconPath = `http://img.test/${Name}.png`) =>
   new CategorysModel({ Id, Name, IconPath });

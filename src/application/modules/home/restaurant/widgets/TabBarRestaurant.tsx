@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import type { TabBarRenderProps } from '@/application/shared/ui/widgets/BaseTabbarWithoutBugWidget';
+import type { TabBarRenderProps } from '@/application/shared/ui/widgets/CollapsingTabsLayout';
 
 import aboutGray from '../../../../../../assets/icons/tabbar/about_gray.png';
 import aboutWhite from '../../../../../../assets/icons/tabbar/about_white.png';

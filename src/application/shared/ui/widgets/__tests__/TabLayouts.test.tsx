@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { BaseTabbarWidget } from '../BaseTabbarWidget';
-import { BaseTabbarWithoutBugWidget } from '../BaseTabbarWithoutBugWidget';
+import { CollapsingTabsLayout } from '@/application/shared/ui/widgets/CollapsingTabsLayout';
 
 const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
@@ -30,10 +30,10 @@ describe('BaseTabbarWidget', () => {
   });
 });
 
-describe('BaseTabbarWithoutBugWidget', () => {
+describe('CollapsingTabsLayout', () => {
   test('the caller draws the tab bar and receives the selected index', () => {
     render(
-      <BaseTabbarWithoutBugWidget
+      <CollapsingTabsLayout
         topPart={<Text>Vitrine</Text>}
         headerExpandedHeight={450}
         promosPage={<Text>Promoções</Text>}

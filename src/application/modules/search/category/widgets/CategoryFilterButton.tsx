@@ -7,8 +7,8 @@ import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
-import { CATEGORY_SEARCH_ROUTE } from '../CategoryRoute';
-import type { CategorySearchArguments } from '../CategorySearchArguments';
+import { CATEGORY_SEARCH_ROUTE } from '@/application/modules/search/category/CategoryRoute';
+import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
 
 const FILTER_LABEL = 'Filtrar resultados';
 

@@ -5,7 +5,11 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { RangeSlider } from '@/application/shared/ui/widgets/range_slider/RangeSlider';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
 
-import { DISTANCE, PRICE, type CategoryController } from '../CategoryController';
+import {
+  DISTANCE,
+  PRICE,
+  type CategoryController,
+} from '@/application/modules/search/category/CategoryController';
 import { FeedbackStarWidget } from './FeedbackStarWidget';
 import { MealTagsWidget } from './MealTagsWidget';
 import { TextCategoryWidget } from './TextCategoryWidget';

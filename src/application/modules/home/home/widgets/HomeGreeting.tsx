@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
-import type { HomeController } from '../HomeController';
+import type { HomeController } from '@/application/modules/home/home/HomeController';
 
 /** "Vai um descontão aí <name>?  =) " and, below, "Cupons selecionados pra você". */
 export function greetingText(userName: string | null): string {

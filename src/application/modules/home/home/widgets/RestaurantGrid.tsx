@@ -8,7 +8,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import { HomeRestaurantWidget } from '../../widgets/HomeRestaurantWidget';
+import { HomeRestaurantWidget } from '@/application/modules/home/widgets/HomeRestaurantWidget';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface RestaurantGridProps {

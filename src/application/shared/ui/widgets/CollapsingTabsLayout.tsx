@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { TwoTabPager } from './tabs/TwoTabPager';
 
 /** Height of the band that holds the restaurant tab bar. */
@@ -12,7 +12,7 @@ export interface TabBarRenderProps {
   onIndexChange: (index: number) => void;
 }
 
-export interface BaseTabbarWithoutBugWidgetProps {
+export interface CollapsingTabsLayoutProps {
   /** The top of the header; scrolls away above the pinned tab bar. */
   topPart: ReactNode;
   /** Height of the expanded header, the 70-point tab band included. */
@@ -29,7 +29,7 @@ export interface BaseTabbarWithoutBugWidgetProps {
 }
 
 /** The restaurant layout: no app bar; the top part, the pinned tab bar, then the "Promos" and "Sobre" pages. */
-export function BaseTabbarWithoutBugWidget({
+export function CollapsingTabsLayout({
   topPart,
   headerExpandedHeight,
   promosPage,
@@ -37,7 +37,7 @@ export function BaseTabbarWithoutBugWidget({
   renderTabBar,
   bottomBar,
   onIndexChange,
-}: BaseTabbarWithoutBugWidgetProps) {
+}: CollapsingTabsLayoutProps) {
   const [index, setIndex] = useState(0);
   const select = (next: number) => {
     setIndex(next);

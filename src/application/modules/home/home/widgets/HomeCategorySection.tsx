@@ -4,11 +4,11 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 
-import type { HomeCategoryController } from '../category/HomeCategoryController';
+import type { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
 import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
 
-import type { HomeController } from '../HomeController';
-import { ListViewHorizontaWidget } from './ListViewHorizontaWidget';
+import type { HomeController } from '@/application/modules/home/home/HomeController';
+import { CategoryStrip } from './CategoryStrip';
 
 export interface HomeCategorySectionProps {
   controller: HomeCategoryController;
@@ -45,5 +45,5 @@ export const HomeCategorySection = observer(function HomeCategorySection({
       />
     );
   }
-  return <ListViewHorizontaWidget categories={categories} />;
+  return <CategoryStrip categories={categories} />;
 });

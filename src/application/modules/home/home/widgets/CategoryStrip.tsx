@@ -12,7 +12,7 @@ import { HomeFilterCard } from '@/application/shared/ui/widgets/catalog/HomeFilt
 import { HomeFilterImage } from '@/application/shared/ui/widgets/catalog/HomeFilterImage';
 import { categoryChips, isChipSelected, returnIdSelected, type CategoryChip } from './CategoryChips';
 
-export interface ListViewHorizontaWidgetProps {
+export interface CategoryStripProps {
   categories: readonly CategorysModel[];
   /** Told after a tap changed the selection. */
   onChange?: (selection: string) => void;
@@ -28,11 +28,11 @@ export const STRIP_TOP_SPACE = 24;
  * categories change (the home's tabs feed it different lists) and writes the selection under
  * "idCategory" each time it is drawn.
  */
-export const ListViewHorizontaWidget = memo(function ListViewHorizontaWidget({
+export const CategoryStrip = memo(function CategoryStrip({
   categories,
   onChange,
   store = LocalStore,
-}: ListViewHorizontaWidgetProps) {
+}: CategoryStripProps) {
   const [selection, setSelection] = useState('');
   const chips = useMemo(() => categoryChips(categories), [categories]);
   const { wide } = useLayoutWidth();
