@@ -1,6 +1,6 @@
 import { subMonths } from 'date-fns/subMonths';
 
-import { AddressModel } from './address/AddressModel';
+import { PostalAddressModel } from './address/PostalAddressModel';
 import { DateTimeValue } from './json/DateTimeValue';
 import { Json, type JsonObject, writeDate, writeList, writeRecord } from './json/Json';
 import { LoginModel } from './LoginModel';
@@ -15,7 +15,7 @@ export interface CustomerFields {
   wallet?: unknown;
   login?: LoginModel | null;
   loginId?: string | null;
-  addresses?: (AddressModel | null)[] | null;
+  addresses?: (PostalAddressModel | null)[] | null;
   phoneNumbers?: (PhoneNumberModel | null)[] | null;
   devicePushNotificationToken?: string | null;
   profileImagePath?: string | null;
@@ -35,7 +35,7 @@ export class CustomerModel {
   readonly wallet: unknown;
   readonly login: LoginModel | null;
   readonly loginId: string | null;
-  readonly addresses: (AddressModel | null)[] | null;
+  readonly addresses: (PostalAddressModel | null)[] | null;
   readonly phoneNumbers: (PhoneNumberModel | null)[] | null;
   readonly devicePushNotificationToken: string | null;
   readonly profileImagePath: string | null;
@@ -69,7 +69,7 @@ export class CustomerModel {
       wallet: Json.raw(json, 'wallet'),
       login: Json.record(json, 'login', LoginModel.fromJson),
       loginId: Json.string(json, 'loginId'),
-      addresses: Json.list(json, 'addresses', AddressModel.fromJson),
+      addresses: Json.list(json, 'addresses', PostalAddressModel.fromJson),
       phoneNumbers: Json.list(json, 'phoneNumbers', PhoneNumberModel.fromJson),
       devicePushNotificationToken: Json.string(json, 'devicePushNotificationToken'),
       profileImagePath: Json.string(json, 'profileImagePath'),

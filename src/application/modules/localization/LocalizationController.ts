@@ -13,9 +13,9 @@ import { Get } from '@/core/platform/registry/Registry';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import type { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
-import { CityModel } from '@/domain/models/city_model/CityModel';
+import { ServedCityModel } from '@/domain/models/location/ServedCityModel';
 import type { PostalAddress } from '@/domain/models/search_info_model/PostalAddress';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 import type { ICityAssociatedRepository } from '@/domain/repositories/ICityAssociatedRepository';
@@ -45,7 +45,7 @@ export interface LocalizationPorts {
   position: PositionService;
 }
 
-const observableCity = (city: CityModel) => makeObservable(city, { isSelected: observable });
+const observableCity = (city: ServedCityModel) => makeObservable(city, { isSelected: observable });
 const observableSuggestion = (model: SearchInfoModel) => makeObservable(model, { isSelected: observable });
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -56,9 +56,9 @@ export class LocalizationController {
   readonly loaderController: Pick<LoaderController, 'showLoader' | 'hideLoader'>;
   searchText = '';
   tabIndex = 0;
-  currentCity: CityModel = observableCity(CityModel.placeholder());
+  currentCity: ServedCityModel = observableCity(ServedCityModel.placeholder());
   readonly searchInfoModels = observable.array<SearchInfoModel>([], { deep: false });
-  readonly cityModels = observable.array<CityModel>([], { deep: false });
+  readonly cityModels = observable.array<ServedCityModel>([], { deep: false });
   citiesStatus: CitiesStatus = 'loading';
   citiesMessage = '';
   /** Why the served cities could not be loaded. */
@@ -111,7 +111,7 @@ export class LocalizationController {
     return this.cityModels.some((city) => city.isSelected);
   }
 
-  get selectedCityModel(): CityModel | undefined {
+  get selectedCityModel(): ServedCityModel | undefined {
     return this.cityModels.find((city) => city.isSelected);
   }
 
@@ -141,7 +141,7 @@ export class LocalizationController {
         this.associatedCities = cities;
         // A served city without an id cannot be chosen: it is left out.
         const entries = cities.flatMap((city) =>
-          city.id === null ? [] : [observableCity(new CityModel(city.id, city.name))],
+          city.id === null ? [] : [observableCity(new ServedCityModel(city.id, city.name))],
         );
         this.cityModels.replace(entries);
         this.citiesStatus = entries.length ? 'success' : 'empty';
@@ -170,7 +170,7 @@ export class LocalizationController {
   changeTab(index: number): void {
     this.tabIndex = index;
     this.searchInfoModels.clear();
-    this.currentCity = observableCity(CityModel.placeholder());
+    this.currentCity = observableCity(ServedCityModel.placeholder());
     this.searchInfoModels.clear();
   }
 
@@ -229,10 +229,10 @@ export class LocalizationController {
   }
 
   /** The served-city address at a position, or null outside the served cities. Fails when nothing is there. */
-  async getAddressWithCoordinates(latitude: number, longitude: number): Promise<AddressModel | null> {
+  async getAddressWithCoordinates(latitude: number, longitude: number): Promise<LocationAddressModel | null> {
     const [place] = await this.ports.geocoder.reverse(latitude, longitude);
     if (!place) throw new NoPlaceFoundError();
-    const address = new AddressModel({
+    const address = new LocationAddressModel({
       streetAddress: place.street,
       city: place.subAdministrativeArea,
       countryCode: place.isoCountryCode,
@@ -282,7 +282,7 @@ export class LocalizationController {
   }
 
   /** Keeps the served city of `city` under "CityId" and opens the confirmation with `argument`. */
-  private openConfirmation(city: string, argument: SearchInfoModel | AddressModel): void {
+  private openConfirmation(city: string, argument: SearchInfoModel | LocationAddressModel): void {
     const served = this.associatedCities.find((entry) => entry.id !== null && sameName(entry.name, city));
     if (!served || served.id === null) {
       this.tellOutsideRegion();

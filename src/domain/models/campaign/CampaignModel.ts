@@ -1,5 +1,5 @@
 import { formatDay } from '../../helpers/DateFormat';
-import { AddressModel } from '../address/AddressModel';
+import { PostalAddressModel } from '@/domain/models/address/PostalAddressModel';
 import type { DateTimeValue } from '../json/DateTimeValue';
 import { Json, type JsonObject, writeDate, writeList } from '../json/Json';
 import { objectList } from '../json/StrictJson';
@@ -71,7 +71,7 @@ export class CampaignModel {
   readonly CommercialPlaceAddress: string | null;
   readonly Title: string | null;
   readonly StartDate: DateTimeValue | null;
-  readonly Addresses: AddressModel[] | null;
+  readonly Addresses: PostalAddressModel[] | null;
   /** End of validity. */
   readonly EndDate: DateTimeValue | null;
   /** The regular price. */
@@ -137,7 +137,7 @@ export class CampaignModel {
       CommercialPlaceAddress: Json.string(json, 'CommercialPlaceAddress'),
       Title: Json.string(json, 'Title'),
       StartDate: Json.dateTime(json, 'StartDate'),
-      Addresses: objectList(json, 'Addresses', AddressModel.fromJson),
+      Addresses: objectList(json, 'Addresses', PostalAddressModel.fromJson),
       EndDate: Json.dateTime(json, 'EndDate'),
       CurrentValue: Json.number(json, 'CurrentValue'),
       PromotionalValue: Json.number(json, 'PromotionalValue'),

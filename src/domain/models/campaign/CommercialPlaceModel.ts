@@ -1,4 +1,4 @@
-import { AddressModel } from '../address/AddressModel';
+import { PostalAddressModel } from '@/domain/models/address/PostalAddressModel';
 import { Json, type JsonObject, writeList } from '../json/Json';
 import { objectList } from '../json/StrictJson';
 import { CampaignModel } from './CampaignModel';
@@ -35,7 +35,7 @@ export class CommercialPlaceModel {
   readonly Address: string | null;
   /** Address of the showcase picture. */
   readonly ShowcaseImagePath: string | null;
-  readonly Addresses: AddressModel[] | null;
+  readonly Addresses: PostalAddressModel[] | null;
   readonly Campaigns: CampaignModel[] | null;
   readonly Categories: CategorysModel[] | null;
   readonly Id: string | null;
@@ -66,7 +66,7 @@ export class CommercialPlaceModel {
       LogoImagePath: Json.string(json, 'LogoImagePath'),
       Address: Json.string(json, 'Address'),
       ShowcaseImagePath: Json.string(json, 'ShowcaseImagePath'),
-      Addresses: objectList(json, 'Addresses', AddressModel.fromJson),
+      Addresses: objectList(json, 'Addresses', PostalAddressModel.fromJson),
       Campaigns: objectList(json, 'Campaigns', CampaignModel.fromJson),
       Categories: objectList(json, 'Categories', CategorysModel.fromJson),
       Id: Json.string(json, 'Id'),

@@ -5,7 +5,7 @@ import type { AddressSuggestion, Geocoder, ReversePlace } from '@/core/platform/
 import { GeocodingError } from '@/core/platform/geocoding/GeocodingError';
 import { PositionError } from '@/core/platform/position/PositionError';
 import type { PositionService } from '@/core/platform/position/PositionService';
-import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
@@ -322,7 +322,7 @@ describe('LocalizationController: the device position', () => {
     expect(ports.geocoder.reverse).toHaveBeenCalledWith(-23.56, -46.65);
     expect(events).toEqual(['show', 'hide']);
     expect(ports.store.write).not.toHaveBeenCalledWith('CityId', expect.anything());
-    const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [string, AddressModel[]];
+    const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [string, LocationAddressModel[]];
     expect(route).toBe('/location_confirmation');
     expect(args[1]).toEqual(new ChosenCity(1));
     expect(args[0].toMap()).toEqual({

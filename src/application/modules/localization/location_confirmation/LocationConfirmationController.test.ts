@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
 import { ChosenCity } from '../ChosenCity';
@@ -21,14 +21,14 @@ const suggestion = new SearchInfoModel({
   city: 'São Paulo',
   state: 'São Paulo',
 });
-const position = new AddressModel({
+const position = new LocationAddressModel({
   streetAddress: 'Avenida Paulista, 1578',
   city: 'São Paulo',
   region: 'SP',
 });
 
 describe('LocationConfirmationController', () => {
-  test.each<[string, unknown, Partial<ReturnType<AddressModel['toMap']>>]>([
+  test.each<[string, unknown, Partial<ReturnType<LocationAddressModel['toMap']>>]>([
     ['a served city', [observable.box('Rio de Janeiro')], { streetAddress: 'Rio de Janeiro' }],
     [
       'a suggestion without a name',
@@ -42,10 +42,10 @@ describe('LocationConfirmationController', () => {
     ],
   ])('%s fills only its fields and "Confirmar" stores it as JSON text', (_way, args, fields) => {
     const { controller, ports } = setup(args);
-    const expected = new AddressModel(fields);
+    const expected = new LocationAddressModel(fields);
     expect(controller.currentAddress.toMap()).toEqual(expected.toMap());
     controller.confirm();
-    const [key, stored] = ports.store.write.mock.calls[0] as [string, AddressModel];
+    const [key, stored] = ports.store.write.mock.calls[0] as [string, LocationAddressModel];
     expect(key).toBe('address');
     expect(typeof stored.toJson()).toBe('string');
     expect(JSON.parse(stored.toJson())).toEqual(expected.toMap());

@@ -4,7 +4,7 @@ import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { AddressModel } from '@/domain/models/address_model/AddressModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
 import { ChosenCity } from '../ChosenCity';
@@ -20,9 +20,9 @@ const isObservableText = (value: unknown): value is IObservableValue<string> =>
 /** Shows the location just chosen and stores it once confirmed. */
 export class LocationConfirmationController {
   /** The address shown in the card. */
-  currentAddress = new AddressModel();
+  currentAddress = new LocationAddressModel();
   /** The address "Confirmar" stores; set when the screen is ready. */
-  address: AddressModel | null = null;
+  address: LocationAddressModel | null = null;
   /** The served city picked with the place, stored with it on "Confirmar". */
   cityId: number | null = null;
   private readonly ports: LocationConfirmationPorts;
@@ -78,12 +78,12 @@ export class LocationConfirmationController {
       this.setCurrentAddress(
         this.currentAddress.copyWith({ streetAddress: name, city, region: state, postal: postcode }),
       );
-    } else if (element instanceof AddressModel) {
+    } else if (element instanceof LocationAddressModel) {
       this.setCurrentAddress(element);
     }
   }
 
-  private setCurrentAddress(value: AddressModel): void {
+  private setCurrentAddress(value: LocationAddressModel): void {
     this.currentAddress = value;
   }
 }

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import type { AddressModel } from '@/domain/models/address_model/AddressModel';
+import type { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 
 import navigation from '../../../../../../assets/images/navigation.png';
 import squareEdit from '../../../../../../assets/images/square_edit.png';
 import { addressSecondLine } from '../../widgets/addressLines';
 
 export interface AdressCardWidgetProps {
-  address: AddressModel;
+  address: LocationAddressModel;
   onEdit: () => void;
 }
 

@@ -1,6 +1,6 @@
 import { boundedJsonText } from '@/core/platform/storage/KeyValueStore';
 
-import { AddressModel } from './AddressModel';
+import { LocationAddressModel } from './LocationAddressModel';
 
 const KEYS = [
   'elevation',
@@ -16,15 +16,15 @@ const KEYS = [
   'distance',
 ];
 
-describe('location AddressModel writers', () => {
+describe('location LocationAddressModel writers', () => {
   test('toMap gives the eleven keys in order, nulls included', () => {
-    expect(Object.entries(new AddressModel({ streetAddress: 'Cidade Azul' }).toMap())).toEqual(
+    expect(Object.entries(new LocationAddressModel({ streetAddress: 'Cidade Azul' }).toMap())).toEqual(
       KEYS.map((key) => [key, key === 'streetAddress' ? 'Cidade Azul' : null]),
     );
   });
 
   test('toJson gives that object as JSON text, so the store keeps a JSON string', () => {
-    const address = new AddressModel({
+    const address = new LocationAddressModel({
       streetAddress: 'Rua A',
       city: 'Cidade Azul',
       region: 'SP',
@@ -37,7 +37,7 @@ describe('location AddressModel writers', () => {
   });
 
   test('copyWith replaces only the given fields', () => {
-    const address = new AddressModel({ city: 'Cidade Azul', region: 'SP' }).copyWith({
+    const address = new LocationAddressModel({ city: 'Cidade Azul', region: 'SP' }).copyWith({
       streetAddress: 'Rua A',
       region: null,
     });

@@ -1,5 +1,5 @@
 /** An entry of the served-cities list on the location screen; never written to JSON. */
-export class CityModel {
+export class ServedCityModel {
   constructor(
     /** The served city's "id". */
     readonly id: number,
@@ -10,7 +10,7 @@ export class CityModel {
   ) {}
 
   /** Id 0, no name, not selected. */
-  static placeholder(): CityModel {
-    return new CityModel(0, '');
+  static placeholder(): ServedCityModel {
+    return new ServedCityModel(0, '');
   }
 }

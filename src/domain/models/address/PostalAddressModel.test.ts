@@ -1,7 +1,7 @@
-import { JsonFormatError } from '../json/JsonFormatError';
-import { addressJson, cityJson } from '../testing/SessionJson';
-import { AddressModel } from './AddressModel';
-import { CityModel, StateModel } from './CityModel';
+import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
+import { addressJson, cityJson } from '@/domain/models/testing/SessionJson';
+import { PostalAddressModel } from './PostalAddressModel';
+import { PostalCityModel, PostalStateModel } from './PostalCityModel';
 
 const stateJson = (over: Record<string, unknown> = {}) => ({
   Name: 'São Paulo',
@@ -16,8 +16,8 @@ const stateJson = (over: Record<string, unknown> = {}) => ({
 describe('writers: every key of the table, in order, nulls included', () => {
   test.each([
     [
-      'AddressModel',
-      () => new AddressModel().toJson(),
+      'PostalAddressModel',
+      () => new PostalAddressModel().toJson(),
       [
         'CommercialPlaceId',
         'CustomerId',
@@ -35,10 +35,10 @@ describe('writers: every key of the table, in order, nulls included', () => {
         'CreationDate',
       ],
     ],
-    ['CityModel', () => new CityModel().toJson(), ['StateId', 'State', 'Name', 'Id', 'CreationDate']],
+    ['PostalCityModel', () => new PostalCityModel().toJson(), ['StateId', 'State', 'Name', 'Id', 'CreationDate']],
     [
-      'StateModel',
-      () => new StateModel().toJson(),
+      'PostalStateModel',
+      () => new PostalStateModel().toJson(),
       ['Name', 'CountryId', 'Country', 'Cities', 'Id', 'CreationDate'],
     ],
   ])('%s', (_record, write, keys) => {
@@ -51,11 +51,11 @@ describe('writers: every key of the table, in order, nulls included', () => {
 describe('reading and writing back', () => {
   test('an address with its city and state is written back as received', () => {
     const json = addressJson({ City: cityJson({ State: stateJson() }) });
-    expect(AddressModel.fromJson(json).toJson()).toEqual(json);
+    expect(PostalAddressModel.fromJson(json).toJson()).toEqual(json);
   });
 
   test('"CityId" 12 and the city\'s "Id" 12 are numbers; the state\'s "Id" is text', () => {
-    const address = AddressModel.fromJson(addressJson({ City: cityJson({ State: stateJson() }) }));
+    const address = PostalAddressModel.fromJson(addressJson({ City: cityJson({ State: stateJson() }) }));
     expect(address.cityId).toBe(12);
     expect(address.city?.id).toBe(12);
     expect(address.city?.state?.id).toBe('state-sp');
@@ -63,30 +63,30 @@ describe('reading and writing back', () => {
 
   test('date texts are carried unchanged, not rewritten', () => {
     const odd = '2023-01-05T10:00:00-03:00';
-    expect(AddressModel.fromJson(addressJson({ CreationDate: odd })).toJson().CreationDate).toBe(odd);
+    expect(PostalAddressModel.fromJson(addressJson({ CreationDate: odd })).toJson().CreationDate).toBe(odd);
   });
 
   test('the state\'s "Country" is carried unchanged', () => {
-    expect(StateModel.fromJson(stateJson({ Country: ['any', 1] })).toJson().Country).toEqual(['any', 1]);
+    expect(PostalStateModel.fromJson(stateJson({ Country: ['any', 1] })).toJson().Country).toEqual(['any', 1]);
   });
 });
 
 describe('type checks that fail the read', () => {
   test.each([
-    ['address "CityId" as text', () => AddressModel.fromJson(addressJson({ CityId: '12' }))],
-    ['address "Latitude" with a fraction', () => AddressModel.fromJson(addressJson({ Latitude: -23.5 }))],
-    ['address "Number" as a number', () => AddressModel.fromJson(addressJson({ Number: 100 }))],
-    ['address "City" as text', () => AddressModel.fromJson(addressJson({ City: 'São Paulo' }))],
-    ['city "Id" as text', () => CityModel.fromJson(cityJson({ Id: '12' }))],
-    ['city "State" as a list', () => CityModel.fromJson(cityJson({ State: [] }))],
-    ['state "Id" as a number', () => StateModel.fromJson(stateJson({ Id: 12 }))],
+    ['address "CityId" as text', () => PostalAddressModel.fromJson(addressJson({ CityId: '12' }))],
+    ['address "Latitude" with a fraction', () => PostalAddressModel.fromJson(addressJson({ Latitude: -23.5 }))],
+    ['address "Number" as a number', () => PostalAddressModel.fromJson(addressJson({ Number: 100 }))],
+    ['address "City" as text', () => PostalAddressModel.fromJson(addressJson({ City: 'São Paulo' }))],
+    ['city "Id" as text', () => PostalCityModel.fromJson(cityJson({ Id: '12' }))],
+    ['city "State" as a list', () => PostalCityModel.fromJson(cityJson({ State: [] }))],
+    ['state "Id" as a number', () => PostalStateModel.fromJson(stateJson({ Id: 12 }))],
     [
       'a null element of the state\'s "Cities"',
-      () => StateModel.fromJson(stateJson({ Cities: [cityJson(), null] })),
+      () => PostalStateModel.fromJson(stateJson({ Cities: [cityJson(), null] })),
     ],
     [
       'a text element of the state\'s "Cities"',
-      () => StateModel.fromJson(stateJson({ Cities: ['Campinas'] })),
+      () => PostalStateModel.fromJson(stateJson({ Cities: ['Campinas'] })),
     ],
   ])('%s', (_case, read) => {
     expect(read).toThrow(JsonFormatError);

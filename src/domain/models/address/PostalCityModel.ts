@@ -1,22 +1,22 @@
-import { Json, type JsonObject, writeList, writeRecord } from '../json/Json';
+import { Json, type JsonObject, writeList, writeRecord } from '@/domain/models/json/Json';
 
 // A city names its state and a state lists its cities: the two records read each other, so they
 // live in one module.
 
 /** The city of the customer's postal address. */
-export class CityModel {
+export class PostalCityModel {
   constructor(
     readonly stateId: string | null = null,
-    readonly state: StateModel | null = null,
+    readonly state: PostalStateModel | null = null,
     readonly name: string | null = null,
     readonly id: number | null = null,
     readonly creationDate: string | null = null,
   ) {}
 
-  static fromJson(json: JsonObject): CityModel {
-    return new CityModel(
+  static fromJson(json: JsonObject): PostalCityModel {
+    return new PostalCityModel(
       Json.string(json, 'StateId'),
-      Json.record(json, 'State', StateModel.fromJson),
+      Json.record(json, 'State', PostalStateModel.fromJson),
       Json.string(json, 'Name'),
       Json.int(json, 'Id'),
       Json.string(json, 'CreationDate'),
@@ -35,22 +35,22 @@ export class CityModel {
 }
 
 /** A state of the customer's postal address. */
-export class StateModel {
+export class PostalStateModel {
   constructor(
     readonly name: string | null = null,
     readonly countryId: string | null = null,
     readonly country: unknown = null,
-    readonly cities: CityModel[] | null = null,
+    readonly cities: PostalCityModel[] | null = null,
     readonly id: string | null = null,
     readonly creationDate: string | null = null,
   ) {}
 
-  static fromJson(json: JsonObject): StateModel {
-    return new StateModel(
+  static fromJson(json: JsonObject): PostalStateModel {
+    return new PostalStateModel(
       Json.string(json, 'Name'),
       Json.string(json, 'CountryId'),
       Json.raw(json, 'Country'),
-      Json.list(json, 'Cities', CityModel.fromJson, 'fail') as CityModel[] | null,
+      Json.list(json, 'Cities', PostalCityModel.fromJson, 'fail') as PostalCityModel[] | null,
       Json.string(json, 'Id'),
       Json.string(json, 'CreationDate'),
     );

@@ -16,7 +16,7 @@ export interface LocationAddressFields {
  * The location the user confirms. Not the customer's postal address (`models/address`). It is
  * stored as the JSON text of `toJson`; nothing reads it back.
  */
-export class AddressModel {
+export class LocationAddressModel {
   /** Never filled by the client. */
   readonly elevation: unknown;
   /** Never filled by the client. */
@@ -49,8 +49,8 @@ export class AddressModel {
   }
 
   /** A copy with the given fields replaced. */
-  copyWith(fields: LocationAddressFields): AddressModel {
-    return new AddressModel({ ...this.toMap(), ...fields });
+  copyWith(fields: LocationAddressFields): LocationAddressModel {
+    return new LocationAddressModel({ ...this.toMap(), ...fields });
   }
 
   /** The eleven keys in order, nulls included. */
