@@ -35,7 +35,11 @@ describe('writers: every key of the table, in order, nulls included', () => {
         'CreationDate',
       ],
     ],
-    ['PostalCityModel', () => new PostalCityModel().toJson(), ['StateId', 'State', 'Name', 'Id', 'CreationDate']],
+    [
+      'PostalCityModel',
+      () => new PostalCityModel().toJson(),
+      ['StateId', 'State', 'Name', 'Id', 'CreationDate'],
+    ],
     [
       'PostalStateModel',
       () => new PostalStateModel().toJson(),
@@ -67,14 +71,20 @@ describe('reading and writing back', () => {
   });
 
   test('the state\'s "Country" is carried unchanged', () => {
-    expect(PostalStateModel.fromJson(stateJson({ Country: ['any', 1] })).toJson().Country).toEqual(['any', 1]);
+    expect(PostalStateModel.fromJson(stateJson({ Country: ['any', 1] })).toJson().Country).toEqual([
+      'any',
+      1,
+    ]);
   });
 });
 
 describe('type checks that fail the read', () => {
   test.each([
     ['address "CityId" as text', () => PostalAddressModel.fromJson(addressJson({ CityId: '12' }))],
-    ['address "Latitude" with a fraction', () => PostalAddressModel.fromJson(addressJson({ Latitude: -23.5 }))],
+    [
+      'address "Latitude" with a fraction',
+      () => PostalAddressModel.fromJson(addressJson({ Latitude: -23.5 })),
+    ],
     ['address "Number" as a number', () => PostalAddressModel.fromJson(addressJson({ Number: 100 }))],
     ['address "City" as text', () => PostalAddressModel.fromJson(addressJson({ City: 'São Paulo' }))],
     ['city "Id" as text', () => PostalCityModel.fromJson(cityJson({ Id: '12' }))],

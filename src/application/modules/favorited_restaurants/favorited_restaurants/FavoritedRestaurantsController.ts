@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LoadStatus } from '@/application/modules/home/home/LoadStatus';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { Get } from '@/core/platform/registry/Registry';

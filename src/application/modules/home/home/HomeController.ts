@@ -18,7 +18,7 @@ import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommerci
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { CatalogShapeError, NoCustomerError } from './HomeErrors';
-import { LoadStatus } from './LoadStatus';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { allMoments } from '@/domain/helpers/moments';
 import { storedFavorites } from './storedFavorites';
 

@@ -322,7 +322,10 @@ describe('LocalizationController: the device position', () => {
     expect(ports.geocoder.reverse).toHaveBeenCalledWith(-23.56, -46.65);
     expect(events).toEqual(['show', 'hide']);
     expect(ports.store.write).not.toHaveBeenCalledWith('CityId', expect.anything());
-    const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [string, LocationAddressModel[]];
+    const [route, args] = (ports.navigator.toNamed as jest.Mock).mock.calls[0] as [
+      string,
+      LocationAddressModel[],
+    ];
     expect(route).toBe('/location_confirmation');
     expect(args[1]).toEqual(new ChosenCity(1));
     expect(args[0].toMap()).toEqual({

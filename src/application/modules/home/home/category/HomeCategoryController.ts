@@ -10,7 +10,7 @@ import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 
-import { LoadStatus } from '../LoadStatus';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 
 /** The two category lists of the category strip. */
 export interface HomeCategories {

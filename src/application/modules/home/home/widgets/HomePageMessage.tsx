@@ -1,6 +1,6 @@
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
 
-import type { LoadStatus } from '@/application/modules/home/home/LoadStatus';
+import type { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 
 export interface HomePageMessageProps {
   status: Exclude<LoadStatus, { kind: 'success' }>;

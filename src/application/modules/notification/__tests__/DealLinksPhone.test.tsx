@@ -11,8 +11,8 @@ import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessagi
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import { DealLinkTexts, dealTarget, shareDeal } from '../DealLinks';
-import { PendingDealLink } from '../PendingDealLink';
+import { DealLinkTexts, dealTarget, shareDeal } from '@/application/shared/links/DealLinks';
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
