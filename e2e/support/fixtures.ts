@@ -37,15 +37,36 @@ async function requestLog(): Promise<string[]> {
  */
 export const test = base.extend<{ problems: PageProblems; secrets: SecretWatch }>({
   problems: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const problems: PageProblems = { errors: [] };
-      page.on('pageerror', (error) => problems.errors.push(`pageerror: ${error.message}`));
+      // What the page said and which of its requests failed, shown when the test fails.
+      const trail: string[] = [];
+      const note = (line: string) =>
+        trail.push(`${new Date().toISOString().slice(11, 23)} ${line.slice(0, 300)}`);
+      page.on('pageerror', (error) => {
+        problems.errors.push(`pageerror: ${error.message}`);
+        note(`pageerror: ${error.message}`);
+      });
       page.on('console', (message) => {
+        note(`console.${message.type()}: ${message.text()}`);
         if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text())) {
           problems.errors.push(`console: ${message.text()}`);
         }
       });
+      page.on('requestfailed', (request) =>
+        note(`failed ${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+      );
+      page.on('response', (response) => {
+        if (response.status() >= 400)
+          note(`${response.status()} ${response.request().method()} ${response.url()}`);
+      });
       await use(problems);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await testInfo.attach('page-trail', { body: trail.join('\n'), contentType: 'text/plain' });
+        console.log(
+          `--- page trail of "${testInfo.title}" (last 40 lines) ---\n${trail.slice(-40).join('\n')}`,
+        );
+      }
       expect(problems.errors, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
