@@ -26,7 +26,7 @@ import {
   waitUntil,
   type WatchedKey,
 } from './support/faults';
-import { API, clearFaults, expect, seedStore, setFault, test } from './support/fixtures';
+import { API, clearFaults, expect, forgetHeldCatalogue, seedStore, setFault, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { DEMO_PASSWORD, STORED_ADDRESS } from './support/session';
 
@@ -914,8 +914,10 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       target,
       account: DEMO,
       open,
-      // A new start with the stored session loads the home again.
+      // A new start with the stored session loads the home again, as on a device that holds no
+      // catalogue yet (a held one is shown through such faults: returning-diner.e2e.ts).
       send: async () => {
+        await forgetHeldCatalogue(page);
         await page.reload();
         await expect(page).not.toHaveURL(/\/fetchdata$/, { timeout: 20_000 });
       },

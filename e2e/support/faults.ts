@@ -407,7 +407,8 @@ async function renewedAfter(logStart: number, address: Address): Promise<void> {
   const signIn = lines.findIndex(
     (line, i) => i > refused && / POST \/api\/v1\/Customer\/authenticate 200 /.test(line),
   );
-  const repeated = lines.findIndex((line, i) => i > signIn && pattern(/2\d\d/).test(line));
+  // A 304 is the repeat answered too: the copy the client holds is still current.
+  const repeated = lines.findIndex((line, i) => i > signIn && pattern(/(?:2\d\d|304)/).test(line));
   const trail = lines.join('\n');
   expect(refused, `no 401 for ${address.name}:\n${trail}`).toBeGreaterThanOrEqual(0);
   expect(signIn, `no new sign-in after the 401:\n${trail}`).toBeGreaterThan(refused);

@@ -122,6 +122,11 @@ export async function hasStored(page: Page, key: string): Promise<boolean> {
   return page.evaluate((k) => localStorage.getItem(k) !== null, KV_PREFIX + key);
 }
 
+/** The device forgets whose catalogue it holds, so that the next start loads it as a first visit. */
+export async function forgetHeldCatalogue(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.removeItem(key), `${KV_PREFIX}catalogueTags`);
+}
+
 /** Switches a fault on for the next matching requests of one of the stand-in services. */
 export async function setFault(service: keyof typeof API, fault: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${API[service]}/__faults`, {

@@ -52,6 +52,40 @@ describe('CommercialPlaceRepository.getFavorites', () => {
   });
 });
 
+describe('CommercialPlaceRepository asking with a validator', () => {
+  const since = (repository: CommercialPlaceRepository, list: 'places' | 'favorites', tag: string | null) =>
+    list === 'places' ? repository.getCommercialPlacesSince(tag) : repository.getFavoritesSince('u1', tag);
+
+  test.each(['places', 'favorites'] as const)(
+    '%s: the tag goes as If-None-Match; a 304 is unchanged, a 200 the list with its new tag',
+    async (list) => {
+      const unchanged = repositoryFor({ status: 304 });
+      expect(await since(unchanged.repository, list, '"v1"')).toEqual({ kind: 'unchanged' });
+      expect(unchanged.netWork.requests[0].headers).toEqual({ 'If-None-Match': '"v1"' });
+
+      const changed = repositoryFor({ status: 200, data: [], headers: { etag: '"v2"' } });
+      expect(await since(changed.repository, list, null)).toEqual({
+        kind: 'changed',
+        value: [],
+        tag: '"v2"',
+      });
+      expect(changed.netWork.requests[0].headers).toEqual({});
+    },
+  );
+
+  test.each(['places', 'favorites'] as const)(
+    '%s: no answer is told apart from an empty list, an error answer is the server message',
+    async (list) => {
+      expect(await since(repositoryFor('no answer').repository, list, '"v1"')).toEqual({
+        kind: 'unanswered',
+      });
+      await expect(
+        since(repositoryFor({ status: 500, data: { message: 'Fora do ar' } }).repository, list, '"v1"'),
+      ).rejects.toEqual(new RequestError('Fora do ar'));
+    },
+  );
+});
+
 describe('CommercialPlaceRepository failures', () => {
   type Operation = 'getCommercialPlaces' | 'getFavorites' | 'toggleFavorite';
   const call = (answer: FakeAnswer, operation: Operation): Promise<unknown> => {

@@ -4,7 +4,14 @@ import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { measured } from '@/core/platform/timing/measured';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
-import { failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import type { HttpResponse } from '@/domain/data/gateways/http/INetWork';
+import {
+  failWith,
+  repositoryCall,
+  revalidatedCall,
+  validatorOptions,
+  type Revalidated,
+} from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
@@ -31,6 +38,15 @@ function storedCityId(store: StoreReader): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
 }
 
+const readPlaces = (response: HttpResponse): CommercialPlaceModel[] =>
+  measured(CATALOGUE_READ, () => bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson));
+
+const readFavorites = (response: HttpResponse): FavoriteModel[] =>
+  bodyList(response.data, 'favorites', FavoriteModel.fromJson);
+
+const favoritesAddress = (customerId: string): string =>
+  BaseUrls.catalog(`/favorite?CustomerId=${segment(customerId)}`);
+
 /** Restaurants and favourites from the catalogue API; the favourite switch on the main API. */
 export class CommercialPlaceRepository implements ICommercialPlaceRepository {
   constructor(
@@ -39,28 +55,33 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
   ) {}
 
   getCommercialPlaces(): Promise<CommercialPlaceModel[]> {
-    return repositoryCall(
-      () =>
-        this.netWork.get(BaseUrls.catalog(`/commercialPlace?cityId=${segment(storedCityId(this.store))}`)),
-      {
-        read: (response) =>
-          measured(CATALOGUE_READ, () =>
-            bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
-          ),
-        // A catalogue that never came is no empty city: the screens say there is no connection.
-        noResponse: noConnection,
-      },
-    );
+    return repositoryCall(() => this.netWork.get(this.placesAddress()), {
+      read: readPlaces,
+      // A catalogue that never came is no empty city: the screens say there is no connection.
+      noResponse: noConnection,
+    });
   }
 
   getFavorites(customerId: string): Promise<FavoriteModel[]> {
-    return repositoryCall(
-      () => this.netWork.get(BaseUrls.catalog(`/favorite?CustomerId=${segment(customerId)}`)),
-      {
-        read: (response) => bodyList(response.data, 'favorites', FavoriteModel.fromJson),
-        noResponse: noConnection,
-      },
+    return repositoryCall(() => this.netWork.get(favoritesAddress(customerId)), {
+      read: readFavorites,
+      noResponse: noConnection,
+    });
+  }
+
+  getCommercialPlacesSince(tag: string | null): Promise<Revalidated<CommercialPlaceModel[]>> {
+    return revalidatedCall(() => this.netWork.get(this.placesAddress(), validatorOptions(tag)), readPlaces);
+  }
+
+  getFavoritesSince(customerId: string, tag: string | null): Promise<Revalidated<FavoriteModel[]>> {
+    return revalidatedCall(
+      () => this.netWork.get(favoritesAddress(customerId), validatorOptions(tag)),
+      readFavorites,
     );
+  }
+
+  private placesAddress(): string {
+    return BaseUrls.catalog(`/commercialPlace?cityId=${segment(storedCityId(this.store))}`);
   }
 
   toggleFavorite(commercialPlaceId: string): Promise<boolean> {

@@ -9,6 +9,8 @@ export const StorageKeys = {
   commercialPlaces: 'commercialPlaces',
   campaigns: 'campaigns',
   favorites: 'favorites',
+  /** Whose city and customer the stored catalogue is, and the services' validators of its lists. */
+  catalogueTags: 'catalogueTags',
   idCategory: 'idCategory',
   idCategorySearch: 'idCategorySearch',
   controllerTab: 'controllerTab',

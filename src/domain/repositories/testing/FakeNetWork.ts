@@ -1,8 +1,14 @@
-import type { HttpResponse, INetWork, RequestConfig } from '@/domain/data/gateways/http/INetWork';
+import {
+  NOT_MODIFIED,
+  type HttpResponse,
+  type INetWork,
+  type RequestConfig,
+  type RequestOptions,
+} from '@/domain/data/gateways/http/INetWork';
 import { TransportError } from '@/domain/data/gateways/http/TransportError';
 
 /** How the fake gateway answers every request: with a status and body, or not at all. */
-export type FakeAnswer = { status: number; data?: unknown } | 'no answer';
+export type FakeAnswer = { status: number; data?: unknown; headers?: Record<string, string> } | 'no answer';
 
 /** A gateway for repository tests: records each request and answers it as told. */
 export class FakeNetWork implements INetWork {
@@ -11,8 +17,8 @@ export class FakeNetWork implements INetWork {
   /** Changed between requests to fake the device going offline or back online. */
   constructor(public answer: FakeAnswer) {}
 
-  get(url: string): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers: {} });
+  get(url: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers: { ...options?.headers } });
   }
 
   post(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {
@@ -43,8 +49,13 @@ export class FakeNetWork implements INetWork {
   private send(config: RequestConfig): Promise<HttpResponse> {
     this.requests.push(config);
     if (this.answer === 'no answer') return Promise.reject(new TransportError('Network Error', config, null));
-    const response: HttpResponse = { status: this.answer.status, data: this.answer.data ?? '', config };
-    if (response.status < 200 || response.status > 299) {
+    const response: HttpResponse = {
+      status: this.answer.status,
+      data: this.answer.data ?? '',
+      config,
+      headers: this.answer.headers,
+    };
+    if ((response.status < 200 || response.status > 299) && response.status !== NOT_MODIFIED) {
       return Promise.reject(
         new TransportError(`Request failed with status code ${response.status}`, config, response),
       );

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -130,6 +131,18 @@ export const HomeBody = observer(function HomeBody() {
   const [headerHeight, setHeaderHeight] = useState(screenHeight * 0.45);
   const scrolls = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
   const nearMe = NearMeController.instance;
+
+  // A held catalogue drawn again with the services' newer one: the strip follows it.
+  useEffect(
+    () =>
+      reaction(
+        () => home.value,
+        (_next, previous) => {
+          if (previous) void categories.refresh();
+        },
+      ),
+    [home, categories],
+  );
 
   // The position only when the permission was given before; nothing is asked here.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
@@ -15,12 +16,43 @@ import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPl
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
 import type { MommentsModel } from '@/domain/models/campaign/MommentsModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { CatalogShapeError, NoCustomerError } from './HomeErrors';
 import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { allMoments } from '@/domain/helpers/moments';
 import { storedFavorites } from './storedFavorites';
+import { cityKey, heldCatalogue, type CatalogueTags, type HeldCatalogue } from './HeldCatalogue';
+
+/**
+ * A list as the services answered: the new one with its validator, or the held one and its
+ * validator when it is still current or nobody answered; with nothing held, no answer is the
+ * list's own rule (`unanswered`).
+ */
+function resolved<T>(
+  answer: Revalidated<T[]>,
+  held: { value: T[]; tag: string | null } | null,
+  unanswered: () => T[],
+): { value: T[]; tag: string | null } {
+  if (answer.kind === 'changed') return { value: answer.value, tag: answer.tag };
+  if (held) return held;
+  if (answer.kind === 'unchanged') throw new CatalogShapeError('an unchanged answer to a plain request');
+  return { value: unanswered(), tag: null };
+}
+
+const noConnection = (): never => {
+  throw new NoConnectionError();
+};
+
+function favoriteIdsOf(favorites: readonly FavoriteModel[]): Set<string | null> {
+  const ids = new Set<string | null>();
+  for (const favorite of favorites) {
+    if (!favorite.CommercialPlace) throw new CatalogShapeError('a favourite without its restaurant');
+    ids.add(favorite.CommercialPlace.Id);
+  }
+  return ids;
+}
 
 /** What the home shows once loaded. */
 export interface HomeData {
@@ -60,8 +92,8 @@ export class HomeController implements Lifecycle {
   /** The loaded lists; null unless the status is success. */
   value: HomeData | null = null;
   private readonly ports: HomeControllerPorts;
-  /** The restaurant request of the latest load. */
-  private placesRequest: Promise<CommercialPlaceModel[]> | null = null;
+  /** The restaurants of the latest load, for the category strip. */
+  private placesOfLoad: Promise<CommercialPlaceModel[]> | null = null;
 
   constructor(ports: Partial<HomeControllerPorts> = {}) {
     this.ports = {
@@ -72,11 +104,11 @@ export class HomeController implements Lifecycle {
       alert: ports.alert ?? ((request) => Dialogs.alert(request)),
       log: ports.log ?? ((line) => console.log(line)),
     };
-    makeAutoObservable<this, 'ports' | 'placesRequest'>(
+    makeAutoObservable<this, 'ports' | 'placesOfLoad'>(
       this,
       {
         ports: false,
-        placesRequest: false,
+        placesOfLoad: false,
         commercialPlaces: observableRef,
         campaigns: observableRef,
         status: observableRef,
@@ -90,68 +122,108 @@ export class HomeController implements Lifecycle {
     void this.getCommercialPlacesAndCampaigns();
   }
 
+  /**
+   * Shows the catalogue the device holds for this city and customer at once, then asks the
+   * services whether it is still current and redraws only when it changed. Without a held copy the
+   * home waits for the answers as a first visit does. A failed refresh leaves the held catalogue
+   * on screen.
+   */
   async getCommercialPlacesAndCampaigns(): Promise<void> {
-    this.setStatus(LoadStatus.loading, null);
-    await this.load();
+    const held = this.held();
+    if (held) this.show(held);
+    else this.setStatus(LoadStatus.loading, null);
+    await this.load(held, { keepHeldOnFailure: true });
   }
 
   /**
-   * Loads again while the lists stay on screen (pull to refresh); the status changes only when
-   * the new answer is in.
+   * Loads again while the lists stay on screen (pull to refresh), asking with the validators of
+   * the lists shown; the status changes only when the new answer is in, and a failure asked for
+   * by hand is shown.
    */
   async refresh(): Promise<void> {
-    await this.load();
+    await this.load(this.held(), { keepHeldOnFailure: false });
   }
 
-  private async load(): Promise<void> {
+  private async load(held: HeldCatalogue | null, { keepHeldOnFailure }: { keepHeldOnFailure: boolean }) {
     try {
-      const data = await this.init();
-      if (data.CommercialPlaces.length === 0) this.setStatus(LoadStatus.empty, null);
-      else this.setStatus(LoadStatus.success, data);
+      const data = await this.init(held);
+      if (data === null) return;
+      this.settle(data);
     } catch (error) {
       this.ports.log(`[home] load failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (held && keepHeldOnFailure) return;
       this.setStatus(LoadStatus.error(HOME_LOAD_ERROR, failureReasonOf(error)), null);
     }
   }
 
-  /** Loads the restaurants and the favourites, marks the favourite restaurants and stores the lists. */
-  async init(): Promise<HomeData> {
-    const { repository, store, session, log } = this.ports;
+  /**
+   * Loads the restaurants and the favourites, marks the favourite restaurants and stores the lists.
+   * Given the held catalogue, asks with its validators and gives null when nothing changed.
+   */
+  async init(held: HeldCatalogue | null = null): Promise<HomeData | null> {
+    const { repository, store, log } = this.ports;
+    const cityId = cityKey(store.read(StorageKeys.cityId));
     log(`CIDADE: ${String(store.read(StorageKeys.cityId))}`);
-    const customer = session.authenticationModel?.customer ?? null;
+    const customer = this.customer();
     runInAction(() => {
-      this.campaigns = [];
-      this.commercialPlaces = [];
+      if (!held) {
+        this.campaigns = [];
+        this.commercialPlaces = [];
+      }
       this.userName = customer ? customer.firstName : null;
     });
-    this.placesRequest = repository.getCommercialPlaces();
+    const placesRequest = repository.getCommercialPlacesSince(held?.tags.places ?? null);
+    this.placesOfLoad = held
+      ? Promise.resolve(held.places)
+      : placesRequest.then((answer) => (answer.kind === 'changed' ? answer.value : []));
+    this.placesOfLoad.catch(() => undefined);
     // Both lists go out together: the favourites do not wait for the city's list to arrive.
-    const favoritesRequest = customer?.id ? repository.getFavorites(customer.id) : null;
+    const favoritesRequest = customer?.id
+      ? repository.getFavoritesSince(customer.id, held?.tags.favorites ?? null)
+      : null;
     // A failure of one is reported once both have settled, never left unhandled.
     favoritesRequest?.catch(() => undefined);
-    const places = await this.placesRequest;
+    const placesAnswer = await placesRequest;
     if (!customer?.id || !favoritesRequest) throw new NoCustomerError();
-    const favorites = await favoritesRequest;
-    store.write(StorageKeys.favorites, favorites);
+    const favoritesAnswer = await favoritesRequest;
+    if (held && placesAnswer.kind !== 'changed' && favoritesAnswer.kind !== 'changed') return null;
 
-    const favoriteIds = new Set<string | null>();
-    for (const favorite of favorites) {
-      if (!favorite.CommercialPlace) throw new CatalogShapeError('a favourite without its restaurant');
-      favoriteIds.add(favorite.CommercialPlace.Id);
-    }
+    const places = resolved(
+      placesAnswer,
+      held && { value: held.places, tag: held.tags.places },
+      // A catalogue that never came is no empty city: the screens say there is no connection.
+      noConnection,
+    );
+    const favorites = resolved(
+      favoritesAnswer,
+      held && { value: held.favorites, tag: held.tags.favorites },
+      noConnection,
+    );
+    store.write(StorageKeys.favorites, favorites.value);
+    const favoriteIds = favoriteIdsOf(favorites.value);
     const campaigns: CampaignModel[] = [];
-    for (const place of places) {
+    for (const place of places.value) {
       if (!place.Campaigns) throw new CatalogShapeError('a restaurant without its campaign list');
       for (const campaign of place.Campaigns) campaigns.push(campaign);
+      // A held restaurant was marked by the favourites of its time; a fresh one keeps what it was read with.
       if (favoriteIds.has(place.Id)) place.IsFavorite = true;
+      else if (placesAnswer.kind !== 'changed') place.IsFavorite = false;
     }
+    this.placesOfLoad = Promise.resolve(places.value);
     runInAction(() => {
       this.campaigns = campaigns;
-      this.commercialPlaces = places;
+      this.commercialPlaces = places.value;
     });
-    store.write(StorageKeys.commercialPlaces, places);
+    store.write(StorageKeys.commercialPlaces, places.value);
     store.write(StorageKeys.campaigns, campaigns);
-    return { CommercialPlaces: places, Campaigns: campaigns };
+    const tags: CatalogueTags = {
+      cityId,
+      customerId: customer.id,
+      places: places.tag,
+      favorites: favorites.tag,
+    };
+    store.write(StorageKeys.catalogueTags, tags);
+    return { CommercialPlaces: places.value, Campaigns: campaigns };
   }
 
   /**
@@ -185,17 +257,44 @@ export class HomeController implements Lifecycle {
   }
 
   /**
-   * The city's restaurants as the latest load asked for them (the same answer, not a new request),
+   * The city's restaurants as the latest load shows them (the held list or the same answer, not a
+   * new request),
    * for the category strip that goes with this home: a city's list is large, and reading it three
    * times over made opening the home three times as slow.
    */
   restaurantsOfLoad(): Promise<CommercialPlaceModel[]> {
-    return this.placesRequest ?? this.ports.repository.getCommercialPlaces();
+    return this.placesOfLoad ?? this.ports.repository.getCommercialPlaces();
   }
 
   /** The campaign's moments, for its tags. */
   getAllMomments(campaign: CampaignModel): MommentsModel[] {
     return allMoments(campaign);
+  }
+
+  private held(): HeldCatalogue | null {
+    return heldCatalogue(this.ports.store, this.customer()?.id ?? null);
+  }
+
+  private customer() {
+    return this.ports.session.authenticationModel?.customer ?? null;
+  }
+
+  /** The held catalogue on screen, its restaurants marked by the favourites held with it. */
+  private show(held: HeldCatalogue): void {
+    const favoriteIds = favoriteIdsOf(held.favorites);
+    const campaigns = held.places.flatMap((place) => {
+      place.IsFavorite = favoriteIds.has(place.Id);
+      return place.Campaigns ?? [];
+    });
+    this.campaigns = campaigns;
+    this.commercialPlaces = held.places;
+    this.userName = this.customer()?.firstName ?? null;
+    this.settle({ CommercialPlaces: held.places, Campaigns: campaigns });
+  }
+
+  private settle(data: HomeData): void {
+    if (data.CommercialPlaces.length === 0) this.setStatus(LoadStatus.empty, null);
+    else this.setStatus(LoadStatus.success, data);
   }
 
   private setStatus(status: LoadStatus, value: HomeData | null): void {

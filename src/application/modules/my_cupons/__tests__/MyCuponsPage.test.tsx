@@ -14,6 +14,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { MyCuponsController } from '../MyCuponsController';
 import { MyCuponsPage } from '../MyCuponsPage';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const campaign = (title: string, start: string) =>
   new CampaignModel({ Id: title, Title: title, StartDate: DateTimeValue.parse(start), PromotionalValue: 10 });
@@ -30,11 +31,11 @@ function renderWallet(getMyCoupons: ICuponsRepository['getMyCoupons']) {
   Get.put(
     HomeController,
     new HomeController({
-      repository: {
+      repository: withValidators({
         getCommercialPlaces: async () => [],
         getFavorites: async () => [],
         toggleFavorite: async () => true,
-      },
+      }),
       loader: quiet,
       store: { read: () => null, write: () => undefined },
       session,

@@ -16,6 +16,7 @@ import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { MyCuponsController } from '../MyCuponsController';
 import { MyCuponsPage } from '../MyCuponsPage';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 /** The customer's coupons as the service sends them. */
 const answer = {
@@ -55,11 +56,11 @@ async function openWallet(netWork: FakeNetWork, disk: MemoryBackend, now: Date) 
   Get.put(
     HomeController,
     new HomeController({
-      repository: {
+      repository: withValidators({
         getCommercialPlaces: async () => [],
         getFavorites: async () => [],
         toggleFavorite: async () => true,
-      },
+      }),
       loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
       store: { read: () => null, write: () => undefined },
       session,

@@ -21,11 +21,17 @@ export interface HttpResponse {
   status: number;
   data: unknown;
   config: RequestConfig;
+  /** The answer's headers, names in lower case; absent where nobody needs them. */
+  headers?: Readonly<Record<string, string>>;
 }
+
+/** An answer that tells the client its copy is still current; it has no body. */
+export const NOT_MODIFIED = 304;
 
 /** The HTTP gateway through which repositories send requests. */
 export interface INetWork {
-  get(url: string): Promise<HttpResponse>;
+  /** A 304 answer (to a request that sent a validator) is a success, like a 2xx. */
+  get(url: string, options?: RequestOptions): Promise<HttpResponse>;
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
   put(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse>;
   delete(url: string, options?: RequestOptions): Promise<HttpResponse>;

@@ -71,6 +71,29 @@ describe('sending', () => {
   });
 });
 
+describe('validators', () => {
+  test('a GET carries the headers it is given, and a 304 is an answer with its headers, not a failure', async () => {
+    const server = new FakeServer((request) =>
+      request.headers['If-None-Match'] === '"v1"'
+        ? { status: 304, headers: { ETag: '"v1"' } }
+        : { status: 200, data: [], headers: { ETag: '"v1"' } },
+    );
+    const net = new NetWorkImpl(server.client());
+    const first = await net.get(URL);
+    expect(first.status).toBe(200);
+    expect(first.headers?.etag).toBe('"v1"');
+    const again = await net.get(URL, { headers: { 'If-None-Match': first.headers?.etag ?? '' } });
+    expect(again).toEqual(
+      expect.objectContaining({ status: 304, headers: expect.objectContaining({ etag: '"v1"' }) }),
+    );
+  });
+
+  test.each([301, 302, 303, 400])('a %i answer is still a failure', async (status) => {
+    const server = new FakeServer(() => ({ status }));
+    await expect(new NetWorkImpl(server.client()).get(URL)).rejects.toBeInstanceOf(TransportError);
+  });
+});
+
 describe('failures', () => {
   test.each([400, 401, 404, 500])(
     'a %i answer is a transport error carrying the response',

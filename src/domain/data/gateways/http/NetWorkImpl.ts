@@ -2,7 +2,14 @@ import type { AxiosError, AxiosInstance } from 'axios';
 
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import { createRequestLogger } from '../../interceptors/RequestLogger';
-import type { HttpMethod, HttpResponse, INetWork, RequestConfig, RequestOptions } from './INetWork';
+import {
+  NOT_MODIFIED,
+  type HttpMethod,
+  type HttpResponse,
+  type INetWork,
+  type RequestConfig,
+  type RequestOptions,
+} from './INetWork';
 import { TransportError } from './TransportError';
 
 /**
@@ -17,6 +24,25 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  */
 export const createHttpClient = async (): Promise<AxiosInstance> =>
   (await import('axios')).default.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** 2xx, and 304 for a request that asked whether its copy is still current. */
+export const acceptedStatus = (status: number): boolean =>
+  (status >= 200 && status < 300) || status === NOT_MODIFIED;
+
+/** The answer's headers as plain texts, names in lower case. */
+function plainHeaders(headers: unknown): Record<string, string> {
+  const plain: Record<string, string> = {};
+  if (typeof headers !== 'object' || headers === null) return plain;
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers;
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    if (typeof value === 'string') plain[name.toLowerCase()] = value;
+    else if (typeof value === 'number') plain[name.toLowerCase()] = String(value);
+  }
+  return plain;
+}
 
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
@@ -33,8 +59,8 @@ export class NetWorkImpl implements INetWork {
     this.client = client ? Promise.resolve(client) : null;
   }
 
-  get(url: string): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers: {} });
+  get(url: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers: { ...options?.headers } });
   }
 
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
@@ -112,8 +138,9 @@ export class NetWorkImpl implements INetWork {
         headers: config.headers,
         data: config.data,
         params: config.params,
+        validateStatus: acceptedStatus,
       });
-      return { status: answer.status, data: answer.data, config };
+      return { status: answer.status, data: answer.data, config, headers: plainHeaders(answer.headers) };
     } catch (error) {
       if (isAxiosError(error)) {
         const response = error.response

@@ -1,7 +1,7 @@
 import { RequestError } from '@/core/errors/RequestError';
 import { isJsonObject } from '@/domain/models/json/Json';
 
-import type { HttpResponse } from './INetWork';
+import { NOT_MODIFIED, type HttpResponse, type RequestOptions } from './INetWork';
 import { TransportError } from './TransportError';
 
 /** The message the server gave under "message", or a plain pt-BR one when the body carries none. */
@@ -43,3 +43,32 @@ export const failWith = (message: string) => (): never => {
 };
 
 export const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique sua conexão e tente novamente.';
+
+/** A list asked for again with the validator of the copy the device holds. */
+export type Revalidated<T> =
+  | { readonly kind: 'unchanged' }
+  | { readonly kind: 'changed'; readonly value: T; readonly tag: string | null }
+  | { readonly kind: 'unanswered' };
+
+/** The request's headers that ask whether the copy named by `tag` is still current. */
+export function validatorOptions(tag: string | null): RequestOptions | undefined {
+  return tag ? { headers: { 'If-None-Match': tag } } : undefined;
+}
+
+/**
+ * The error convention for a request sent with a validator: a 304 is the copy still current, a 2xx
+ * is read with its new validator, no answer at all is told apart so that the caller can keep its
+ * copy, and an answer outside these is a `RequestError` as for any call.
+ */
+export function revalidatedCall<T>(
+  send: () => Promise<HttpResponse>,
+  read: (response: HttpResponse) => T,
+): Promise<Revalidated<T>> {
+  return repositoryCall<Revalidated<T>>(send, {
+    read: (response) =>
+      response.status === NOT_MODIFIED
+        ? { kind: 'unchanged' }
+        : { kind: 'changed', value: read(response), tag: response.headers?.etag ?? null },
+    noResponse: () => ({ kind: 'unanswered' }),
+  });
+}

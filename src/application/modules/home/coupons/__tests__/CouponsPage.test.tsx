@@ -21,6 +21,7 @@ import { CouponDialogs } from '../activation/CouponDialogs';
 import { openCouponActivation } from '../activation/CouponFlow';
 import { CouponController } from '../CouponController';
 import { CouponsPage } from '../CouponsPage';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const pizza = new CampaignModel({
   Id: 'camp-1',
@@ -59,11 +60,11 @@ function setUp(coupons: CouponModel[], options: { seen?: boolean } = {}) {
   Get.put(
     HomeController,
     new HomeController({
-      repository: {
+      repository: withValidators({
         getCommercialPlaces: async () => [],
         getFavorites: async () => [],
         toggleFavorite: async () => true,
-      },
+      }),
       loader: quiet,
       store: { read: () => null, write: () => undefined },
       session,

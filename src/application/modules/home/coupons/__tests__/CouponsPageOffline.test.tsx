@@ -18,6 +18,7 @@ import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 import { CouponDialogs } from '../activation/CouponDialogs';
 import { CouponController } from '../CouponController';
 import { CouponsPage } from '../CouponsPage';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const pizza = new CampaignModel({ Id: 'camp-1', Title: 'Pizza margherita grande', PromotionalValue: 12.5 });
 
@@ -41,11 +42,11 @@ async function setUp(status: number) {
   Get.put(
     HomeController,
     new HomeController({
-      repository: {
+      repository: withValidators({
         getCommercialPlaces: async () => [],
         getFavorites: async () => [],
         toggleFavorite: async () => true,
-      },
+      }),
       loader: quiet,
       store: { read: () => null, write: () => undefined },
       session,

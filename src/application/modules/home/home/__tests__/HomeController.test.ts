@@ -9,6 +9,8 @@ import { MommentsModel } from '@/domain/models/campaign/MommentsModel';
 import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
+import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 
 import { HOME_LOAD_ERROR, HomeController } from '../HomeController';
 
@@ -40,8 +42,8 @@ function setup({
 }: Setup = {}) {
   const store = new MemoryStore();
   store.write(StorageKeys.cityId, 12);
-  const repository: jest.Mocked<ICommercialPlaceRepository> = {
-    getCommercialPlaces: jest.fn(async () => {
+  const lists = {
+    getCommercialPlaces: jest.fn(async (): Promise<CommercialPlaceModel[]> => {
       if (places instanceof Error) throw places;
       return places;
     }),
@@ -51,6 +53,7 @@ function setup({
       return toggle;
     }),
   };
+  const repository: ICommercialPlaceRepository = withValidators(lists);
   const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
   const alert = jest.fn();
   const log = jest.fn();
@@ -58,7 +61,8 @@ function setup({
     authenticationModel: customer ? new AuthenticationModel('token', null, null, null, customer) : null,
   };
   const controller = new HomeController({ repository, loader, store, session, alert, log });
-  return { controller, repository, store, loader, alert, log };
+  // `validated` is the very repository the controller asks, for tests that answer validators themselves.
+  return { controller, repository: lists, validated: repository, store, loader, alert, log };
 }
 
 describe('HomeController load', () => {
@@ -73,9 +77,10 @@ describe('HomeController load', () => {
     await load;
     expect(controller.status).toEqual({ kind: 'success' });
 
-    repository.getFavorites.mockRejectedValueOnce(new RequestError('Falhou'));
-    await controller.getCommercialPlacesAndCampaigns();
-    expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason: 'service' });
+    const failing = setup({ places: [place('p1')] });
+    failing.repository.getFavorites.mockRejectedValueOnce(new RequestError('Falhou'));
+    await failing.controller.getCommercialPlacesAndCampaigns();
+    expect(failing.controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason: 'service' });
   });
 
   test('lists every campaign restaurant after restaurant, marks the favourites and stores the three lists', async () => {
@@ -123,6 +128,143 @@ describe('HomeController load', () => {
       expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason });
     }
     if (kind !== 'success') expect(controller.value).toBeNull();
+  });
+});
+
+describe('HomeController with a catalogue held from the last visit', () => {
+  type Answer<T> = Revalidated<T[]> | Error;
+  const TAGS = { cityId: '12', customerId: 'u1', places: '"places-1"', favorites: '"favorites-1"' };
+
+  /** A store as a restart leaves it: the lists of the last load in their JSON form, and its tags. */
+  function returning(tags: Record<string, unknown> = TAGS) {
+    const context = setup();
+    const heldPlaces = [
+      place('p1', [new CampaignModel({ Id: 'c1', Title: 'Pizza' })]),
+      place('p2', [new CampaignModel({ Id: 'c2', Title: 'Sushi' })]),
+    ];
+    heldPlaces[0].IsFavorite = true;
+    context.store.write(
+      StorageKeys.commercialPlaces,
+      heldPlaces.map((held) => held.toJson()),
+    );
+    context.store.write(StorageKeys.favorites, [new FavoriteModel('u1', place('p2')).toJson()]);
+    context.store.write(StorageKeys.catalogueTags, tags);
+    return context;
+  }
+
+  /** Holds both answers back until `answer` is called. */
+  function answering(repository: ICommercialPlaceRepository) {
+    const sent: { places: string | null; favorites: string | null } = { places: null, favorites: null };
+    let give: (places: Answer<CommercialPlaceModel>, favorites: Answer<FavoriteModel>) => void = () =>
+      undefined;
+    const answers = new Promise<[Answer<CommercialPlaceModel>, Answer<FavoriteModel>]>(
+      (resolve) => (give = (places, favorites) => resolve([places, favorites])),
+    );
+    const settle = async <T>(answer: Answer<T>): Promise<Revalidated<T[]>> => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    repository.getCommercialPlacesSince = jest.fn(async (tag: string | null) => {
+      sent.places = tag;
+      return settle((await answers)[0]);
+    });
+    repository.getFavoritesSince = jest.fn(async (_customerId: string, tag: string | null) => {
+      sent.favorites = tag;
+      return settle((await answers)[1]);
+    });
+    return { sent, answer: give };
+  }
+
+  function held() {
+    const context = returning();
+    return { ...context, ...answering(context.validated) };
+  }
+
+  const names = (controller: HomeController) =>
+    controller.value?.CommercialPlaces.map((shown) => [shown.TradeName, shown.IsFavorite]);
+
+  test('shows the held catalogue before any answer, hearts as held, and asks with its validators', async () => {
+    const { controller, sent, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    expect(controller.status).toEqual({ kind: 'success' });
+    // the favourites held are the truth of the moment: the heart switched last visit wins
+    expect(names(controller)).toEqual([
+      ['Place p1', false],
+      ['Place p2', true],
+    ]);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza', 'Sushi']);
+    expect(controller.userName).toBe('Mariana');
+    await Promise.resolve();
+    expect(sent).toEqual({ places: TAGS.places, favorites: TAGS.favorites });
+    answer({ kind: 'unchanged' }, { kind: 'unchanged' });
+    await load;
+  });
+
+  test('an unchanged catalogue draws nothing again and writes nothing', async () => {
+    const { controller, store, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    const writes = jest.spyOn(store, 'write');
+    answer({ kind: 'unchanged' }, { kind: 'unchanged' });
+    await load;
+    expect(controller.value).toBe(shown);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('a changed catalogue is drawn again and stored with its new validators', async () => {
+    const { controller, store, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    const fresh = [place('p3', [new CampaignModel({ Id: 'c3', Title: 'Açaí' })])];
+    answer({ kind: 'changed', value: fresh, tag: '"places-2"' }, { kind: 'unchanged' });
+    await load;
+    expect(controller.value).not.toBe(shown);
+    expect(controller.value?.CommercialPlaces).toEqual(fresh);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Açaí']);
+    expect(store.read(StorageKeys.commercialPlaces)).toBe(controller.commercialPlaces);
+    expect(store.read(StorageKeys.catalogueTags)).toEqual({ ...TAGS, places: '"places-2"' });
+  });
+
+  test('new favourites over an unchanged list mark the held restaurants again', async () => {
+    const { controller, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    answer(
+      { kind: 'unchanged' },
+      { kind: 'changed', value: [new FavoriteModel('u1', place('p1'))], tag: null },
+    );
+    await load;
+    expect(names(controller)).toEqual([
+      ['Place p1', true],
+      ['Place p2', false],
+    ]);
+  });
+
+  test.each<[string, Answer<CommercialPlaceModel>, Answer<FavoriteModel>]>([
+    ['the service failing', new RequestError('Fora do ar'), { kind: 'unchanged' }],
+    ['nobody answering', { kind: 'unanswered' }, { kind: 'unanswered' }],
+    ['the favourites failing', { kind: 'unchanged' }, new RequestError('Fora do ar')],
+  ])('%s leaves the held catalogue on screen', async (_, places, favorites) => {
+    const { controller, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    answer(places, favorites);
+    await load;
+    expect(controller.status).toEqual({ kind: 'success' });
+    expect(controller.value).toBe(shown);
+  });
+
+  test.each<[string, Record<string, unknown> | null]>([
+    ['another city', { ...TAGS, cityId: '99' }],
+    ['another customer', { ...TAGS, customerId: 'u2' }],
+    ['no tags (a catalogue stored before validators)', null],
+  ])('a catalogue of %s is not shown: the home loads as on a first visit', async (_, tags) => {
+    const context = returning(tags ?? undefined);
+    if (!tags) context.store.values.delete(StorageKeys.catalogueTags);
+    context.repository.getCommercialPlaces.mockResolvedValueOnce([place('p9')]);
+    const load = context.controller.getCommercialPlacesAndCampaigns();
+    expect(context.controller.status).toEqual({ kind: 'loading' });
+    await load;
+    expect(names(context.controller)).toEqual([['Place p9', null]]);
   });
 });
 

@@ -16,6 +16,7 @@ import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 import { HomeCategoryController } from '../category/HomeCategoryController';
 import { HomeController } from '../HomeController';
@@ -88,7 +89,7 @@ async function showHome({
   customer = new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
   toggle = true,
 }: Setup = {}) {
-  const repository: ICommercialPlaceRepository = {
+  const lists = {
     getCommercialPlaces: jest.fn(async () => {
       if (places instanceof Error) throw places;
       return places;
@@ -99,6 +100,7 @@ async function showHome({
       return toggle;
     },
   };
+  const repository: ICommercialPlaceRepository = withValidators(lists);
   const replaced: [string, unknown][] = [];
   Get.put(
     CustomBottomNavigationBarController,
@@ -124,7 +126,7 @@ async function showHome({
   HomeBodyBindings.dependencies();
   render(<HomePage />);
   await act(async () => undefined);
-  return { replaced, alert, repository };
+  return { replaced, alert, lists };
 }
 
 const TITLES = ['Pizza margherita', 'Promoção', 'Combinado 30 peças', 'Pudim'];
@@ -145,6 +147,8 @@ describe('HomePage', () => {
   afterEach(() => {
     Get.reset();
     LocalStore.remove(StorageKeys.idCategory);
+    // Each screen starts as a first visit: no catalogue held from the test before.
+    LocalStore.remove(StorageKeys.catalogueTags);
     jest.restoreAllMocks();
   });
 
@@ -188,9 +192,9 @@ describe('HomePage', () => {
   });
 
   test('the strip takes its categories from the restaurant list the home asked for: one request', async () => {
-    const { repository } = await showHome();
+    const { lists } = await showHome();
     expect(Get.find(HomeCategoryController).status).toEqual({ kind: 'success' });
-    expect(repository.getCommercialPlaces).toHaveBeenCalledTimes(1);
+    expect(lists.getCommercialPlaces).toHaveBeenCalledTimes(1);
   });
 
   test('the others category gets no chip of its own', async () => {
@@ -274,13 +278,13 @@ describe('HomePage', () => {
     '%s shows the reason on both tabs, never an empty city, and "Tentar novamente" loads again',
     async (_, failure, text) => {
       const places: CommercialPlaceModel[] | Error = failure;
-      const { repository } = await showHome({ places });
+      const { lists } = await showHome({ places });
       // both pages are laid side by side
       expect(screen.getAllByText(text)).toHaveLength(2);
       expect(screen.queryByText(/Infelizmente não há/)).toBeNull();
       // the strip adds no second failure of its own
       expect(screen.getAllByRole('button', { name: 'Tentar novamente' })).toHaveLength(2);
-      (repository.getCommercialPlaces as jest.Mock).mockImplementation(async () => catalogue());
+      lists.getCommercialPlaces.mockImplementation(async () => catalogue());
       await act(async () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Tentar novamente' })[0]);
       });

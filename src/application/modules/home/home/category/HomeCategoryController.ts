@@ -50,6 +50,11 @@ export class HomeCategoryController implements Lifecycle {
 
   async getCommercialPlacesAndCampaigns(): Promise<void> {
     this.setStatus(LoadStatus.loading, null);
+    await this.refresh();
+  }
+
+  /** Builds both lists again, the strip staying as it is until they are in. */
+  async refresh(): Promise<void> {
     try {
       const categoriasCommercialPlaces = await this.getCommercialPlaces();
       const categoriasCampaigns = await this.getCategoryCampaign();

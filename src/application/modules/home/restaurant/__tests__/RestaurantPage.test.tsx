@@ -12,6 +12,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 import { RestaurantController } from '../RestaurantController';
 import { RestaurantPage } from '../RestaurantPage';
 import { TitleTextWidget } from '../widgets/TitleTextWidget';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const burger = new CampaignModel({ Id: 'c1', Title: 'Smash burger duplo', PromotionalValue: 29.9 });
 const place = new CommercialPlaceModel({
@@ -32,11 +33,11 @@ function renderRestaurant(restaurant: CommercialPlaceModel) {
   Get.put(
     HomeController,
     new HomeController({
-      repository: {
+      repository: withValidators({
         getCommercialPlaces: async () => [],
         getFavorites: async () => [],
         toggleFavorite: async () => true,
-      },
+      }),
       loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
       store: { read: () => null, write: () => undefined },
       session: new AuthenticationModelStore(),

@@ -15,22 +15,23 @@ export interface FavoriteToggle {
 /**
  * The heart's own mark: it starts from the restaurant's flag and flips only when the server
  * answered the switch. A second tap while a switch runs is ignored. Follows a changed restaurant
- * (list cells are reused for other records).
+ * (list cells are reused for other records) and a changed flag (the list drawn again with the
+ * services' newer answer).
  */
 export function useFavoriteToggle(
   commercialPlaceId: string | null,
   isFavorite: boolean,
   controller: () => FavoriteSwitch,
 ): FavoriteToggle {
-  const [own, setOwn] = useState({ id: commercialPlaceId, favorite: isFavorite });
+  const [own, setOwn] = useState({ id: commercialPlaceId, given: isFavorite, favorite: isFavorite });
   const running = useRef(false);
-  const favorite = own.id === commercialPlaceId ? own.favorite : isFavorite;
+  const favorite = own.id === commercialPlaceId && own.given === isFavorite ? own.favorite : isFavorite;
   const toggle = async () => {
     if (running.current || commercialPlaceId === null) return;
     running.current = true;
     try {
       const answer = await controller().toggleFavorite(commercialPlaceId);
-      if (answer !== undefined) setOwn({ id: commercialPlaceId, favorite: !favorite });
+      if (answer !== undefined) setOwn({ id: commercialPlaceId, given: isFavorite, favorite: !favorite });
     } finally {
       running.current = false;
     }

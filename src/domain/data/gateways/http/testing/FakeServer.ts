@@ -9,7 +9,7 @@ export interface ReceivedRequest {
   params: unknown;
 }
 
-export type ServerAnswer = { status: number; data?: unknown } | 'no answer';
+export type ServerAnswer = { status: number; data?: unknown; headers?: Record<string, string> } | 'no answer';
 export type ServerHandler = (request: ReceivedRequest) => ServerAnswer | Promise<ServerAnswer>;
 
 function decode(data: unknown): unknown {
@@ -61,12 +61,14 @@ export class FakeServer {
       data: answer.data === undefined ? '' : JSON.stringify(answer.data),
       status: answer.status,
       statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
       config,
       request: {},
     };
-    // The status check is the adapter's; the client decodes the JSON text afterwards, as for a real answer.
-    if (answer.status >= 200 && answer.status < 300) return response;
+    // The status check is the adapter's, by the request's own rule as the library's adapters do; the
+    // client decodes the JSON text afterwards, as for a real answer.
+    const accepted = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (accepted(answer.status)) return response;
     throw new AxiosError(
       `Request failed with status code ${answer.status}`,
       answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
