@@ -219,6 +219,7 @@ CREATE TABLE IF NOT EXISTS faq_answers (
 /** Columns that data folders created earlier lack: table, column, declaration. */
 export const LATER_COLUMNS: readonly (readonly [string, string, string])[] = [
   ['tokens', 'session_id', 'TEXT'],
+  ['commercial_places', 'rating', 'REAL'],
 ];
 
 /** Indexes over later columns, applied once those columns exist. */

@@ -38,6 +38,12 @@ export function placePosition(id: string, street: { lat: number; lon: number }):
   return [round(street.lat + unit(0) * 2 * STREET_SPREAD), round(street.lon + unit(6) * 2 * STREET_SPREAD)];
 }
 
+/** A demo rating from 3.0 to 5.0, fixed by the restaurant's id so that a fresh data folder gives it again. */
+export function placeRating(id: string): number {
+  const unit = parseInt(id.replace(/-/g, '').slice(24, 28), 16) / 0xffff;
+  return Math.round((3 + unit * 2) * 10) / 10;
+}
+
 function prepareStatements(db: Db) {
   const prepare = (sql: string) => db.prepare(sql);
   return {
@@ -54,8 +60,8 @@ function prepareStatements(db: Db) {
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),
     place: prepare(
-      `INSERT INTO commercial_places (id, city_id, trade_name, description, logo_file, showcase_file, sort, creation_date)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO commercial_places (id, city_id, trade_name, description, logo_file, showcase_file, sort, creation_date, rating)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     address: prepare(
       `INSERT INTO addresses (id, customer_id, commercial_place_id, city_id, zip_code, public_place, number,
@@ -151,6 +157,7 @@ export class CatalogWriter {
       showcaseFile(showcase),
       sort,
       this.created,
+      placeRating(id),
     );
     this.statements.address.run(
       stableId(`address:${id}`),

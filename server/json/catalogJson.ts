@@ -134,6 +134,7 @@ function placeCore(place: PlaceSummary, links: MediaLinks, campaigns: Json, isFa
     Categories: place.categories.map((category) => categoryJson(category, links)),
     Id: place.row.id,
     ...placeCoordinates(place.addresses),
+    Rating: place.row.rating,
     IsFavorite: isFavorite,
   };
 }

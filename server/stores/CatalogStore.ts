@@ -10,6 +10,8 @@ export interface PlaceRow {
   showcase_file: string;
   sort: number;
   creation_date: string;
+  /** The diners' average rating, 1 to 5 with one decimal; null while nobody has rated the place. */
+  rating: number | null;
 }
 
 export interface CategoryRow {

@@ -28,6 +28,7 @@ interface Place {
   IsFavorite: boolean;
   Latitude: number | null;
   Longitude: number | null;
+  Rating: number | null;
   Categories: Category[];
   Campaigns: Campaign[];
 }
@@ -86,6 +87,20 @@ describe('restaurants of a city', () => {
       const spots = new Set(places.map((place) => `${place.Latitude},${place.Longitude}`));
       expect(spots.size).toBe(places.length);
     }
+  });
+
+  test('every demo restaurant carries a rating from 3 to 5 with one decimal, not all the same', () => {
+    for (const place of firstCity) {
+      expect(typeof place.Rating).toBe('number');
+      const rating = place.Rating ?? 0;
+      expect(rating).toBeGreaterThanOrEqual(3);
+      expect(rating).toBeLessThanOrEqual(5);
+      expect(Math.round(rating * 10)).toBeCloseTo(rating * 10, 6);
+    }
+    const ratings = new Set(firstCity.map((place) => place.Rating));
+    expect(ratings.size).toBeGreaterThan(5);
+    expect(firstCity.some((place) => (place.Rating ?? 0) >= 4)).toBe(true);
+    expect(firstCity.some((place) => (place.Rating ?? 5) < 4)).toBe(true);
   });
 
   test('every campaign carries what the cards and the coupon screen need, valid in the future', () => {

@@ -148,6 +148,7 @@ export const PLACE: Shape = {
   IsFavorite: 'bool?',
   Latitude: 'number?',
   Longitude: 'number?',
+  Rating: 'number?',
 };
 export const FAVORITE: Shape = { CustomerId: 'text?', CommercialPlace: obj(PLACE) };
 

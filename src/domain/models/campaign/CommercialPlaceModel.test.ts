@@ -24,6 +24,13 @@ describe('CommercialPlaceModel', () => {
     expect(new Set([CommercialPlaceModel.fromJson(json), CommercialPlaceModel.fromJson(json)]).size).toBe(2);
   });
 
+  test('reads the optional rating and writes it back', () => {
+    const rated = CommercialPlaceModel.fromJson({ Id: 'p1', Rating: 4.6 });
+    expect(rated.Rating).toBe(4.6);
+    expect(rated.toJson()).toMatchObject({ Rating: 4.6 });
+    expect(CommercialPlaceModel.fromJson({ Id: 'p2' }).Rating).toBeNull();
+  });
+
   test('reads the optional position, integers included, and writes it back', () => {
     const place = CommercialPlaceModel.fromJson({ Id: 'p1', Latitude: -23.5614, Longitude: -46 });
     expect([place.Latitude, place.Longitude]).toEqual([-23.5614, -46]);
@@ -38,11 +45,12 @@ describe('CommercialPlaceModel', () => {
     { Categories: {} },
     { Latitude: '-23.5' },
     { Longitude: true },
+    { Rating: '4,5' },
   ])('fails on %j', (json) => {
     expect(() => CommercialPlaceModel.fromJson(json)).toThrow(JsonFormatError);
   });
 
-  test('writes its twelve keys in order', () => {
+  test('writes its thirteen keys in order', () => {
     expect(Object.keys(new CommercialPlaceModel().toJson())).toEqual([
       'TradeName',
       'Description',
@@ -56,6 +64,7 @@ describe('CommercialPlaceModel', () => {
       'IsFavorite',
       'Latitude',
       'Longitude',
+      'Rating',
     ]);
   });
 });

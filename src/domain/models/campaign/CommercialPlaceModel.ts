@@ -18,6 +18,7 @@ export type CommercialPlaceFields = Partial<
     | 'Id'
     | 'Latitude'
     | 'Longitude'
+    | 'Rating'
   >
 >;
 
@@ -42,6 +43,8 @@ export class CommercialPlaceModel {
   /** Where the restaurant is, in decimal degrees; absent when the catalogue does not say. */
   readonly Latitude: number | null;
   readonly Longitude: number | null;
+  /** The diners' average rating, 1 to 5; absent while nobody has rated the place. */
+  readonly Rating: number | null;
   /** Set after construction and switched by the favourite toggle; absent counts as not favourite. */
   IsFavorite: boolean | null = null;
 
@@ -57,6 +60,7 @@ export class CommercialPlaceModel {
     this.Id = fields.Id ?? null;
     this.Latitude = fields.Latitude ?? null;
     this.Longitude = fields.Longitude ?? null;
+    this.Rating = fields.Rating ?? null;
   }
 
   static fromJson(json: JsonObject): CommercialPlaceModel {
@@ -72,6 +76,7 @@ export class CommercialPlaceModel {
       Id: Json.string(json, 'Id'),
       Latitude: Json.number(json, 'Latitude'),
       Longitude: Json.number(json, 'Longitude'),
+      Rating: Json.number(json, 'Rating'),
     });
     place.IsFavorite = Json.bool(json, 'IsFavorite');
     return place;
@@ -91,6 +96,7 @@ export class CommercialPlaceModel {
       IsFavorite: this.IsFavorite,
       Latitude: this.Latitude,
       Longitude: this.Longitude,
+      Rating: this.Rating,
     };
   }
 }

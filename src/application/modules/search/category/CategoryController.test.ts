@@ -1,3 +1,4 @@
+import { NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { IIdCategorySearchCampaignRepository } from '@/domain/repositories/IIdCategorySearchCampaignRepository';
 
@@ -40,7 +41,7 @@ describe('CategoryController', () => {
     expect(controller.ratings.map((rating) => rating.title)).toEqual(['1', '2', '3', '4', '5']);
     expect(chosenRatings(controller)).toEqual([]);
     expect(controller.distance).toEqual({ low: 0, high: 50 });
-    expect(controller.price).toEqual({ low: 10, high: 50 });
+    expect(controller.price).toEqual({ low: 10, high: 350 });
     expect(controller.status).toEqual({ kind: 'empty' });
     expect(asked).toEqual([]);
   });
@@ -101,44 +102,59 @@ describe('CategoryController', () => {
     });
   });
 
-  describe('applyFilters', () => {
-    test('without a chosen category narrows nothing and asks nothing', async () => {
-      const { controller, asked } = setUp();
-      expect(await controller.applyFilters(['o1'])).toEqual({ kind: 'none' });
-      expect(asked).toEqual([]);
+  describe('the choices', () => {
+    const inForce: SearchFilters = {
+      category: { id: 'sushi', name: 'Japonesa' },
+      moments: ['Almoço', 'Happy Hour'],
+      minRating: 4,
+      minPrice: 20,
+      maxPrice: null,
+    };
+
+    test('nothing chosen narrows nothing; the price range at the whole scale puts no bound', () => {
+      const { controller } = setUp();
+      expect(controller.choices).toEqual(NO_FILTERS);
     });
 
-    test('gives the campaigns of the chosen category, not of a fixed one', async () => {
-      const { controller, asked } = setUp({ sushi: [campaign('s1')], pizza: [campaign('p1')] });
-      controller.selectCategory('sushi');
-      const applied = await controller.applyFilters([]);
-      expect(asked).toEqual(['sushi']);
-      expect(applied).toEqual({ kind: 'campaigns', campaigns: [campaign('s1')] });
+    test.each<[string, (controller: CategoryController) => void, Partial<SearchFilters>]>([
+      [
+        'a category chip',
+        (c) => c.selectCategory('outros', 'Outros'),
+        { category: { id: 'outros', name: 'Outros' } },
+      ],
+      ['two meals', (c) => [1, 4].forEach((i) => c.toggleMeal(i)), { moments: ['Almoço', 'Happy Hour'] }],
+      ['a rating', (c) => c.selectRating(2), { minRating: 3 }],
+      ['the lower price end', (c) => c.setPrice({ low: 25, high: 350 }), { minPrice: 25 }],
+      ['the upper price end', (c) => c.setPrice({ low: 10, high: 80 }), { maxPrice: 80 }],
+      // Distance needs the diner's position, which the search does not take: it narrows nothing.
+      ['the distance', (c) => c.setDistance({ low: 5, high: 20 }), {}],
+    ])('%s', (_, choose, chosen) => {
+      const { controller } = setUp();
+      choose(controller);
+      expect(controller.choices).toEqual({ ...NO_FILTERS, ...chosen });
     });
 
-    test('"Outros" stands for every others category, each campaign once', async () => {
-      const { controller, asked } = setUp({
-        o1: [campaign('x'), campaign('y')],
-        o2: [campaign('y'), campaign('z')],
-      });
-      controller.selectCategory('outros');
-      const applied = await controller.applyFilters(['o1', 'o2']);
-      expect(asked).toEqual(['o1', 'o2']);
-      expect(applied?.kind === 'campaigns' && applied.campaigns.map((item) => item.Id)).toEqual([
-        'x',
-        'y',
-        'z',
-      ]);
+    test('the choices in force show when the screen opens, and come back unchanged', () => {
+      const { controller } = setUp();
+      controller.take(inForce);
+      expect(controller.categoryId).toBe('sushi');
+      expect(chosenMeals(controller)).toEqual(['Almoço', 'Happy Hour']);
+      expect(chosenRatings(controller)).toEqual(['4']);
+      expect(controller.price).toEqual({ low: 20, high: 350 });
+      expect(controller.choices).toEqual(inForce);
     });
 
-    test('a failure is reported, and a second tap while it runs does nothing', async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { controller, asked } = setUp({ pizza: new Error('down') });
-      controller.selectCategory('pizza');
-      const first = controller.applyFilters([]);
-      expect(await controller.applyFilters([])).toBeNull();
-      expect(await first).toEqual({ kind: 'failed', message: CATEGORY_CAMPAIGNS_FAILED });
-      expect(asked).toEqual(['pizza']);
+    test('"Limpar filtros" brings every choice back to the first opening', () => {
+      const { controller } = setUp();
+      controller.take(inForce);
+      controller.setDistance({ low: 3, high: 9 });
+      controller.clear();
+      expect(controller.choices).toEqual(NO_FILTERS);
+      expect(chosenMeals(controller)).toEqual([]);
+      expect(chosenRatings(controller)).toEqual([]);
+      expect(controller.categoryId).toBeNull();
+      expect(controller.distance).toEqual({ low: 0, high: 50 });
+      expect(controller.price).toEqual({ low: 10, high: 350 });
     });
   });
 });

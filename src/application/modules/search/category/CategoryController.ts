@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
+import { NO_FILTERS, type ChosenCategory, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { MealTagModel } from '@/domain/models/meal_tag_model/MealTagModel';
 import type { IIdCategorySearchCampaignRepository } from '@/domain/repositories/IIdCategorySearchCampaignRepository';
@@ -29,7 +29,8 @@ export interface Range {
 }
 
 export const DISTANCE = { min: 0, max: 50, initial: { low: 0, high: 50 } } as const;
-export const PRICE = { min: 10, max: 350, initial: { low: 10, high: 50 } } as const;
+/** The price range starts at the whole scale, which narrows nothing; an end at the scale's end is open. */
+export const PRICE = { min: 10, max: 350, initial: { low: 10, high: 350 } } as const;
 
 export interface RatingEntry {
   value: boolean;
@@ -43,24 +44,21 @@ export type CategoryCampaignsStatus =
   | { readonly kind: 'empty' }
   | { readonly kind: 'error'; readonly message: string };
 
-/** What "Aplicar filtros" found: no category chosen, the chosen category's campaigns, or a failure. */
-export type AppliedFilter =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'campaigns'; readonly campaigns: CampaignModel[] }
-  | { readonly kind: 'failed'; readonly message: string };
+const ratingOf = (ratings: readonly RatingEntry[]): number | null => {
+  const chosen = ratings.find((rating) => rating.value);
+  return chosen ? Number(chosen.title) : null;
+};
 
 /** The filter screen's choices and the campaigns of the chosen category. */
 export class CategoryController implements Lifecycle {
   meals: MealTagModel[] = MEALS.map((title) => new MealTagModel(title));
   ratings: RatingEntry[] = RATINGS.map((title) => ({ value: false, title }));
-  /** The id of the chosen category chip, or null while none is chosen. */
-  categoryId: string | null = null;
+  /** The chosen category chip, or null while none is chosen. */
+  category: ChosenCategory | null = null;
   distance: Range = DISTANCE.initial;
   price: Range = PRICE.initial;
   status: CategoryCampaignsStatus = { kind: 'empty' };
   campaigns: CampaignModel[] = [];
-  /** "Aplicar filtros" is under way. */
-  applying = false;
 
   constructor(readonly repository: IIdCategorySearchCampaignRepository) {
     makeAutoObservable(
@@ -86,8 +84,39 @@ export class CategoryController implements Lifecycle {
     this.ratings = this.ratings.map((rating, i) => ({ title: rating.title, value: i === index }));
   }
 
-  selectCategory(id: string): void {
-    this.categoryId = id;
+  selectCategory(id: string, name: string): void {
+    this.category = { id, name };
+  }
+
+  /** The id of the chosen category chip, or null. */
+  get categoryId(): string | null {
+    return this.category?.id ?? null;
+  }
+
+  /** Shows the choices in force when the screen opens. */
+  take(filters: SearchFilters): void {
+    this.category = filters.category;
+    const moments = new Set(filters.moments);
+    this.meals = MEALS.map((title) => new MealTagModel(title, moments.has(title)));
+    this.ratings = RATINGS.map((title) => ({ title, value: Number(title) === filters.minRating }));
+    this.price = { low: filters.minPrice ?? PRICE.min, high: filters.maxPrice ?? PRICE.max };
+  }
+
+  /** "Limpar filtros": every choice back to where a first opening starts. */
+  clear(): void {
+    this.take(NO_FILTERS);
+    this.distance = DISTANCE.initial;
+  }
+
+  /** The choices as the search applies them; a price end at the scale's end is open. */
+  get choices(): SearchFilters {
+    return {
+      category: this.category,
+      moments: this.meals.filter((meal) => meal.value).map((meal) => meal.title),
+      minRating: ratingOf(this.ratings),
+      minPrice: this.price.low > PRICE.min ? this.price.low : null,
+      maxPrice: this.price.high < PRICE.max ? this.price.high : null,
+    };
   }
 
   setDistance(range: Range): void {
@@ -107,26 +136,6 @@ export class CategoryController implements Lifecycle {
     await this.loadCategories([categoryId]);
   }
 
-  /**
-   * "Aplicar filtros": the campaigns of the chosen category. The "Outros" chip stands for every
-   * others category, whose ids are given. A second call while one runs gives nothing new.
-   */
-  async applyFilters(othersCategoryIds: readonly string[]): Promise<AppliedFilter | null> {
-    if (this.applying) return null;
-    const chosen = this.categoryId;
-    if (chosen === null) return { kind: 'none' };
-    this.setApplying(true);
-    try {
-      await this.loadCategories(chosen === OTHER_CATEGORIES ? othersCategoryIds : [chosen]);
-      const status = this.status;
-      return status.kind === 'error'
-        ? { kind: 'failed', message: status.message }
-        : { kind: 'campaigns', campaigns: this.campaigns };
-    } finally {
-      this.setApplying(false);
-    }
-  }
-
   /** The campaigns of all the given categories, each campaign once, in the order received. */
   private async loadCategories(ids: readonly string[]): Promise<void> {
     this.setCampaigns({ kind: 'loading' }, []);
@@ -137,10 +146,6 @@ export class CategoryController implements Lifecycle {
       console.warn('[category] campaigns failed', error instanceof Error ? error.message : error);
       this.setCampaigns({ kind: 'error', message: CATEGORY_CAMPAIGNS_FAILED }, []);
     }
-  }
-
-  private setApplying(applying: boolean): void {
-    this.applying = applying;
   }
 
   private setCampaigns(status: CategoryCampaignsStatus, campaigns: CampaignModel[]): void {

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeCategoryController } from '@/application/modules/home';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
-import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Env } from '@/core/config/Env';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -26,8 +26,7 @@ const place = new CommercialPlaceModel({
   ],
 });
 
-function renderPage(answer: () => Promise<void> = async () => undefined) {
-  Get.put(LoaderController, new LoaderController());
+function renderPage(filters?: SearchFilters) {
   Get.put(
     HomeCategoryController,
     new HomeCategoryController({ repository: { getCommercialPlaces: async () => [place] } }),
@@ -38,7 +37,6 @@ function renderPage(answer: () => Promise<void> = async () => undefined) {
     new CategoryController({
       getCampaignCategorieId: async (id) => {
         asked.push(id);
-        await answer();
         return [new CampaignModel({ Id: `${id}-campaign` })];
       },
     }),
@@ -46,7 +44,9 @@ function renderPage(answer: () => Promise<void> = async () => undefined) {
   const onApply = jest.fn();
   const back = jest.spyOn(Navigator, 'back').mockImplementation(() => undefined);
   render(
-    <RouteContext.Provider value={{ key: 'category-1', path: '/categorySearchPage', args: { onApply } }}>
+    <RouteContext.Provider
+      value={{ key: 'category-1', path: '/categorySearchPage', args: { onApply, filters } }}
+    >
       <CategoryPage />
     </RouteContext.Provider>,
   );
@@ -83,7 +83,7 @@ describe('CategoryPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Atributos' }));
     const value = (label: string) => screen.getByLabelText(label).props['aria-valuenow'];
     expect([value('Distância: mínimo'), value('Distância: máximo')]).toEqual([0, 50]);
-    expect([value('Faixa de preço: mínimo'), value('Faixa de preço: máximo')]).toEqual([10, 50]);
+    expect([value('Faixa de preço: mínimo'), value('Faixa de preço: máximo')]).toEqual([10, 350]);
     ['Café da manhã', 'Almoço', 'Jantar', 'Lanche', 'Happy Hour'].forEach((meal) =>
       expect(screen.getByRole('checkbox', { name: meal })).not.toBeChecked(),
     );
@@ -113,52 +113,63 @@ describe('CategoryPage', () => {
     expect(low().props['aria-valuenow']).toBe(10);
   });
 
-  test('"Aplicar filtros" hands over the campaigns of the chosen category and closes', async () => {
+  test('"Aplicar filtros" hands over every choice, asks the service nothing, and closes', async () => {
     const { asked, onApply, back } = renderPage();
     fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Atributos' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Almoço' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
+    fireEvent(screen.getByLabelText('Faixa de preço: máximo'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    expect(asked).toEqual(['cat-sushi']);
-    expect(onApply.mock.calls[0][0].map((campaign: CampaignModel) => campaign.Id)).toEqual([
-      'cat-sushi-campaign',
-    ]);
-  });
-
-  test('a second tap while the filters are applied keeps the loader on and asks nothing more', async () => {
-    let answer: () => void = () => undefined;
-    const { asked, back } = renderPage(() => new Promise((resolve) => (answer = () => resolve())));
-    const loader = Get.find(LoaderController);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    await act(async () => undefined);
-    expect(loader.loading).toBe(true);
-    answer();
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    expect(loader.loading).toBe(false);
-    expect(asked).toEqual(['cat-sushi']);
-  });
-
-  test('closed while the filters are on their way, it applies nothing when they arrive', async () => {
-    let answer: () => void = () => undefined;
-    const { onApply, back } = renderPage(() => new Promise((resolve) => (answer = () => resolve())));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    answer();
-    await waitFor(() => expect(Get.find(LoaderController).loading).toBe(false));
-    expect(onApply).not.toHaveBeenCalled();
+    expect(onApply).toHaveBeenCalledWith({
+      category: { id: 'cat-sushi', name: 'Japonesa' },
+      moments: ['Almoço'],
+      minRating: 4,
+      minPrice: null,
+      maxPrice: 349,
+    });
     expect(back).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
   });
 
-  test('"Outros" applies every others category; without a choice nothing is narrowed', async () => {
-    const { asked, onApply } = renderPage();
+  test('opens with the choices in force, which "Limpar filtros" clears', async () => {
+    const inForce: SearchFilters = {
+      category: { id: 'outros', name: 'Outros' },
+      moments: ['Jantar', 'Happy Hour'],
+      minRating: 2,
+      minPrice: 20,
+      maxPrice: 80,
+    };
+    const { onApply } = renderPage(inForce);
+    expect(await screen.findByRole('radio', { name: 'Outros' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Japonesa' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('tab', { name: 'Atributos' }));
+    const value = (label: string) => screen.getByLabelText(label).props['aria-valuenow'];
+    expect([value('Faixa de preço: mínimo'), value('Faixa de preço: máximo')]).toEqual([20, 80]);
+    expect(screen.getByRole('checkbox', { name: 'Jantar' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Happy Hour' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Almoço' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '2 estrelas' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar filtros' }));
+    expect(screen.getByRole('checkbox', { name: 'Jantar' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '2 estrelas' })).not.toBeChecked();
+    expect([value('Faixa de preço: mínimo'), value('Faixa de preço: máximo')]).toEqual([10, 350]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Categorias' }));
+    expect(await screen.findByRole('radio', { name: 'Outros' })).not.toBeChecked();
+    // Cleared on the screen only: nothing is applied until "Aplicar filtros".
+    expect(onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    await waitFor(() => expect(onApply).toHaveBeenCalledWith(null));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Outros' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
-    await waitFor(() => expect(onApply).toHaveBeenCalledTimes(2));
-    expect(asked).toEqual(['cat-outros']);
+    expect(onApply).toHaveBeenCalledWith(NO_FILTERS);
+  });
+
+  test('closing applies nothing', async () => {
+    const { onApply, back } = renderPage();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Japonesa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(onApply).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeCategoryController } from '@/application/modules/home';
-import { isOthersCategory, removeListWithImageOther } from '@/domain/helpers/HomeFilter';
+import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
-import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { SystemBack } from '@/core/platform/back/SystemBack';
-import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { useController } from '@/core/platform/navigation/useController';
@@ -31,19 +30,10 @@ export const CategoryPage = observer(function CategoryPage() {
   const categories = useController(HomeCategoryController);
   const args = useRouteArguments<CategorySearchArguments>();
   const [tab, setTab] = useState(0);
+  // The choices in force show when the screen opens (once: later draws keep the diner's changes).
+  useState(() => controller.take(args?.filters ?? NO_FILTERS));
 
-  // Left while the filters were on their way (the veil takes touches, not the back key): nothing is applied.
-  const left = useRef(false);
-  const close = () => {
-    left.current = true;
-    Navigator.back();
-  };
-  useEffect(
-    () => () => {
-      left.current = true;
-    },
-    [],
-  );
+  const close = () => Navigator.back();
 
   // Opened on top of a tab screen: the system back closes this screen, not the tab's history.
   useEffect(
@@ -55,26 +45,9 @@ export const CategoryPage = observer(function CategoryPage() {
     [],
   );
 
-  const apply = async () => {
-    // A second tap while the filters are applied would only hide the loader of the first one.
-    if (controller.applying) return;
-    const othersIds = (categories.value?.categoriasCampaigns ?? [])
-      .filter((category) => isOthersCategory(category))
-      .flatMap((category) => (category.Id === null ? [] : [category.Id]));
-    const loader = Get.find(LoaderController);
-    loader.showLoader();
-    let result;
-    try {
-      result = await controller.applyFilters(othersIds);
-    } finally {
-      loader.hideLoader();
-    }
-    if (!result || left.current) return;
-    if (result.kind === 'failed') {
-      Dialogs.snack({ title: 'Erro!', message: result.message });
-      return;
-    }
-    args?.onApply?.(result.kind === 'campaigns' ? result.campaigns : null);
+  // The search narrows its own lists: applying needs no request.
+  const apply = () => {
+    args?.onApply?.(controller.choices);
     Navigator.back();
   };
 
@@ -123,8 +96,16 @@ export const CategoryPage = observer(function CategoryPage() {
             backgroundColor={AppColors.glowingBlue}
             hasBorder={false}
             textStyle={styles.applyText}
-            onPress={() => void apply()}
+            onPress={apply}
           />
+          <Pressable
+            role="button"
+            accessibilityLabel="Limpar filtros"
+            onPress={controller.clear}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <Text style={styles.clearText}>Limpar filtros</Text>
+          </Pressable>
         </View>
       </View>
     </SafeAreaView>
@@ -142,4 +123,13 @@ const styles = StyleSheet.create({
   error: { ...AppFont.regular14, color: AppColors.uiDanger, textAlign: 'center' },
   apply: { marginTop: 12 },
   applyText: { ...AppFont.bold16, color: AppColors.neutralWhite },
+  clear: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  pressed: { opacity: 0.7 },
+  clearText: { ...AppFont.medium16, color: AppColors.glowingBlue },
 });

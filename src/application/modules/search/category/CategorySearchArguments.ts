@@ -1,7 +1,9 @@
-import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import type { SearchFilters } from '@/domain/helpers/SearchFilter';
 
 /** What the screen that opens the filter hands over. */
 export interface CategorySearchArguments {
-  /** Told what "Aplicar filtros" found: the chosen category's campaigns, or null for no category. */
-  onApply?: (campaigns: CampaignModel[] | null) => void;
+  /** The choices in force, which the screen shows when it opens. */
+  filters?: SearchFilters;
+  /** Told the choices of "Aplicar filtros". */
+  onApply?: (filters: SearchFilters) => void;
 }

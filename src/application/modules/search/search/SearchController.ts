@@ -6,6 +6,15 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { isJsonObject } from '@/domain/models/json/Json';
+import {
+  filterCampaigns,
+  filterPlaces,
+  isFiltering,
+  NO_FILTERS,
+  type SearchFilters,
+} from '@/domain/helpers/SearchFilter';
+
+import { type FilterTag, type FilterTagKey, filterTags, withoutTag } from './FilterTags';
 
 import { normalizeSearchText } from './normalizeSearchText';
 
@@ -61,13 +70,12 @@ export class SearchController implements Lifecycle {
   searchText = '';
   /** What the field shows: the text typed, or the search picked from the recent list. */
   fieldText = '';
-  campaigns: CampaignModel[] = [];
-  commercialPlaces: CommercialPlaceModel[] = [];
+  campaigns: readonly CampaignModel[] = [];
+  commercialPlaces: readonly CommercialPlaceModel[] = [];
   private allCampaigns: CampaignModel[] = [];
   private allPlaces: CommercialPlaceModel[] = [];
-  /** What the category filter returned; null when no category is applied. */
-  /** Ids of the campaigns a category filter returned; null when no filter is applied. */
-  private categoryCampaigns: ReadonlySet<string> | null = null;
+  /** The filter screen's choices in force, applied to both lists before the text search. */
+  filters: SearchFilters = NO_FILTERS;
   private query = '';
   /** The text of the search now applied, as typed (for the empty results' sentence). */
   queryText = '';
@@ -76,10 +84,7 @@ export class SearchController implements Lifecycle {
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor(private readonly store: SearchStore = LocalStore) {
-    makeAutoObservable<
-      this,
-      'store' | 'titles' | 'names' | 'unsubscribe' | 'allCampaigns' | 'allPlaces' | 'categoryCampaigns'
-    >(
+    makeAutoObservable<this, 'store' | 'titles' | 'names' | 'unsubscribe' | 'allCampaigns' | 'allPlaces'>(
       this,
       {
         store: false,
@@ -90,7 +95,7 @@ export class SearchController implements Lifecycle {
         commercialPlaces: observableRef,
         allCampaigns: false,
         allPlaces: false,
-        categoryCampaigns: false,
+        filters: observableRef,
         recentSearches: observableRef,
       },
       { autoBind: true },
@@ -183,16 +188,29 @@ export class SearchController implements Lifecycle {
     return 165 + (this.recentVisible ? 50 * Math.min(this.recentSearches.length, RECENT_SEARCH_LIMIT) : 0);
   }
 
-  /**
-   * Narrows the coupons tab to the campaigns a category filter returned (null lifts it); the text
-   * search then applies to them.
-   */
-  applyCategoryCampaigns(campaigns: readonly CampaignModel[] | null): void {
-    // The category answer covers every city: keep this city's own records among those it names.
-    this.categoryCampaigns = campaigns
-      ? new Set(campaigns.flatMap((campaign) => (campaign.Id ? [campaign.Id] : [])))
-      : null;
+  /** Puts the filter screen's choices in force on both lists; the text search then applies to them. */
+  setFilters(filters: SearchFilters): void {
+    this.filters = filters;
     this.applyFilter();
+  }
+
+  /** A tag's cross: that part of the filters no longer applies. */
+  removeFilter(key: FilterTagKey): void {
+    this.setFilters(withoutTag(this.filters, key));
+  }
+
+  clearFilters(): void {
+    this.setFilters(NO_FILTERS);
+  }
+
+  /** Whether any filter narrows the results. */
+  get filtering(): boolean {
+    return isFiltering(this.filters);
+  }
+
+  /** The filters in force, as the tags above the results show them. */
+  get filterTags(): FilterTag[] {
+    return filterTags(this.filters);
   }
 
   private takeCampaigns(value: unknown): void {
@@ -207,13 +225,11 @@ export class SearchController implements Lifecycle {
 
   private applyFilter(): void {
     const query = this.query;
-    const ids = this.categoryCampaigns;
-    const campaigns = ids
-      ? this.allCampaigns.filter((campaign) => campaign.Id !== null && ids.has(campaign.Id))
-      : this.allCampaigns;
+    const campaigns = filterCampaigns(this.allCampaigns, this.allPlaces, this.filters);
+    const places = filterPlaces(this.allPlaces, this.filters);
     this.campaigns =
       query === '' ? campaigns : campaigns.filter((campaign) => this.titles.matches(campaign, query));
     this.commercialPlaces =
-      query === '' ? this.allPlaces : this.allPlaces.filter((place) => this.names.matches(place, query));
+      query === '' ? places : places.filter((place) => this.names.matches(place, query));
   }
 }

@@ -12,6 +12,7 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { CategoryFilterButton } from '@/application/modules/search/category/widgets/CategoryFilterButton';
 import { SearchController } from './SearchController';
+import { ActiveFilterTags } from './widgets/ActiveFilterTags';
 import { CuponsTabPage } from './widgets/CuponsTabPage';
 import { InputSearch } from './widgets/InputSearch';
 import { RecentSearch } from './widgets/RecentSearch';
@@ -39,8 +40,11 @@ export const SearchPage = observer(function SearchPage() {
             <View>
               <InputSearch
                 controller={controller}
-                accessory={<CategoryFilterButton onApply={controller.applyCategoryCampaigns} />}
+                accessory={
+                  <CategoryFilterButton filters={controller.filters} onApply={controller.setFilters} />
+                }
               />
+              <ActiveFilterTags controller={controller} />
               <RecentSearch controller={controller} />
             </View>
           }

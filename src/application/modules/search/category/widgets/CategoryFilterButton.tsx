@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { isFiltering, type SearchFilters } from '@/domain/helpers/SearchFilter';
 
 import { CATEGORY_SEARCH_ROUTE } from '@/application/modules/search/category/CategoryRoute';
 import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
@@ -13,27 +12,24 @@ import type { CategorySearchArguments } from '@/application/modules/search/categ
 const FILTER_LABEL = 'Filtrar resultados';
 
 export interface CategoryFilterButtonProps {
-  /** Told what the filter screen applied: a category's campaigns, or null for none. */
-  onApply: (campaigns: CampaignModel[] | null) => void;
+  /** The filters in force, which the filter screen opens with. */
+  filters: SearchFilters;
+  /** Told the choices the filter screen applied. */
+  onApply: (filters: SearchFilters) => void;
 }
 
-/** The button beside the search field that opens the filter screen; a dot shows a category applied. */
-export function CategoryFilterButton({ onApply }: CategoryFilterButtonProps) {
-  const [applied, setApplied] = useState(false);
+/** The button beside the search field that opens the filter screen; a dot shows filters in force. */
+export function CategoryFilterButton({ filters, onApply }: CategoryFilterButtonProps) {
+  const applied = isFiltering(filters);
   const open = () => {
-    const args: CategorySearchArguments = {
-      onApply: (campaigns) => {
-        setApplied(campaigns !== null);
-        onApply(campaigns);
-      },
-    };
+    const args: CategorySearchArguments = { filters, onApply };
     void Navigator.toNamed(CATEGORY_SEARCH_ROUTE, args);
   };
   return (
     <Pressable
       onPress={open}
       role="button"
-      accessibilityLabel={applied ? `${FILTER_LABEL} (categoria aplicada)` : FILTER_LABEL}
+      accessibilityLabel={applied ? `${FILTER_LABEL} (filtros aplicados)` : FILTER_LABEL}
       style={({ pressed }) => [styles.button, applied && styles.applied, pressed && styles.pressed]}
     >
       <LineIconFrame size={22} color={applied ? AppColors.neutralWhite : AppColors.glowingBlue}>

@@ -36,7 +36,8 @@ export interface TagsCategoryWidgetProps {
   categories: readonly CategorysModel[];
   /** The chosen chip's id, or null. */
   selected: string | null;
-  onChange: (id: string) => void;
+  /** Told the tapped chip's id and label. */
+  onChange: (id: string, label: string) => void;
 }
 
 /** The category chips, flowing in rows; one can be chosen at a time. */
@@ -58,7 +59,7 @@ export function TagsCategoryWidget({ categories, selected, onChange }: TagsCateg
             label={entry.label}
             icon={entry.icon}
             selected={selected === entry.id}
-            onPress={() => onChange(entry.id)}
+            onPress={() => onChange(entry.id, entry.label)}
           />
         ))}
       </View>

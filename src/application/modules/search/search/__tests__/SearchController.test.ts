@@ -1,6 +1,8 @@
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 
 import { normalizeSearchText } from '../normalizeSearchText';
 import { SearchController, type SearchStore } from '../SearchController';
@@ -95,20 +97,58 @@ describe('SearchController.setSearch', () => {
     expect(controller.campaigns).toEqual([pizza]);
   });
 
-  test("a category filter narrows the coupons to the city's own campaigns it returned, and can be lifted", () => {
-    const { controller } = started();
-    // The category answer covers every city: only this city's campaigns stay, as the city's own records.
-    const fromCategory = [
-      new CampaignModel({ Id: 'c2', Title: 'Pizza grande' }),
-      new CampaignModel({ Id: 'other-city', Title: 'Pizza de calabresa' }),
-    ];
-    controller.applyCategoryCampaigns(fromCategory);
-    expect(controller.campaigns).toEqual([pizza]);
-    expect(controller.campaigns[0]).toBe(pizza);
-    controller.setSearch('acai');
+  test('the filters narrow both lists before the text search, as tags that lift one part each', () => {
+    const kazoku = new CategorysModel({ Id: 'japonesa', Name: 'Japonesa' });
+    const sushi = new CampaignModel({
+      Id: 's1',
+      Title: 'Temaki em dobro',
+      CommercialPlaceId: 'p3',
+      Categories: [kazoku],
+      PromotionalValue: 30,
+    });
+    const combo = new CampaignModel({
+      Id: 's2',
+      Title: 'Combinado',
+      CommercialPlaceId: 'p3',
+      Categories: [kazoku],
+      PromotionalValue: 90,
+    });
+    const house = new CommercialPlaceModel({
+      Id: 'p3',
+      TradeName: 'Sushi Kazoku',
+      Categories: [kazoku],
+      Rating: 4.2,
+      Campaigns: [sushi, combo],
+    });
+    const { controller } = started({
+      [StorageKeys.campaigns]: [acai, pizza, sushi, combo],
+      [StorageKeys.commercialPlaces]: [praca, cantina, house],
+    });
+
+    controller.setFilters({
+      ...NO_FILTERS,
+      category: { id: 'japonesa', name: 'Japonesa' },
+      minRating: 4,
+      maxPrice: 50,
+    });
+    expect(controller.campaigns).toEqual([sushi]);
+    expect(controller.commercialPlaces).toEqual([house]);
+    expect(controller.filterTags.map((tag) => tag.label)).toEqual([
+      'Japonesa',
+      '4 estrelas ou mais',
+      'Até R$ 50,00',
+    ]);
+    controller.setSearch('combinado');
     expect(controller.campaigns).toEqual([]);
-    controller.applyCategoryCampaigns(null);
-    expect(controller.campaigns.map((campaign) => campaign.Id)).toEqual(['c1']);
+
+    controller.removeFilter('price');
+    expect(controller.campaigns).toEqual([combo]);
+    controller.setSearch('');
+    expect(controller.campaigns).toEqual([sushi, combo]);
+    controller.clearFilters();
+    expect(controller.filtering).toBe(false);
+    expect(controller.campaigns.map((campaign) => campaign.Id)).toEqual(['c1', 'c2', 's1', 's2']);
+    expect(controller.commercialPlaces).toHaveLength(3);
   });
 });
 

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
+import type { CategorySearchArguments } from '../../category/CategorySearchArguments';
 import { SearchController, type SearchStore } from '../SearchController';
 import { SearchPage } from '../SearchPage';
 
@@ -128,5 +131,31 @@ describe('SearchPage', () => {
       '/restaurant',
       expect.objectContaining({ TradeName: 'Sushi Kazoku' }),
     ]);
+  });
+  test('the filter button opens the filter screen with the filters in force, whose choices it applies', () => {
+    const { controller } = showSearch();
+    const opened = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar resultados' }));
+    const args = opened.mock.calls[0][1] as CategorySearchArguments;
+    expect(opened.mock.calls[0][0]).toBe('/categorySearchPage');
+    expect(args.filters).toBe(NO_FILTERS);
+    act(() => args.onApply?.({ ...NO_FILTERS, maxPrice: 10 }));
+    expect(controller.filters.maxPrice).toBe(10);
+    expect(screen.getByRole('button', { name: 'Filtrar resultados (filtros aplicados)' })).toBeTruthy();
+  });
+
+  test('filters in force show as tags above the results; a tag tap lifts that filter alone', () => {
+    const { controller } = showSearch();
+    act(() => controller.setFilters({ ...NO_FILTERS, moments: ['Almoço'], minPrice: 16, maxPrice: null }));
+    // No campaign has a lunch moment or costs R$ 16 or more: both lists are empty, and say why.
+    expect(shownCards()).toEqual([]);
+    expect(screen.getAllByText('Nenhum resultado com os filtros escolhidos.')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Remover filtro Almoço' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remover filtro A partir de R$ 16,00' }));
+    expect(controller.filters).toEqual({ ...NO_FILTERS, moments: ['Almoço'] });
+    expect(screen.queryByRole('button', { name: /^Remover filtro A partir/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remover filtro Almoço' }));
+    expect(screen.queryByRole('button', { name: /^Remover filtro/ })).toBeNull();
+    expect(shownCards()).toEqual(TITLES);
   });
 });

@@ -70,7 +70,9 @@ export const CuponsTabPage = observer(function CuponsTabPage({
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={<EmptyState message={noResultsText(controller.queryText, 'coupons')} />}
+          ListEmptyComponent={
+            <EmptyState message={noResultsText(controller.queryText, 'coupons', controller.filtering)} />
+          }
         />
       </LayoutFrame>
     </ResultsBox>

@@ -47,7 +47,7 @@ export const RestaurantTabPage = observer(function RestaurantTabPage({
         sideMargin={width * 0.02}
         footer={
           controller.commercialPlaces.length === 0 ? (
-            <EmptyState message={noResultsText(controller.queryText, 'restaurants')} />
+            <EmptyState message={noResultsText(controller.queryText, 'restaurants', controller.filtering)} />
           ) : null
         }
       />
