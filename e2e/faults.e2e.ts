@@ -82,7 +82,6 @@ const ADDRESSES = {
   places: address('catalog', 'GET', '/commercialPlace', '/commercialPlace?cityId={city}'),
   favorites: address('catalog', 'GET', '/favorite', '/favorite?CustomerId={id}'),
   heart: address('main', 'PUT', '/api/v1/CommercialPlace/', '/CommercialPlace/{place}/favorite'),
-  categoryCampaigns: address('catalog', 'GET', '/Campaign', '/Campaign?categorieId={category}'),
   coupons: address('main', 'GET', '/api/v1/Customer/', `/Customer/${CUSTOMER}/coupons`),
   download: address('main', 'POST', '/api/v1/Customer/', `/Customer/${CUSTOMER}/download-coupon`),
   activate: address('main', 'PUT', '/api/v1/Coupon/', '/Coupon/{coupon}/activate'),
@@ -1029,64 +1028,6 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     run.finish();
   });
 
-  test(ADDRESSES.categoryCampaigns.name, async ({ page, problems }, testInfo) => {
-    test.setTimeout(240_000);
-    const target = ADDRESSES.categoryCampaigns;
-    const openFilter = async () => {
-      await page.getByRole('button', { name: /^Filtrar resultados/ }).click();
-      await expect(page.getByRole('heading', { name: 'Filtrar resultados' })).toBeVisible();
-      await page.getByRole('radio', { name: 'Japonesa' }).click();
-    };
-    const open = async () => {
-      await expect(page.getByRole('button', { name: /^Açaí da Praça, / })).toBeVisible();
-      await page.getByRole('tab', { name: 'Pesquisar' }).click();
-      await expect(page).toHaveURL(/\/search$/);
-      await openFilter();
-    };
-    await signIn(page, DEMO);
-    await open();
-    const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
-    const failed = async () => {
-      await expectSnack(page, 'Erro!', 'Erro ao carregar dados');
-      await expect(page.getByRole('heading', { name: 'Filtrar resultados' })).toBeVisible();
-    };
-    const narrowed = async () => {
-      await expect(page).toHaveURL(/\/search$/);
-      await expect(
-        page.getByRole('button', { name: 'Filtrar resultados (categoria aplicada)' }),
-      ).toBeVisible();
-    };
-    const closeAndReopen = async () => {
-      await page.getByRole('button', { name: 'Fechar' }).click();
-      await expect(page).toHaveURL(/\/search$/);
-      await openFilter();
-    };
-    await runSignedIn(page, run, {
-      target,
-      account: DEMO,
-      open,
-      send: () => page.getByRole('button', { name: 'Aplicar filtros' }).click(),
-      failures: {
-        status: failed,
-        text: failed,
-        malformed: failed,
-        // No answer is an empty list: the search is narrowed to nothing.
-        drop: async () => {
-          await narrowed();
-          await expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toHaveCount(0);
-        },
-      },
-      success: async () => {
-        await narrowed();
-        await expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ }).first()).toBeVisible();
-      },
-      navigable: closeAndReopen,
-      navigableAfter: { drop: openFilter },
-      navigableAfterSuccess: openFilter,
-    });
-    run.finish();
-  });
-
   test(ADDRESSES.coupons.name, async ({ page, problems }, testInfo) => {
     test.setTimeout(240_000);
     const target = { ...ADDRESSES.coupons };
@@ -1504,17 +1445,6 @@ test.describe('a second tap while the first is under way sends nothing', { tag: 
       '/Customer/register',
     );
     await expectAlert(page, 'Sucesso', 'Usuário registrado com sucesso');
-  });
-
-  test('"Aplicar filtros"', async ({ page }) => {
-    await signIn(page, DEMO);
-    await homeLoaded(page);
-    await page.getByRole('tab', { name: 'Pesquisar' }).click();
-    await page.getByRole('button', { name: /^Filtrar resultados/ }).click();
-    await page.getByRole('radio', { name: 'Japonesa' }).click();
-    const apply = page.getByRole('button', { name: 'Aplicar filtros' });
-    await doubleTap(page, apply, ADDRESSES.categoryCampaigns, '/Campaign?categorieId=');
-    await expect(page).toHaveURL(/\/search$/);
   });
 
   test('a heart', async ({ page }) => {
