@@ -13,7 +13,6 @@ import { SystemBack } from '@/core/platform/back/SystemBack';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { useController } from '@/core/platform/navigation/useController';
-import { Get } from '@/core/platform/registry/Registry';
 
 import { CategoryController } from './CategoryController';
 import type { CategorySearchArguments } from './CategorySearchArguments';
