@@ -12,6 +12,7 @@ import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { marked } from '@/core/platform/timing/measured';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
+import { AppFilesCache } from '@/core/platform/offline/AppFilesCache';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
@@ -95,4 +96,5 @@ export async function start(): Promise<void> {
   // Asked once the first screen is drawn: the diner sees the app before the system's question,
   // and nothing on screen waits for the answer.
   whenIdle(() => void tryPush('permission', () => Get.find(NotificationService).initialize()), 1000);
+  AppFilesCache.keepWhenIdle();
 }
