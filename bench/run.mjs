@@ -9,7 +9,11 @@
 //   - frame times while the coupons list scrolls;
 //   - the page's JS heap after the home has loaded (after a garbage collection).
 //
-//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web]
+//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web] [--viewport WxH]
+//
+// --viewport (default 390x844, a phone) sizes the window of the home half: from 600 px wide the
+// home draws its grid, and the page is driven as a desktop browser (no touch); the figures then go
+// to home-search-WxH.json.
 //
 // Ports: from BENCH_BASE_PORT (default 22000) on: the services at base + 10, 11, 12 and the web build
 // at base + 19 here, base + 20 to 29 for the web-quality half; each can be set alone
@@ -36,6 +40,14 @@ const option = (name, fallback) => {
 };
 
 const RUNS = Number(option('--runs', '3'));
+const VIEWPORT_TEXT = option('--viewport', '390x844');
+const VIEWPORT = (() => {
+  const [width, height] = VIEWPORT_TEXT.split('x').map(Number);
+  if (!(width > 0 && height > 0)) throw new Error(`--viewport takes WIDTHxHEIGHT, not ${VIEWPORT_TEXT}`);
+  return { width, height };
+})();
+/** The home's grid starts at this width; narrower windows are driven as a phone. */
+const PHONE_BELOW = 600;
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT || 22000);
 const PORTS = {
   main: Number(process.env.HOME_BENCH_MAIN_PORT || BASE_PORT + 10),
@@ -324,10 +336,10 @@ async function benchCity(browser, city) {
     `${city.name}: ${places.length} restaurants, ${campaigns.length} campaigns, ${(bytes / 1e6).toFixed(2)} MB`,
   );
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: VIEWPORT,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: VIEWPORT.width < PHONE_BELOW,
+    hasTouch: VIEWPORT.width < PHONE_BELOW,
     locale: 'pt-BR',
     geolocation: city.position,
     permissions: ['geolocation'],
@@ -350,6 +362,7 @@ async function benchCity(browser, city) {
     frameMs: [],
     heapBytes: [],
     heapWithConsoleBytes: [],
+    cardsInPage: [],
   };
   const categoryOf = new Map();
   for (const campaign of campaigns)
@@ -407,6 +420,10 @@ async function benchCity(browser, city) {
     const { deltas } = await page.evaluate(scrollFrames, [SCROLL_FRAMES, SCROLL_STEP_PX]);
     figures.frameMs.push(...deltas);
     await settle(page, 600);
+    // Only what is on screen is drawn, in a list or a grid, however long the list.
+    figures.cardsInPage.push(
+      await page.evaluate(() => document.querySelectorAll('[data-testid="campaign-card"]').length),
+    );
 
     // Keystrokes in the search field: one letter on an empty field, each changing the first result.
     await page.getByRole('tab', { name: 'Pesquisar' }).click();
@@ -463,6 +480,7 @@ async function benchCity(browser, city) {
     scrollFramesOver50Ms: figures.frameMs.filter((delta) => delta > 50).length,
     heapMB: round(median(figures.heapBytes) / 1e6, 2),
     heapWithConsoleCopiesMB: round(median(figures.heapWithConsoleBytes) / 1e6, 2),
+    cardsInPage: median(figures.cardsInPage),
     samples: figures,
   };
 }
@@ -486,6 +504,7 @@ const ROWS = [
   ['scroll frame time (ms, max)', 'scrollFrameMaxMs', 'info'],
   ['JS heap after load (MB)', 'heapMB', 'heap'],
   ['JS heap with the console copies kept by DevTools (MB)', 'heapWithConsoleCopiesMB', 'info'],
+  ['campaign cards in the page after scrolling', 'cardsInPage', 'info'],
 ];
 const GOALS = { time: 2, heap: 4 };
 
@@ -553,7 +572,8 @@ async function main() {
     const summary = report(results.standard, results.large);
     const out = join(ROOT, 'artifacts', 'bench');
     mkdirSync(out, { recursive: true });
-    writeFileSync(join(out, 'home-search.json'), JSON.stringify(summary, null, 2));
+    const name = VIEWPORT_TEXT === '390x844' ? 'home-search.json' : `home-search-${VIEWPORT_TEXT}.json`;
+    writeFileSync(join(out, name), JSON.stringify({ viewport: VIEWPORT, ...summary }, null, 2));
     const { samples: _s, ...standard } = results.standard;
     const { samples: _l, ...large } = results.large;
     console.log(JSON.stringify({ rows: summary.rows, standard, large }, null, 2));

@@ -218,3 +218,60 @@ test.describe('wide screen, a window resized while open', () => {
     await expectColumnScreen(page);
   });
 });
+
+test.describe('wide screen, search and favourites', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the field and tabs keep to a column, the results and the favourites make a grid', async ({
+    page,
+  }) => {
+    await signInAs(page, ADULT);
+    await expect(page).toHaveURL(/\/drawer$/);
+    // The search looks through the lists the home loaded.
+    await expect(page.locator('[data-testid=campaign-card]').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Pesquisar' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await page.getByRole('textbox', { name: 'Buscar' }).fill('a');
+    await expect(page.locator('[data-testid=campaign-card]').first()).toBeVisible();
+    await expect.poll(async () => mostInARow(await campaignCards(page))).toBeGreaterThanOrEqual(3);
+    await expectNoControlWiderThanColumn(page);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/wide-desktop-search.png` });
+
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await expect(page).toHaveURL(/\/drawer$/);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Favoritos' }).click();
+    await expect(page).toHaveURL(/\/favoritedRestaurants$/);
+    await expect.poll(async () => mostInARow(await restaurantHearts(page))).toBeGreaterThanOrEqual(2);
+    await expectNoControlWiderThanColumn(page);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/wide-desktop-favourites.png` });
+  });
+});
+
+test.describe('wide screen, a tablet turned on its side', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, isMobile: true, hasTouch: true });
+
+  test('the walkthrough and the location screen keep to a column', async ({ page }) => {
+    await signInAs(page, 'novo@vexo.com.br', { onboarding: false, cityId: null, address: null });
+    await expect(page).toHaveURL(/\/walkthrough$/);
+    await expect(page.getByText('Cupons de desconto nos principais restaurantes.')).toBeVisible();
+    await expectColumnScreen(page);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/wide-landscape-walkthrough.png` });
+    const next = page.getByRole('button', { name: 'Próximo' });
+    for (let tap = 0; tap < 3; tap++) await next.click();
+
+    await expect(page).toHaveURL(/\/localization$/);
+    await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+    await expectColumnScreen(page);
+    await settle(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/wide-landscape-location.png` });
+
+    // Turned upright again, the same screen redraws for the new width.
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect(page.getByRole('radio', { name: 'São Paulo' })).toBeVisible();
+    await expectColumnScreen(page);
+  });
+});
