@@ -38,7 +38,7 @@ export class MyCuponsController implements Lifecycle {
     makeAutoObservable<this, 'session' | 'held'>(
       this,
       { cuponsRepository: false, session: false, held: false },
-      { deep: false },
+      { deep: false, autoBind: true },
     );
   }
 

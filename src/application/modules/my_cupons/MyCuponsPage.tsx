@@ -13,6 +13,7 @@ import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navi
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
 import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
+import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
 import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
@@ -56,17 +57,19 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: My
     case 'error':
       // A scrolling frame, so that pull to refresh works here too.
       return (
-        <ScrollView
-          contentContainerStyle={[styles.fill, { paddingBottom: clearance }]}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        >
-          {savedFrom && <SavedCopyNotice savedAt={savedFrom} />}
-          {status.kind === 'empty' ? (
-            <EmptyState message={NO_COUPONS_YET} />
-          ) : (
-            <FailedState reason={status.reason} onRetry={() => void controller.init()} />
-          )}
-        </ScrollView>
+        <PullToRefreshFrame refreshing={refreshing} onRefresh={onRefresh}>
+          <ScrollView
+            contentContainerStyle={[styles.fill, { paddingBottom: clearance }]}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            {savedFrom && <SavedCopyNotice savedAt={savedFrom} />}
+            {status.kind === 'empty' ? (
+              <EmptyState message={NO_COUPONS_YET} />
+            ) : (
+              <FailedState reason={status.reason} onRetry={() => void controller.init()} />
+            )}
+          </ScrollView>
+        </PullToRefreshFrame>
       );
     case 'success':
       return (
@@ -102,25 +105,27 @@ function WalletList({ campaigns, coupons, savedFrom, clearance, refreshing, onRe
     });
   }, []);
   return (
-    <FlatList<WalletRow>
-      data={rows}
-      keyExtractor={(row) => row.key}
-      contentContainerStyle={{ paddingBottom: clearance }}
-      ListHeaderComponent={savedFrom ? <SavedCopyNotice savedAt={savedFrom} /> : null}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      renderItem={({ item }) =>
-        item.type === 'header' ? (
-          <Text style={styles.header} role="heading">
-            {item.title}
-          </Text>
-        ) : (
-          <View style={styles.card}>
-            <HomeCouponsCard campaign={item.campaign} onPress={open} status={statusOf.get(item.campaign)} />
-          </View>
-        )
-      }
-    />
+    <PullToRefreshFrame refreshing={refreshing} onRefresh={onRefresh}>
+      <FlatList<WalletRow>
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={{ paddingBottom: clearance }}
+        ListHeaderComponent={savedFrom ? <SavedCopyNotice savedAt={savedFrom} /> : null}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        renderItem={({ item }) =>
+          item.type === 'header' ? (
+            <Text style={styles.header} role="heading">
+              {item.title}
+            </Text>
+          ) : (
+            <View style={styles.card}>
+              <HomeCouponsCard campaign={item.campaign} onPress={open} status={statusOf.get(item.campaign)} />
+            </View>
+          )
+        }
+      />
+    </PullToRefreshFrame>
   );
 }
 

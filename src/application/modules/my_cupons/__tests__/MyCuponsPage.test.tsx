@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { HomeController } from '@/application/modules/home';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
@@ -105,5 +106,27 @@ describe('MyCuponsPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Nenhum cupom adicionado!')).toBeTruthy();
     expect(getMyCoupons).toHaveBeenCalledTimes(2);
+  });
+  test('pulling down loads the wallet again, from the list and from the empty frame alike', async () => {
+    const first = campaign('Café da manhã completo', '2024-03-01T08:00:00');
+    const second = campaign('Smash burger duplo', '2024-03-03T12:00:00');
+    const getMyCoupons = jest
+      .fn<ReturnType<ICuponsRepository['getMyCoupons']>, [string]>()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([new CouponModel({ campaign: first, status: 0 })])
+      .mockResolvedValue([
+        new CouponModel({ campaign: first, status: 0 }),
+        new CouponModel({ campaign: second, status: 0 }),
+      ]);
+    renderWallet(getMyCoupons);
+    expect(await screen.findByText('Nenhum cupom adicionado!')).toBeOnTheScreen();
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await pull();
+    expect(screen.getByText('Café da manhã completo')).toBeOnTheScreen();
+    await pull();
+    expect(screen.getByText('Smash burger duplo')).toBeOnTheScreen();
+    expect(getMyCoupons).toHaveBeenCalledTimes(3);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

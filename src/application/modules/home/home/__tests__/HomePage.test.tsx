@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Env } from '@/core/config/Env';
@@ -292,4 +293,33 @@ describe('HomePage', () => {
       expect(cardTitles().length).toBeGreaterThan(0);
     },
   );
+  test('pulling either list down loads the city again and draws what came, the list staying on screen', async () => {
+    const { lists } = await showHome();
+    const load = lists.getCommercialPlaces;
+    const fresh = campaign('Rodízio de pizza', [pizza]);
+    const places = [
+      new CommercialPlaceModel({
+        Id: 'p1',
+        TradeName: 'Pizzaria Forno',
+        Categories: [pizza],
+        Campaigns: [fresh],
+      }),
+      ...catalogue().slice(1),
+    ];
+    load.mockResolvedValue(places);
+    const before = load.mock.calls.length;
+
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(load.mock.calls.length).toBeGreaterThan(before);
+    expect(screen.getByRole('button', { name: /^Rodízio de pizza/ })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Pizza margherita/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Restaurantes' }));
+    load.mockResolvedValue(places.slice(1));
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[1].props.onRefresh());
+    expect(tileNames()).toEqual(['Sushi Kazoku', 'Doceria', 'Restaurante']);
+    expect(screen.UNSAFE_getAllByType(RefreshControl).every((control) => !control.props.refreshing)).toBe(
+      true,
+    );
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
 import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
 import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface HomeCouponsListProps {
@@ -57,25 +58,27 @@ export const HomeCouponsList = memo(function HomeCouponsList({
   // On a wide screen the cards make a grid of as many columns as fit, each card drawn for its cell.
   return (
     <LayoutFrame width={grid ? grid.cellWidth : frame.width}>
-      <AnimatedFlashList
-        data={campaigns}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        numColumns={grid?.columns ?? 1}
-        ItemSeparatorComponent={grid ? undefined : Gap}
-        contentContainerStyle={{
-          paddingTop: top + 8,
-          paddingBottom: bottom,
-          paddingHorizontal: grid?.sidePadding ?? 0,
-        }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        accessibilityLabel="Cupons"
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        progressViewOffset={top}
-      />
+      <PullToRefreshFrame refreshing={refreshing} onRefresh={onRefresh} offset={top}>
+        <AnimatedFlashList
+          data={campaigns}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={grid?.columns ?? 1}
+          ItemSeparatorComponent={grid ? undefined : Gap}
+          contentContainerStyle={{
+            paddingTop: top + 8,
+            paddingBottom: bottom,
+            paddingHorizontal: grid?.sidePadding ?? 0,
+          }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          accessibilityLabel="Cupons"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={top}
+        />
+      </PullToRefreshFrame>
     </LayoutFrame>
   );
 });

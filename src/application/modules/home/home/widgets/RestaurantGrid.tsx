@@ -9,6 +9,7 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeRestaurantWidget } from '@/application/modules/home/widgets/HomeRestaurantWidget';
+import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface RestaurantGridProps {
@@ -126,7 +127,13 @@ export const RestaurantGrid = memo(function RestaurantGrid({
     />
   );
   // The same views at every width, so that a resize keeps the list where it was.
-  return <LayoutFrame width={grid ? grid.cellWidth * PHONE_COLUMNS : frame.width}>{list}</LayoutFrame>;
+  return (
+    <LayoutFrame width={grid ? grid.cellWidth * PHONE_COLUMNS : frame.width}>
+      <PullToRefreshFrame refreshing={refreshing} onRefresh={onRefresh} offset={top}>
+        {list}
+      </PullToRefreshFrame>
+    </LayoutFrame>
+  );
 });
 
 const styles = StyleSheet.create({
