@@ -83,7 +83,8 @@ describe('crash reports on a phone', () => {
       enableCaptureFailedRequests: false,
     });
 
-    void Navigator.toNamed('/coupons');
+    // Without the campaign the route takes, as a broken link would open it.
+    void Navigator.toNamed('/coupons', undefined as never);
     const entry = Navigator.current;
     if (!entry) throw new Error('no route');
     const Screen = makeRouteScreen(broken, ({ error }) => <Text>{`Algo deu errado: ${error.name}`}</Text>);

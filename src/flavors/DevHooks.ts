@@ -1,7 +1,11 @@
 import { Navigator } from '@/core/platform/navigation/Navigator';
 
+const DEV_ROUTES = ['/dev/render-error'] as const;
+type DevRoute = (typeof DEV_ROUTES)[number];
+const isDevRoute = (path: string): path is DevRoute => (DEV_ROUTES as readonly string[]).includes(path);
+
 interface DevHooks {
-  /** Opens a route by its path, as a tap would. */
+  /** Opens one of the development build's own routes by its path, as a tap would. */
   open(path: string): void;
 }
 
@@ -11,5 +15,10 @@ interface DevHooks {
  * by the development entry only.
  */
 export function installDevHooks(host: { vexoDev?: DevHooks } = globalThis as { vexoDev?: DevHooks }): void {
-  host.vexoDev = { open: (path) => void Navigator.toNamed(path) };
+  host.vexoDev = {
+    open: (path) => {
+      if (isDevRoute(path)) void Navigator.toNamed(path);
+      else console.warn(`[dev] "${path}" is not a development route`);
+    },
+  };
 }

@@ -64,7 +64,7 @@ function launch(stored: Stored, options: { coupons?: ICuponsRepository; popGates
     store,
     session,
     navigator: {
-      offAndToNamed: (path: string) => {
+      offAndToNamed: (path: string, ..._args: unknown[]) => {
         journal.push(path);
         return options.popGates || path === '/drawer'
           ? Promise.resolve()

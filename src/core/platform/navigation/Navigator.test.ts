@@ -2,8 +2,11 @@ import { Get } from '../registry/Registry';
 import type { ResolvedPage } from './AppPage';
 import { LazyModule } from '../loading/LazyModule';
 import { NavigatorService, ROUTE_KEY, type StackHost, type StackState } from './Navigator';
+import type { RoutePath } from './RouteArguments';
 
 const Blank = () => null;
+/** A path the route table does not have (the type-check would refuse it as written). */
+const NOWHERE = '/nowhere' as RoutePath;
 const TABLE: ResolvedPage[] = [
   '/fetchdata',
   '/landing',
@@ -11,7 +14,7 @@ const TABLE: ResolvedPage[] = [
   '/walkthrough',
   '/localization',
   '/drawer',
-  '/restaurant',
+  '/location_confirmation',
 ].map((path) => ({ path, page: Blank }));
 
 /** Lets every pending promise callback run. */
@@ -72,7 +75,7 @@ describe('navigation calls', () => {
   test('close and open completes only when the opened route is itself popped', async () => {
     void nav.toNamed('/login');
     const opened = watch(nav.offAndToNamed('/walkthrough'));
-    void nav.toNamed('/restaurant');
+    void nav.toNamed('/location_confirmation', []);
     nav.back();
     await settle();
     expect(opened.done).toBe(false);
@@ -99,7 +102,7 @@ describe('navigation calls', () => {
 
   test('reset removes every route, each one disposed once', () => {
     void nav.toNamed('/login');
-    void nav.toNamed('/restaurant');
+    void nav.toNamed('/location_confirmation', []);
     const before = nav.stack.map((entry) => entry.key);
     nav.offAllNamed('/fetchdata');
     expect(paths()).toEqual(['/fetchdata']);
@@ -122,8 +125,8 @@ describe('navigation calls', () => {
   });
 
   test('each route keeps its own single arguments object', () => {
-    const place = { id: 'place-7' };
-    void nav.toNamed('/restaurant', place);
+    const place = [{ id: 'place-7' }];
+    void nav.toNamed('/location_confirmation', place);
     const restaurantKey = nav.current?.key ?? '';
     void nav.toNamed('/login');
     expect(nav.argumentsOf(restaurantKey)).toBe(place);
@@ -131,20 +134,20 @@ describe('navigation calls', () => {
   });
 
   test('two visits of the same path are two routes with their own keys', () => {
-    void nav.toNamed('/restaurant', 1);
-    void nav.toNamed('/restaurant', 2);
+    void nav.toNamed('/location_confirmation', [1]);
+    void nav.toNamed('/location_confirmation', [2]);
     const [, first, second] = nav.stack;
     expect(first.key).not.toBe(second.key);
-    expect([first.args, second.args]).toEqual([1, 2]);
+    expect([first.args, second.args]).toEqual([[1], [2]]);
   });
 });
 
 describe('a route that is not in the table', () => {
   test.each([
-    ['open', (n: NavigatorService) => n.toNamed('/nowhere')],
-    ['replace', (n: NavigatorService) => n.offNamed('/nowhere')],
-    ['close and open', (n: NavigatorService) => n.offAndToNamed('/nowhere')],
-    ['reset', (n: NavigatorService) => n.offAllNamed('/nowhere')],
+    ['open', (n: NavigatorService) => n.toNamed(NOWHERE)],
+    ['replace', (n: NavigatorService) => n.offNamed(NOWHERE)],
+    ['close and open', (n: NavigatorService) => n.offAndToNamed(NOWHERE)],
+    ['reset', (n: NavigatorService) => n.offAllNamed(NOWHERE)],
   ])('%s is reported in the developer log and changes nothing', async (_call, call) => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(Promise.resolve(call(nav))).resolves.toBeUndefined();
@@ -175,7 +178,7 @@ describe('preloading', () => {
     nav.preload('/home');
     nav.preload('/home');
     nav.preload('/landing');
-    nav.preload('/nowhere');
+    nav.preload(NOWHERE);
     await settle();
     expect(fetched).toEqual(['page', 'bindings', 'page', 'bindings']);
   });
@@ -187,7 +190,7 @@ describe('disposal of route registrations', () => {
   test('by default a route that leaves the stack disposes what it registered', () => {
     const service = new NavigatorService();
     service.initialEntry('/fetchdata');
-    void service.toNamed('/restaurant');
+    void service.toNamed('/location_confirmation', []);
     const key = service.current?.key ?? '';
     const onClose = jest.fn();
     const Repository = class {

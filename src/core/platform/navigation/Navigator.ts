@@ -1,3 +1,4 @@
+import type { RouteArgs, RoutePath } from './RouteArguments';
 import { Get } from '../registry/Registry';
 import { isLazy, loadPage, type ResolvedPage } from './AppPage';
 
@@ -89,7 +90,7 @@ export class NavigatorService {
    * Starts fetching the code of a route loaded on first use, ahead of opening it. Nothing waits
    * for it; a fetch that fails is tried again when the route opens.
    */
-  preload(path: string): void {
+  preload(path: RoutePath): void {
     const page = this.pages?.get(path);
     if (page && isLazy(page)) loadPage(page).catch(() => undefined);
   }
@@ -127,8 +128,8 @@ export class NavigatorService {
   }
 
   /** Open: push on top. Resolves when the route is popped. */
-  toNamed(path: string, args?: unknown): Promise<void> {
-    const entry = this.makeEntry(path, args);
+  toNamed<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<void> {
+    const entry = this.makeEntry(path, args[0]);
     if (!entry) return Promise.resolve();
     const done = this.waitFor(entry.key);
     this.commit([...this.entries, entry], 'pop');
@@ -136,15 +137,23 @@ export class NavigatorService {
   }
 
   /** Replace the current route. */
-  offNamed(path: string, args?: unknown): void {
+  offNamed<P extends RoutePath>(path: P, ...args: RouteArgs<P>): void {
+    this.replaceWith(path, args[0]);
+  }
+
+  /**
+   * Replace the current route with an entry recorded earlier: for histories kept elsewhere (the
+   * shell's tabs), whose entries were checked when they were recorded.
+   */
+  replaceWith(path: RoutePath, args: unknown): void {
     const entry = this.makeEntry(path, args);
     if (!entry) return;
     this.commit([...this.entries.slice(0, -1), entry], 'drop');
   }
 
   /** Close the current route, then open the new one; resolves only when the new route is popped. */
-  offAndToNamed(path: string, args?: unknown): Promise<void> {
-    const entry = this.makeEntry(path, args);
+  offAndToNamed<P extends RoutePath>(path: P, ...args: RouteArgs<P>): Promise<void> {
+    const entry = this.makeEntry(path, args[0]);
     if (!entry) return Promise.resolve();
     const done = this.waitFor(entry.key);
     this.commit([...this.entries.slice(0, -1), entry], 'pop');
@@ -152,8 +161,8 @@ export class NavigatorService {
   }
 
   /** Remove every route and open the new one. */
-  offAllNamed(path: string, args?: unknown): void {
-    const entry = this.makeEntry(path, args);
+  offAllNamed<P extends RoutePath>(path: P, ...args: RouteArgs<P>): void {
+    const entry = this.makeEntry(path, args[0]);
     if (!entry) return;
     this.commit([entry], 'drop');
   }

@@ -12,6 +12,7 @@ import { PlainRouteError, type RouteErrorFallbackProps } from './RouteErrorBound
 import { ENTERING_TAP_GUARD_MS } from './EnteringTapGuard';
 import { makeRouteScreen } from './RouteScreen';
 import { useController } from './useController';
+import type { RoutePath } from './RouteArguments';
 
 class RestaurantController {
   constructor(readonly source: string) {}
@@ -36,9 +37,9 @@ const page: ResolvedPage = {
   },
 };
 
-function openRoute(path: string, args: unknown) {
+function openRoute(path: RoutePath, args: unknown) {
   Navigator.initialEntry('/fetchdata');
-  void Navigator.toNamed(path, args);
+  void Navigator.toNamed(path, args as never);
   const entry = Navigator.current;
   if (!entry) throw new Error('no route opened');
   return { key: entry.key, name: path, params: { [ROUTE_KEY]: entry.key } };

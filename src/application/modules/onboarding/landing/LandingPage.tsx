@@ -11,9 +11,10 @@ import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdl
 
 import splash from '../../../../../assets/images/tela_splash.png';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import type { RoutePath } from '@/core/platform/navigation/RouteArguments';
 
 /** Where the landing's buttons lead. */
-const NEXT_ROUTES = ['/login', '/register'];
+const NEXT_ROUTES: readonly RoutePath[] = ['/login', '/register'];
 
 /** Width over height of the wordmark picture. */
 const SPLASH_RATIO = 271 / 80;

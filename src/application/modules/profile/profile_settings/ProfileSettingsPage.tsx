@@ -17,7 +17,7 @@ import { ProfileTabPage } from '../widgets/ProfileTabPage';
 import { ProfileSettingsController } from './ProfileSettingsController';
 import { ProfileSettingsTile } from './ProfileSettingsTile';
 
-const openInTab = (route: string) =>
+const openInTab = (route: '/profile/password' | '/profile/data' | '/profile/policy') =>
   Get.find(CustomBottomNavigationBarController).navigate(Tab.profile, { route });
 
 /** The profile tab's menu: password, personal data, privacy policy and signing out. */

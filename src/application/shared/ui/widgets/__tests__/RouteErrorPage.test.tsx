@@ -19,7 +19,8 @@ const page: ResolvedPage = { path: '/coupons', page: CouponScreen };
 
 function openRoute() {
   Navigator.initialEntry('/fetchdata');
-  void Navigator.toNamed('/coupons');
+  // Without the campaign the route takes, as a broken link would open it.
+  void Navigator.toNamed('/coupons', undefined as never);
   const entry = Navigator.current;
   if (!entry) throw new Error('no route opened');
   return { key: entry.key, name: '/coupons', params: { [ROUTE_KEY]: entry.key } };

@@ -1,16 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import type { ArgumentsOf, RoutePath } from '@/core/platform/navigation/RouteArguments';
 
 export interface TabRouteEntry {
-  route: string;
+  route: RoutePath;
   arguments?: unknown;
 }
 
 export interface TabInfo {
   index: TabIndex;
   key: 'home' | 'search' | 'ticket' | 'user';
-  root: string;
+  root: RoutePath;
   label: string;
 }
 
@@ -26,13 +27,14 @@ export const TABS: readonly TabInfo[] = [
   { index: Tab.profile, key: 'user', root: '/profile', label: 'Perfil' },
 ];
 
-export interface NavigateOptions {
-  route?: string;
-  arguments?: unknown;
+/** Where in a tab to go: a route of the table with the arguments that route takes. */
+export interface NavigateOptions<P extends RoutePath = RoutePath> {
+  route?: P;
+  arguments?: ArgumentsOf<P>;
   comingBack?: boolean;
 }
 
-type ReplaceRoute = (route: string, args: unknown) => void;
+type ReplaceRoute = (route: RoutePath, args: unknown) => void;
 
 const freshStacks = (): TabRouteEntry[][] => TABS.map((tab) => [{ route: tab.root }]);
 
@@ -46,13 +48,13 @@ export class CustomBottomNavigationBarController {
   indexHistory: TabIndex[] = [Tab.home];
 
   constructor(
-    private readonly replace: ReplaceRoute = (route, args) => Navigator.offNamed(route, args),
+    private readonly replace: ReplaceRoute = (route, args) => Navigator.replaceWith(route, args),
     private readonly log: (line: string) => void = (line) => console.log(line),
   ) {
     makeAutoObservable<this, 'replace' | 'log'>(this, { replace: false, log: false }, { deep: false });
   }
 
-  navigate(index: TabIndex, options: NavigateOptions = {}): void {
+  navigate<P extends RoutePath>(index: TabIndex, options: NavigateOptions<P> = {}): void {
     const comingBack = options.comingBack ?? false;
     // Two equal entries in a row would make a back press show the same tab again.
     if (!comingBack && this.indexHistory[this.indexHistory.length - 1] !== index) {

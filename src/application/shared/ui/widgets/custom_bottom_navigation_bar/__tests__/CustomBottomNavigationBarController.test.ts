@@ -1,3 +1,5 @@
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import {
   CustomBottomNavigationBarController,
   type NavigateOptions,
@@ -16,8 +18,9 @@ interface Expected {
 }
 
 const ROOTS = [['/drawer'], ['/search'], ['/myCupons'], ['/profile']];
-const RESTAURANT = { Id: 'p1' };
-const CAMPAIGN = { Id: 'c1' };
+// Stand-ins for the records a tab screen is opened with: only their identity matters here.
+const RESTAURANT = { Id: 'p1' } as unknown as CommercialPlaceModel;
+const CAMPAIGN = { Id: 'c1' } as unknown as CampaignModel;
 
 function shell() {
   const replaced: [string, unknown][] = [];
