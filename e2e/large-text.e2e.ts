@@ -39,7 +39,16 @@ async function clipProblems(page: Page): Promise<Finding[]> {
       }
       return false;
     };
-    const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 40);
+    const label = (element: Element) =>
+      (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40);
+    /** The scroller that holds an element and can move it (its content is taller than its box). */
+    const scroller = (element: Element): Element | null => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) return node;
+      }
+      return null;
+    };
     const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((node) => !hidden(node));
     const scope: ParentNode = modals[modals.length - 1] ?? document;
 
@@ -74,6 +83,14 @@ async function clipProblems(page: Page): Promise<Finding[]> {
       const a = outer[i].getBoundingClientRect();
       for (let j = i + 1; j < outer.length; j++) {
         if (outer[j].contains(outer[i])) continue;
+        // Content passing under a floating control (the bottom bar) as its list scrolls is not
+        // covered for good: the scroller brings it clear.
+        const [first, second] = [scroller(outer[i]), scroller(outer[j])];
+        if (
+          first !== second &&
+          ((first && !first.contains(outer[j])) || (second && !second.contains(outer[i])))
+        )
+          continue;
         const b = outer[j].getBoundingClientRect();
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
@@ -111,13 +128,12 @@ test.describe('200 % text', () => {
     await check(page, 'registration');
   });
 
-  // Not yet: at 200 % the home's header fills the screen, one-line titles (the greeting, the app
-  // bars, the restaurant tiles and category chips) are cut off, and the search and wallet cards and
-  // the profile's tiles lie over their neighbours.
-  test.fixme('catalogue, coupon, wallet and profile', async ({ page }) => {
+  test('catalogue, coupon, wallet and profile', async ({ page }) => {
     await signInAs(page, ADULT);
     await expect(page).toHaveURL(/\/drawer$/);
     await expect(page.getByRole('button', { name: /Açaí da Praça/ }).first()).toBeVisible();
+    // The header leaves room for the list: the first card shows without a scroll.
+    await expect(page.getByTestId('campaign-card').first()).toBeInViewport();
     await check(page, 'home');
     await page.getByRole('tab', { name: 'Restaurantes' }).click();
     await check(page, 'home-restaurants');

@@ -57,6 +57,8 @@ function linear(channel: number): number {
 export const MIN_TEXT_CONTRAST = 4.5;
 /** Least contrast of large text and of the parts of controls (WCAG 2.2 AA, 1.4.3 and 1.4.11). */
 export const MIN_LARGE_TEXT_CONTRAST = 3;
+/** The least contrast of a control's outline and of an icon that carries meaning, against what is next to it. */
+export const MIN_NON_TEXT_CONTRAST = 3;
 
 const WHITE: Color = '#FFFFFF';
 const BLACK: Color = '#000000';

@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLUMN_MAX_WIDTH, useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import {
   CustomBottomNavigationBarController,
@@ -37,6 +38,8 @@ import { RestaurantGrid } from './widgets/RestaurantGrid';
 /** Height the header keeps when collapsed: the tab bar's band. */
 export const COLLAPSED_HEADER = 56;
 const TAB_BAND = COLLAPSED_HEADER;
+/** At large text the expanded header takes at most this share of the window; its content scrolls inside. */
+export const LARGE_TEXT_HEADER_SHARE = 0.55;
 
 export const NO_COUPONS = 'Infelizmente não há cupons disponíveis em sua região no momento.';
 export const NO_RESTAURANTS = 'Infelizmente não há restaurantes disponíveis em sua região no momento.';
@@ -68,7 +71,18 @@ interface HeaderProps {
  * The collapsing header: the greeting and the category strip scroll away with the list while the
  * tab bar stays pinned at the top.
  */
-const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scroll, onHeight }: HeaderProps) {
+const HomeHeader = memo(function HomeHeader(props: HeaderProps) {
+  return useLargeText() ? <LargeTextHomeHeader {...props} /> : <RegularHomeHeader {...props} />;
+});
+
+const RegularHomeHeader = memo(function RegularHomeHeader({
+  home,
+  categories,
+  tab,
+  onTab,
+  scroll,
+  onHeight,
+}: HeaderProps) {
   const [greetingHeight, setGreetingHeight] = useState(120);
   // On a wide screen the header keeps to the grid's width and the tab bar to a column's, centred.
   const { wide, contentWidth } = useLayoutWidth();
@@ -112,6 +126,59 @@ const HomeHeader = memo(function HomeHeader({ home, categories, tab, onTab, scro
       <View style={content}>
         <HomeCategorySection controller={categories} tab={tab} home={home} />
       </View>
+    </Animated.View>
+  );
+});
+
+/**
+ * The header at large text, where the greeting and the strip alone would fill the window: the tab
+ * bar goes first and stays pinned, and the greeting and the strip scroll inside a box that takes at
+ * most a share of the window; the whole header still collapses to the tab bar as the list scrolls.
+ */
+const LargeTextHomeHeader = memo(function LargeTextHomeHeader({
+  home,
+  categories,
+  tab,
+  onTab,
+  scroll,
+  onHeight,
+}: HeaderProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [height, setHeight] = useState(windowHeight * LARGE_TEXT_HEADER_SHARE);
+  const travel = Math.max(height - COLLAPSED_HEADER, 1);
+  const lift = scroll.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, -travel],
+    extrapolate: 'clamp',
+  });
+  const hold = scroll.interpolate({
+    inputRange: [0, travel],
+    outputRange: [0, travel],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[styles.header, { transform: [{ translateY: lift }] }]}
+      onLayout={(event) => {
+        const next = event.nativeEvent.layout.height;
+        setHeight(next);
+        onHeight(next);
+      }}
+    >
+      <Animated.View style={[styles.band, { transform: [{ translateY: hold }] }]}>
+        <View style={styles.outline}>
+          <TabBarNormal index={tab} onIndexChange={onTab} />
+        </View>
+      </Animated.View>
+      <ScrollView
+        style={{ maxHeight: Math.max(windowHeight * LARGE_TEXT_HEADER_SHARE - TAB_BAND, TAB_BAND) }}
+        nestedScrollEnabled
+      >
+        <View style={styles.greeting}>
+          <HomeGreeting controller={home} />
+        </View>
+        <HomeCategorySection controller={categories} tab={tab} home={home} />
+      </ScrollView>
     </Animated.View>
   );
 });
@@ -283,7 +350,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     padding: 1,
   },
 });

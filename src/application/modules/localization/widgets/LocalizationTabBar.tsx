@@ -15,7 +15,7 @@ export function LocalizationTabBar({ index, onChange }: LocalizationTabBarProps)
       labels={TABS}
       index={index}
       onIndexChange={onChange}
-      borderColor={AppColors.grayScale400}
+      borderColor={AppColors.grayOutline}
     />
   );
 }

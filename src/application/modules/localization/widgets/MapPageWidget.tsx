@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: AppColors.grayScale500,
+    borderColor: AppColors.grayOutline,
     borderRadius: 8,
     backgroundColor: AppColors.neutralWhite,
   },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 import {
   CustomBottomNavigationBarController,
   Tab,
@@ -30,6 +31,8 @@ export const ProfilePage = observer(function ProfilePage() {
     untracked(() => AuthenticationModelStore.instance.customerModel?.name || NO_NAME),
   );
   const [menuOpen, setMenuOpen] = useState(false);
+  // Large text leaves no room beside the picture: the gear goes under it.
+  const large = useLargeText();
 
   const pick = (source: PictureSource) => {
     setMenuOpen(false);
@@ -46,15 +49,15 @@ export const ProfilePage = observer(function ProfilePage() {
           role="button"
         />
       ) : null}
-      <View style={styles.top}>
-        <View style={styles.side} />
+      <View style={[styles.top, large && styles.topWrapping]}>
+        {!large && <View style={styles.side} />}
         <ProfilePictureWidget
           url={controller.pictureUrl}
           menuOpen={menuOpen}
           onToggleMenu={() => setMenuOpen((open) => !open)}
           onPick={pick}
         />
-        <View style={[styles.side, styles.sideRight]}>
+        <View style={[styles.side, styles.sideRight, large && styles.sideBelow]}>
           <Pressable
             onPress={() =>
               Get.find(CustomBottomNavigationBarController).navigate(Tab.profile, {
@@ -82,7 +85,9 @@ export const ProfilePage = observer(function ProfilePage() {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 32, zIndex: 10 },
+  topWrapping: { flexDirection: 'column', alignItems: 'center' },
   side: { flex: 1 },
+  sideBelow: { flex: 0, alignSelf: 'flex-end' },
   sideRight: { alignItems: 'flex-end' },
   gear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   pressed: { backgroundColor: AppColors.grayScale100 },

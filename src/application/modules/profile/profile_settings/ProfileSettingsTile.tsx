@@ -26,7 +26,7 @@ export function ProfileSettingsTile({ icon, text, onPress, divider = false }: Pr
       >
         <Image source={icon} style={styles.icon} contentFit="contain" />
         <Text style={styles.text}>{text}</Text>
-        <ChevronRightIcon size={16} color={AppColors.grayScale600} />
+        <ChevronRightIcon size={16} color={AppColors.grayOutline} />
       </Pressable>
       {divider ? <View style={styles.divider} /> : null}
     </View>

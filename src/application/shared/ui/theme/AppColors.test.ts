@@ -1,6 +1,7 @@
 import {
   ColorHelper,
   MIN_LARGE_TEXT_CONTRAST as LARGE,
+  MIN_NON_TEXT_CONTRAST as NON_TEXT,
   MIN_TEXT_CONTRAST as TEXT,
 } from '@/domain/helpers/ColorHelper';
 
@@ -33,6 +34,10 @@ describe('the palette reads', () => {
     ['white labels on "Ativar Cupom"', 'neutralWhite', ['ultraOrange'], TEXT],
     ['white labels on the activated dialog\'s "OK"', 'neutralWhite', ['uiSuccess'], TEXT],
     ['white labels on blue buttons and chosen tabs', 'neutralWhite', ['glowingBlue'], TEXT],
+    // Not text: the outlines of controls and the grey icons that say something.
+    ['outlines of fields, outlined buttons, tab bars and tiles', 'grayOutline', SURFACES, NON_TEXT],
+    ['grey icons: magnifier, clock, chevrons, the heart not chosen', 'grayOutline', SURFACES, NON_TEXT],
+    ['the blue of the chosen field, tab and icons', 'glowingBlue', SURFACES, NON_TEXT],
   ])('%s: %s', (_, text, backgrounds, minimum) => {
     const shortfalls = backgrounds
       .map((background) => ({

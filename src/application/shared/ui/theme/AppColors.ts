@@ -14,6 +14,9 @@ export const AppColors = Object.freeze({
   grayScale200: hex('#F0F2F6'),
   grayScale300: hex('#E7EAEF'),
   grayScale400: hex('#DBDEE3'),
+  // The outline of controls (fields, outlined buttons, tab bars, tiles) and grey icons that carry
+  // meaning: grayScale400's hue, dark enough for 3:1 on white and on every light grey surface.
+  grayOutline: hex('#828C9E'),
   // grayScale500 and grayScale600 are too light for text: borders, decoration, disabled controls.
   grayScale500: hex('#C6CAD0'),
   grayScale600: hex('#A0A6AE'),

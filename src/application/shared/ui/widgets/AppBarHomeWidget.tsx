@@ -7,6 +7,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 import logo from '../../../../../assets/images/logo-sm.png';
 import { AppColors } from '../theme/AppColors';
 import { AppFont } from '../theme/AppFont';
+import { useLargeText } from '../theme/LargeText';
 import { APP_BAR_HEIGHT } from './AppBarLogoWidget';
 import { dayGreeting } from './DayGreeting';
 import { MenuIcon } from './icons/MenuIcon';
@@ -41,27 +42,47 @@ function readGreeting(): Greeting | null {
 /** The home screen's bar: menu button, greeting, and the customer's picture (or the logo) that opens the profile. */
 export function AppBarHomeWidget({ onMenu, onProfile, menuOpen }: AppBarHomeWidgetProps) {
   const [greeting] = useState(readGreeting);
+  const large = useLargeText();
+  const text = greeting ? `${greeting.salutation}, ${greeting.firstName}` : '';
+  const menu = (
+    <SquareButton size={38} accessibilityLabel="Menu" onPress={onMenu} aria-expanded={menuOpen}>
+      <MenuIcon size={18} />
+    </SquareButton>
+  );
+  const profile = (
+    <Pressable
+      onPress={onProfile}
+      role="button"
+      accessibilityLabel="Perfil"
+      hitSlop={2}
+      style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
+    >
+      {greeting?.picture ? (
+        <Image source={{ uri: greeting.picture }} style={styles.picture} contentFit="cover" />
+      ) : (
+        <Image source={logo} style={styles.logo} contentFit="contain" />
+      )}
+    </Pressable>
+  );
+  if (large) {
+    // Large text leaves no room between the buttons: the greeting wraps on its own lines below them.
+    return (
+      <View>
+        <View style={[styles.bar, styles.apart]}>
+          {menu}
+          {profile}
+        </View>
+        {text !== '' && <Text style={[styles.greeting, styles.greetingBelow]}>{text}</Text>}
+      </View>
+    );
+  }
   return (
     <View style={styles.bar}>
-      <SquareButton size={38} accessibilityLabel="Menu" onPress={onMenu} aria-expanded={menuOpen}>
-        <MenuIcon size={18} />
-      </SquareButton>
+      {menu}
       <Text style={styles.greeting} numberOfLines={1}>
-        {greeting ? `${greeting.salutation}, ${greeting.firstName}` : ''}
+        {text}
       </Text>
-      <Pressable
-        onPress={onProfile}
-        role="button"
-        accessibilityLabel="Perfil"
-        hitSlop={2}
-        style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
-      >
-        {greeting?.picture ? (
-          <Image source={{ uri: greeting.picture }} style={styles.picture} contentFit="cover" />
-        ) : (
-          <Image source={logo} style={styles.logo} contentFit="contain" />
-        )}
-      </Pressable>
+      {profile}
     </View>
   );
 }
@@ -74,7 +95,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
+  apart: { justifyContent: 'space-between' },
   greeting: { ...AppFont.regular16, flex: 1, textAlign: 'left' },
+  greetingBelow: { flex: 0, paddingHorizontal: 16, paddingBottom: 4 },
   profile: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.grayScale200 },
   logo: { width: 40, height: 40 },

@@ -5,6 +5,7 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { AppColors } from '../theme/AppColors';
 import { AppFont } from '../theme/AppFont';
+import { useLargeText } from '../theme/LargeText';
 import { AppBarBackButton } from './AppBarBackButton';
 import { APP_BAR_HEIGHT } from './AppBarLogoWidget';
 import { CustomBottomNavigationBarController } from './custom_bottom_navigation_bar/CustomBottomNavigationBarController';
@@ -24,15 +25,17 @@ function backInsideTab(): void {
 
 /** A white bar with the title centred and the back button at the left. */
 export function AppBarTitleWidget({ title, onBack }: AppBarTitleWidgetProps) {
+  const large = useLargeText();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, large && styles.growingBar]}>
       <View style={styles.side}>
         <AppBarBackButton onPress={onBack ?? backInsideTab} />
       </View>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
+      <Text style={styles.title} role="heading" numberOfLines={large ? undefined : 1}>
         {title}
       </Text>
-      <View style={styles.side} />
+      {/* Large text needs the width the centring spacer would take. */}
+      {!large && <View style={styles.side} />}
     </View>
   );
 }
@@ -45,6 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.neutralWhite,
   },
+  // Large text wraps the title and the bar grows with it.
+  growingBar: { height: undefined, minHeight: APP_BAR_HEIGHT, paddingVertical: 6 },
   side: { width: 54, alignItems: 'flex-start' },
   title: { ...AppFont.medium16, color: AppColors.neutralBlack, flex: 1, textAlign: 'center' },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     padding: 1,
   },
 });

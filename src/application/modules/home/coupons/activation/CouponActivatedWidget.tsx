@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   codeBox: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppColors.grayScale600,
+    borderColor: AppColors.grayOutline,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },

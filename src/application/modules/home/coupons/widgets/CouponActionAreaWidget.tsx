@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   codeBox: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppColors.grayScale600,
+    borderColor: AppColors.grayOutline,
     paddingHorizontal: 80,
     paddingVertical: 12,
     backgroundColor: AppColors.neutralWhite,

@@ -6,6 +6,7 @@ import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
 import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeRestaurantWidget } from '@/application/modules/home/widgets/HomeRestaurantWidget';
@@ -50,7 +51,7 @@ const PHONE_COLUMNS = 2;
 const GRID_OPTIONS = { gap: GRID_GAP, minColumns: PHONE_COLUMNS } as const;
 
 /**
- * A masonry grid of restaurants whose first cell is a title; virtualised. Two columns on a phone; on
+ * A masonry grid of restaurants whose first cell is a title; virtualised. Two columns on a phone (one at large text); on
  * a wide screen as many as fit, centred, each tile drawn as on a phone half as wide as two cells.
  */
 export const RestaurantGrid = memo(function RestaurantGrid({
@@ -70,7 +71,9 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   const onScroll = useCollapsingScroll(scroll);
   const grid = useGridLayout(GRID_OPTIONS);
   const frame = useFrame();
-  const columns = grid?.columns ?? PHONE_COLUMNS;
+  // Large text on a phone needs the whole width for a tile's name and category.
+  const large = useLargeText();
+  const columns = grid?.columns ?? (large ? 1 : PHONE_COLUMNS);
   const side = grid ? grid.sidePadding : sideMargin - GRID_GAP / 2;
   const cells = useMemo<Cell[]>(
     () => [
@@ -103,6 +106,7 @@ export const RestaurantGrid = memo(function RestaurantGrid({
   const list = (
     <AnimatedFlashList
       data={cells}
+      key={columns}
       masonry
       numColumns={columns}
       renderItem={renderItem}

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 14,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     backgroundColor: AppColors.neutralWhite,
   },
   pressed: { backgroundColor: AppColors.grayScale100 },

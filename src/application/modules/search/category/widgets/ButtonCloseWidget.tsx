@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.neutralWhite,

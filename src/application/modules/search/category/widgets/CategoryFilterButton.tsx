@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     backgroundColor: AppColors.neutralWhite,
   },
   applied: { backgroundColor: AppColors.glowingBlue, borderColor: AppColors.glowingBlue },

@@ -33,7 +33,7 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
         style={[styles.field, focused && styles.focused]}
       >
         <View style={styles.icon}>
-          <MagnifierIcon size={20} color={focused ? AppColors.glowingBlue : AppColors.grayScale600} />
+          <MagnifierIcon size={20} color={focused ? AppColors.glowingBlue : AppColors.grayOutline} />
         </View>
         <TextInput
           ref={input}
@@ -63,8 +63,10 @@ export const InputSearch = observer(function InputSearch({ controller, accessory
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  // Both may shrink below the browser's default width of an input (narrow or zoomed windows).
   field: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,10 +74,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: AppColors.grayScale400,
+    borderColor: AppColors.grayOutline,
     backgroundColor: AppColors.grayScale100,
   },
   focused: { borderColor: AppColors.glowingBlue, backgroundColor: AppColors.neutralWhite },
   icon: { width: 20, height: 20, flexShrink: 0 },
-  input: { ...AppFont.regular16, ...inputFocusRing, color: AppColors.neutralDark, flex: 1, height: '100%' },
+  input: {
+    ...AppFont.regular16,
+    ...inputFocusRing,
+    color: AppColors.neutralDark,
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+  },
 });

@@ -27,7 +27,7 @@ export const RecentSearch = observer(function RecentSearch({ controller }: { con
               accessibilityLabel={entry}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <ClockIcon size={18} color={AppColors.grayScale600} />
+              <ClockIcon size={18} color={AppColors.grayOutline} />
               <Text style={styles.text} numberOfLines={1}>
                 {entry}
               </Text>

@@ -23,7 +23,7 @@ export function FavoriteHeart({ favorite, onPress }: FavoriteHeartProps) {
     >
       <HeartIcon
         size={ICON}
-        color={favorite ? AppColors.uiDanger : AppColors.grayScale400}
+        color={favorite ? AppColors.uiDanger : AppColors.grayOutline}
         filled={favorite}
       />
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
@@ -63,13 +64,16 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
   const validity = campaign.formattedValidDate;
   const days = useMemo(() => campaignDays(campaign), [campaign]);
   const when = [validity && `Válido até ${validity}`, days].filter(Boolean).join(' · ');
+  // Large text: the card grows with its texts, which take the whole width under the picture.
+  const large = useLargeText();
+  const lines = (normal: number) => (large ? undefined : normal);
   return (
     <Pressable
       onPress={() => onPress(campaign)}
       role="button"
       testID="campaign-card"
       accessibilityLabel={status ? `${cardLabel(campaign)}, ${status}` : cardLabel(campaign)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, large && styles.growingCard, pressed && styles.pressed]}
     >
       <LinearGradient
         colors={CARD_GRADIENT}
@@ -77,7 +81,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.row}>
+      <View style={[styles.row, large && styles.stacked]}>
         <RemotePicture
           uri={campaign.MainPicture}
           style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}
@@ -91,15 +95,17 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
             </View>
           }
         />
-        <View style={styles.perforation}>
-          <VerticalDashedLineWidget />
-        </View>
-        <View style={styles.column}>
-          <Text style={[styles.title, { maxWidth: width * 0.45 }]} numberOfLines={2}>
+        {!large && (
+          <View style={styles.perforation}>
+            <VerticalDashedLineWidget />
+          </View>
+        )}
+        <View style={[styles.column, large && styles.growingColumn]}>
+          <Text style={[styles.title, !large && { maxWidth: width * 0.45 }]} numberOfLines={lines(2)}>
             {campaign.Title || UNTITLED_CAMPAIGN}
           </Text>
           {status ? <Text style={styles.status}>{status}</Text> : null}
-          <Text style={styles.place} numberOfLines={2}>
+          <Text style={styles.place} numberOfLines={lines(2)}>
             {campaign.CommercialPlaceTradeName ?? ''}
             <PlaceDistanceText place={campaign.CommercialPlaceId} prefix=" · " style={styles.distance} />
           </Text>
@@ -110,7 +116,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
             <Text style={styles.promotionalPrice}>{formatMoney(campaign.PromotionalValue)}</Text>
           )}
           {when !== '' && (
-            <Text style={styles.validity} numberOfLines={1}>
+            <Text style={styles.validity} numberOfLines={lines(1)}>
               {when}
             </Text>
           )}
@@ -118,7 +124,11 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={{ maxWidth: width * 0.48, maxHeight: Math.max(height * 0.02, 14) }}
+              style={
+                large
+                  ? styles.growingTags
+                  : { maxWidth: width * 0.48, maxHeight: Math.max(height * 0.02, 14) }
+              }
               contentContainerStyle={styles.tags}
             >
               {moments.map((moment, index) => (
@@ -137,7 +147,7 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
       {[0.18, 0.5, 0.82].map((at) => (
         <View
           key={at}
-          style={[styles.notch, styles.notchRight, { top: COUPON_CARD_HEIGHT * at - NOTCH / 2 }]}
+          style={[styles.notch, styles.notchRight, { top: `${at * 100}%`, marginTop: -NOTCH / 2 }]}
           aria-hidden
         />
       ))}
@@ -153,6 +163,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.colorBlueVexoBlueSecondary,
   },
+  growingCard: { height: undefined, minHeight: COUPON_CARD_HEIGHT },
   pressed: { opacity: 0.85 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 22 },
   picture: { backgroundColor: AppColors.neutralWhite },
@@ -162,8 +173,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.neutralWhite,
   },
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: 8,
+    paddingVertical: 12,
+    paddingRight: 24,
+  },
   perforation: { marginHorizontal: 16 },
   column: { flex: 1, height: 110, justifyContent: 'center', paddingRight: 24, gap: 1 },
+  growingColumn: { flex: 0, alignSelf: 'stretch', height: undefined, paddingRight: 0 },
+  growingTags: { alignSelf: 'stretch' },
   title: { ...AppFont.medium14, color: AppColors.neutralWhite, lineHeight: 17 },
   status: {
     ...AppFont.medium10,
@@ -192,6 +212,6 @@ const styles = StyleSheet.create({
     borderRadius: NOTCH / 2,
     backgroundColor: AppColors.neutralWhite,
   },
-  notchLeft: { left: -NOTCH / 2, top: COUPON_CARD_HEIGHT / 2 - NOTCH / 2 },
+  notchLeft: { left: -NOTCH / 2, top: '50%', marginTop: -NOTCH / 2 },
   notchRight: { right: -NOTCH / 2 },
 });

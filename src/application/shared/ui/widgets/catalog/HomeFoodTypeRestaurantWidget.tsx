@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { useOneLineUnlessLarge } from '@/application/shared/ui/theme/LargeText';
 
 export interface HomeFoodTypeRestaurantWidgetProps {
   iconUrl: string;
@@ -17,6 +18,7 @@ export function HomeFoodTypeRestaurantWidget({
   categoryName,
   priceLevel = 1,
 }: HomeFoodTypeRestaurantWidgetProps) {
+  const lines = useOneLineUnlessLarge();
   return (
     <View style={styles.row}>
       {iconUrl ? (
@@ -24,7 +26,7 @@ export function HomeFoodTypeRestaurantWidget({
       ) : (
         <View style={[styles.icon, styles.noIcon]} />
       )}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={lines}>
         {categoryName}
       </Text>
       <View style={styles.dot} />

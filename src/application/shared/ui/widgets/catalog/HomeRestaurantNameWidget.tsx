@@ -3,16 +3,18 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 
 export interface HomeRestaurantNameWidgetProps {
   name: string | null;
 }
 
-/** The restaurant's name on one line, cut with an ellipsis. */
+/** The restaurant's name on one line, cut with an ellipsis; at large text it wraps across the tile. */
 export function HomeRestaurantNameWidget({ name }: HomeRestaurantNameWidgetProps) {
   const { width } = useFrame();
+  const large = useLargeText();
   return (
-    <Text style={[styles.name, { maxWidth: width * 0.4 }]} numberOfLines={1}>
+    <Text style={[styles.name, !large && { maxWidth: width * 0.4 }]} numberOfLines={large ? undefined : 1}>
       {name ?? ''}
     </Text>
   );

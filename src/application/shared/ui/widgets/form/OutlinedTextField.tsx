@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   // Focus shows on the box (a thicker border), not as the browser's ring around the bare input.
   boxFocused: { borderColor: AppColors.glowingBlue, borderWidth: 2, paddingHorizontal: 11 },
   boxError: { borderColor: AppColors.uiDanger },
-  boxReadOnly: { backgroundColor: AppColors.grayScale200, borderColor: AppColors.grayScale400 },
+  boxReadOnly: { backgroundColor: AppColors.grayScale200, borderColor: AppColors.grayOutline },
   readOnlyMark: { ...AppFont.regular12, color: AppColors.grayScale800, marginLeft: 8 },
   labelResting: { position: 'absolute', left: 12, right: 12, top: 16 },
   labelFloated: {
