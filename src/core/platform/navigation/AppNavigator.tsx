@@ -6,7 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import { followTopRoute } from '../accessibility/useScreenHeading';
 
 import { Navigator, type StackHost } from './Navigator';
 import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
@@ -36,6 +38,8 @@ export function AppNavigator({ pages, initialRoute, errorFallback, loadingFallba
     Navigator.initialEntry(initialRoute);
     return Navigator.containerState();
   }, [pages, initialRoute]);
+  // A screen reader starts each screen that comes on top at its heading.
+  useEffect(() => followTopRoute(), []);
 
   return (
     <NavigationContainer

@@ -10,6 +10,7 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
@@ -33,6 +34,7 @@ export const ProfilePage = observer(function ProfilePage() {
   const [menuOpen, setMenuOpen] = useState(false);
   // Large text leaves no room beside the picture: the gear goes under it.
   const large = useLargeText();
+  const heading = useScreenHeading();
 
   const pick = (source: PictureSource) => {
     setMenuOpen(false);
@@ -73,7 +75,7 @@ export const ProfilePage = observer(function ProfilePage() {
           </Pressable>
         </View>
       </View>
-      <Text style={styles.name} role="heading">
+      <Text ref={heading} style={styles.name} role="heading">
         {name}
       </Text>
       <View style={styles.tile}>

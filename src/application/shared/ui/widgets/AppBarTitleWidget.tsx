@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 
@@ -26,12 +27,13 @@ function backInsideTab(): void {
 /** A white bar with the title centred and the back button at the left. */
 export function AppBarTitleWidget({ title, onBack }: AppBarTitleWidgetProps) {
   const large = useLargeText();
+  const heading = useScreenHeading();
   return (
     <View style={[styles.bar, large && styles.growingBar]}>
       <View style={styles.side}>
         <AppBarBackButton onPress={onBack ?? backInsideTab} />
       </View>
-      <Text style={styles.title} role="heading" numberOfLines={large ? undefined : 1}>
+      <Text ref={heading} style={styles.title} role="heading" numberOfLines={large ? undefined : 1}>
         {title}
       </Text>
       {/* Large text needs the width the centring spacer would take. */}

@@ -1,12 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
+
 /**
  * A heading that screen readers find but that is not drawn, for a panel whose look has no title
  * of its own.
  */
 export function HiddenHeading({ text }: { text: string }) {
+  const heading = useScreenHeading();
   return (
-    <Text role="heading" style={styles.hidden}>
+    <Text ref={heading} role="heading" style={styles.hidden}>
       {text}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
@@ -12,8 +13,9 @@ export function greetingText(userName: string | null): string {
 }
 
 export const HomeGreeting = observer(function HomeGreeting({ controller }: { controller: HomeController }) {
+  const heading = useScreenHeading();
   return (
-    <Text style={styles.greeting} role="heading">
+    <Text ref={heading} style={styles.greeting} role="heading">
       {greetingText(controller.userName)}
     </Text>
   );
