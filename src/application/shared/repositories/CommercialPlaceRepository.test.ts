@@ -40,6 +40,22 @@ describe('CommercialPlaceRepository.getCommercialPlaces', () => {
   });
 });
 
+describe('CommercialPlaceRepository reading the restaurant answer as text', () => {
+  test('asks for the text and reads it as the decoded list would be; an error text gives its message', async () => {
+    const data = [{ Id: 'p1', Campaigns: [{ title: 'X' }] }, { Id: 'p2' }];
+    const { netWork, repository } = repositoryFor({ status: 200, data: JSON.stringify(data) });
+    const places = await repository.getCommercialPlaces();
+    expect(places.map((place) => place.Id)).toEqual(['p1', 'p2']);
+    expect(places[0].Campaigns?.[0].Title).toBe('X');
+    expect(netWork.requests[0].responseType).toBe('text');
+
+    const refused = repositoryFor({ status: 500, data: JSON.stringify({ message: 'Fora do ar' }) });
+    await expect(refused.repository.getCommercialPlacesSince(null)).rejects.toEqual(
+      new RequestError('Fora do ar'),
+    );
+  });
+});
+
 describe('CommercialPlaceRepository.getFavorites', () => {
   test('asks for the customer favourites and reads them', async () => {
     const { netWork, repository } = repositoryFor({

@@ -2,7 +2,7 @@ import { BaseUrls, segment } from '@/core/config/BaseUrls';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { measured } from '@/core/platform/timing/measured';
+import { measuredAsync } from '@/core/platform/timing/measured';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import type { HttpResponse } from '@/domain/data/gateways/http/INetWork';
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
+import { readListInSlices } from '@/domain/models/json/SlicedJson';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 
@@ -38,8 +39,19 @@ function storedCityId(store: StoreReader): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
 }
 
-const readPlaces = (response: HttpResponse): CommercialPlaceModel[] =>
-  measured(CATALOGUE_READ, () => bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson));
+/**
+ * A city's restaurants: the answer's text decoded and read in slices between frames (a large
+ * city's is tens of megabytes); a body already decoded is read at once.
+ */
+const readPlaces = (response: HttpResponse): Promise<CommercialPlaceModel[]> =>
+  measuredAsync(CATALOGUE_READ, async () =>
+    typeof response.data === 'string'
+      ? readListInSlices(response.data, 'restaurants', CommercialPlaceModel.fromJson)
+      : bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
+  );
+
+/** The restaurant list comes as text, for `readPlaces`. */
+const AS_TEXT = { responseType: 'text' } as const;
 
 const readFavorites = (response: HttpResponse): FavoriteModel[] =>
   bodyList(response.data, 'favorites', FavoriteModel.fromJson);
@@ -55,7 +67,7 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
   ) {}
 
   getCommercialPlaces(): Promise<CommercialPlaceModel[]> {
-    return repositoryCall(() => this.netWork.get(this.placesAddress()), {
+    return repositoryCall(() => this.netWork.get(this.placesAddress(), AS_TEXT), {
       read: readPlaces,
       // A catalogue that never came is no empty city: the screens say there is no connection.
       noResponse: noConnection,
@@ -70,7 +82,10 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
   }
 
   getCommercialPlacesSince(tag: string | null): Promise<Revalidated<CommercialPlaceModel[]>> {
-    return revalidatedCall(() => this.netWork.get(this.placesAddress(), validatorOptions(tag)), readPlaces);
+    return revalidatedCall(
+      () => this.netWork.get(this.placesAddress(), { ...AS_TEXT, ...validatorOptions(tag) }),
+      readPlaces,
+    );
   }
 
   getFavoritesSince(customerId: string, tag: string | null): Promise<Revalidated<FavoriteModel[]>> {

@@ -31,6 +31,20 @@ export function measured<T>(name: string, work: () => T): T {
   }
 }
 
+/** `measured` for work that waits in between: the measure spans the whole of it, waits included. */
+export async function measuredAsync<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const perf = timeline();
+  if (perf === null) return work();
+  const start = `${name}:start`;
+  perf.mark(start);
+  try {
+    return await work();
+  } finally {
+    perf.measure(name, start);
+    perf.clearMarks(start);
+  }
+}
+
 /** Leaves a mark named `name` in the platform's performance timeline, where it has one. */
 export function marked(name: string): void {
   timeline()?.mark(name);

@@ -25,6 +25,25 @@ export function withStringPool<T>(read: () => T): T {
   }
 }
 
+/**
+ * One pool for a read done in slices: each slice runs through `run`, and a text read in one slice
+ * is shared with the same text of any other.
+ */
+export function slicedStringPool(): { run<T>(read: () => T): T } {
+  const pool: Pool = { texts: new Map(), readings: new Map() };
+  return {
+    run<T>(read: () => T): T {
+      if (open !== null) return read();
+      open = pool;
+      try {
+        return read();
+      } finally {
+        open = null;
+      }
+    },
+  };
+}
+
 /** The pool's copy of `text` while a pool is open; `text` itself otherwise. */
 export function pooled(text: string): string {
   if (open === null || text.length > LONGEST_POOLED) return text;

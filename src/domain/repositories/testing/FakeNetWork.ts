@@ -18,7 +18,12 @@ export class FakeNetWork implements INetWork {
   constructor(public answer: FakeAnswer) {}
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers: { ...options?.headers } });
+    return this.send({
+      method: 'GET',
+      url,
+      headers: { ...options?.headers },
+      ...(options?.responseType ? { responseType: options.responseType } : {}),
+    });
   }
 
   post(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {

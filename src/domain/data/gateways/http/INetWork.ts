@@ -6,6 +6,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /** 'text': the answer's body comes as its text, not decoded (the caller decodes it in slices). */
+  responseType?: 'text';
 }
 
 /** What is needed to send a request again. */
@@ -15,6 +17,7 @@ export interface RequestConfig {
   headers: Record<string, string>;
   data?: unknown;
   params?: Record<string, unknown>;
+  responseType?: 'text';
 }
 
 export interface HttpResponse {

@@ -88,6 +88,14 @@ describe('validators', () => {
     );
   });
 
+  test('a GET asked for as text gives the body undecoded, and a repeat asks for text again', async () => {
+    const server = new FakeServer(() => ({ status: 200, data: [{ id: 1 }] }));
+    const net = new NetWorkImpl(server.client());
+    const response = await net.get(URL, { responseType: 'text' });
+    expect(response.data).toBe('[{"id":1}]');
+    expect((await net.retry(response.config)).data).toBe('[{"id":1}]');
+  });
+
   test.each([301, 302, 303, 400])('a %i answer is still a failure', async (status) => {
     const server = new FakeServer(() => ({ status }));
     await expect(new NetWorkImpl(server.client()).get(URL)).rejects.toBeInstanceOf(TransportError);

@@ -60,7 +60,12 @@ export class NetWorkImpl implements INetWork {
   }
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers: { ...options?.headers } });
+    return this.send({
+      method: 'GET',
+      url,
+      headers: { ...options?.headers },
+      ...(options?.responseType ? { responseType: options.responseType } : {}),
+    });
   }
 
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
@@ -82,6 +87,7 @@ export class NetWorkImpl implements INetWork {
       headers: { ...config.headers },
       data: config.data,
       params: config.params,
+      ...(config.responseType ? { responseType: config.responseType } : {}),
     });
   }
 
@@ -138,6 +144,7 @@ export class NetWorkImpl implements INetWork {
         headers: config.headers,
         data: config.data,
         params: config.params,
+        responseType: config.responseType ?? 'json',
         validateStatus: acceptedStatus,
       });
       return { status: answer.status, data: answer.data, config, headers: plainHeaders(answer.headers) };

@@ -4,16 +4,26 @@ import { isJsonObject } from '@/domain/models/json/Json';
 import { NOT_MODIFIED, type HttpResponse, type RequestOptions } from './INetWork';
 import { TransportError } from './TransportError';
 
+/** A body asked for as text is decoded here when it is JSON (error answers are small). */
+function decodedText(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 /** The message the server gave under "message", or a plain pt-BR one when the body carries none. */
 export function serverMessage(response: HttpResponse): string {
-  const body = response.data;
+  const body = decodedText(response.data);
   if (isJsonObject(body) && typeof body.message === 'string' && body.message.trim()) return body.message;
   return `O serviço respondeu com um erro (${response.status}). Tente novamente mais tarde.`;
 }
 
 export interface CallRules<T> {
   /** Reads the successful answer into records. */
-  read: (response: HttpResponse) => T;
+  read: (response: HttpResponse) => T | Promise<T>;
   /** No answer at all: return a fallback result, or throw. */
   noResponse: () => T;
   /** An answer outside 200-299. By default a `RequestError` with the server's message. */
@@ -34,7 +44,7 @@ export async function repositoryCall<T>(send: () => Promise<HttpResponse>, rules
     if (rules.errorResponse) return rules.errorResponse(error.response);
     throw new RequestError(serverMessage(error.response));
   }
-  return rules.read(response);
+  return await rules.read(response);
 }
 
 /** A fixed-text failure, for operations the user started. */
@@ -62,13 +72,13 @@ export function validatorOptions(tag: string | null): RequestOptions | undefined
  */
 export function revalidatedCall<T>(
   send: () => Promise<HttpResponse>,
-  read: (response: HttpResponse) => T,
+  read: (response: HttpResponse) => T | Promise<T>,
 ): Promise<Revalidated<T>> {
   return repositoryCall<Revalidated<T>>(send, {
-    read: (response) =>
+    read: async (response) =>
       response.status === NOT_MODIFIED
         ? { kind: 'unchanged' }
-        : { kind: 'changed', value: read(response), tag: response.headers?.etag ?? null },
+        : { kind: 'changed', value: await read(response), tag: response.headers?.etag ?? null },
     noResponse: () => ({ kind: 'unanswered' }),
   });
 }
