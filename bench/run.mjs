@@ -29,6 +29,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { PROFILES } from './throttled.mjs';
 import { formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -74,6 +75,8 @@ const CHIP_TAPS = 6;
 const KEYSTROKES = 5;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 40;
+/** The whole list is scrolled a screen a frame; this many frames at most. */
+const WHOLE_LIST_MAX_FRAMES = 6000;
 
 const log = (...parts) => {
   if (!flag('--json-only')) console.error('[bench]', ...parts);
@@ -186,8 +189,11 @@ const round = (value, digits = 1) => (value === null ? null : Number(value.toFix
 
 /** Installed before the app: when the first campaign card is painted, and a frame-based wait. */
 function instrument() {
-  const bench = { firstCard: null, t0: null, t1: null };
+  const bench = { firstCard: null, t0: null, t1: null, longTasks: [] };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const visibleCards = () =>
     [...document.querySelectorAll('[data-testid="campaign-card"]')]
       .filter((element) => element.offsetParent !== null)
@@ -300,6 +306,8 @@ async function jsonDecodeMs([url]) {
 
 /** Scrolls the coupons list a step per frame and records the time between frames. */
 function scrollFrames([frames, step]) {
+  // step 0: a screen of the list per frame until its end (at most `frames` frames), so that every
+  // card of the list is drawn once.
   const card = document.querySelector('[data-testid="campaign-card"]');
   let scroller = card?.parentElement ?? null;
   while (
@@ -317,15 +325,97 @@ function scrollFrames([frames, step]) {
     let last = null;
     let count = 0;
     const start = scroller.scrollTop;
+    const whole = step === 0;
     const tick = (now) => {
       if (last !== null) deltas.push(now - last);
       last = now;
-      scroller.scrollTop += step;
-      if (++count < frames) requestAnimationFrame(tick);
-      else done({ deltas, scrolled: scroller.scrollTop - start });
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += whole ? scroller.clientHeight : step;
+      if (++count < frames && !(whole && atEnd)) requestAnimationFrame(tick);
+      else
+        done({
+          deltas,
+          scrolled: scroller.scrollTop - start,
+          reachedEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+        });
     };
     requestAnimationFrame(tick);
   });
+}
+
+// ---- The home as diners live it: slow CPU and network ---------------------------------------
+
+/** How a start with the stored session finds the device, in the throttled runs. */
+const STARTS = {
+  // The catalogue of the last visit is held: it is drawn at once and asked for again with its validators.
+  returning: 'returning diner (catalogue held, files cached)',
+  // The same device without the held catalogue: the home waits for the services' answer, as it did
+  // before it showed what the device holds (the browser's own cache may still revalidate it).
+  withoutHeld: 'returning diner, catalogue not held (the home before holding it)',
+  // Nothing cached: the app's files and the catalogue come over the slow network.
+  firstVisit: 'first visit (nothing cached, session stored)',
+};
+
+async function throttle(cdp, profile) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latencyMs,
+    downloadThroughput: profile.downKbps ? (profile.downKbps * 1000) / 8 : -1,
+    uploadThroughput: profile.upKbps ? (profile.upKbps * 1000) / 8 : -1,
+  });
+}
+
+/**
+ * Launch → first card in the throttled profile for each kind of start, the kinds in turn run by
+ * run, with the longest task of the whole load (until the page has been quiet a while): the screen
+ * is frozen for that long at most.
+ */
+async function throttledStarts(page, cdp) {
+  const figures = Object.fromEntries(Object.keys(STARTS).map((key) => [key, { firstCard: [], longest: [] }]));
+  for (let runIndex = 0; runIndex < RUNS; runIndex++) {
+    for (const kind of Object.keys(STARTS)) {
+      // Settled unthrottled first, so that the held catalogue and its validators are the current ones.
+      await throttle(cdp, PROFILES.fast);
+      await page.reload();
+      await page.waitForFunction(() => window.__bench.firstCard !== null, null, { timeout: 120_000 });
+      await settle(page, 1500);
+      if (kind !== 'returning') await page.evaluate(() => localStorage.removeItem('vexo.kv.catalogueTags'));
+      if (kind === 'firstVisit') {
+        await cdp.send('Network.clearBrowserCache');
+        await page.evaluate(async () => {
+          for (const name of await caches.keys()) await caches.delete(name);
+          for (const registration of await navigator.serviceWorker.getRegistrations())
+            await registration.unregister();
+        });
+      }
+      await throttle(cdp, PROFILES.throttled);
+      await page.reload();
+      await page.waitForFunction(() => window.__bench.firstCard !== null, null, {
+        timeout: 240_000,
+        polling: 100,
+      });
+      figures[kind].firstCard.push(await page.evaluate(() => window.__bench.firstCard));
+      await page.waitForLoadState('networkidle', { timeout: 240_000 }).catch(() => undefined);
+      await page.waitForTimeout(3000);
+      figures[kind].longest.push(
+        await page.evaluate(() => Math.max(0, ...window.__bench.longTasks.map(([, duration]) => duration))),
+      );
+    }
+  }
+  await throttle(cdp, PROFILES.fast);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return Object.fromEntries(
+    Object.entries(figures).map(([kind, { firstCard, longest }]) => [
+      kind,
+      {
+        firstCardMs: round(median(firstCard)),
+        longestTaskMs: round(median(longest)),
+        samples: { firstCard, longest },
+      },
+    ]),
+  );
 }
 
 // ---- One city ------------------------------------------------------------------------------
@@ -360,6 +450,9 @@ async function benchCity(browser, city) {
     chipTapMs: [],
     keystrokeMs: [],
     frameMs: [],
+    wholeListFrameMs: [],
+    wholeListPx: [],
+    wholeListReachedEnd: [],
     heapBytes: [],
     heapWithConsoleBytes: [],
     cardsInPage: [],
@@ -424,6 +517,20 @@ async function benchCity(browser, city) {
     figures.cardsInPage.push(
       await page.evaluate(() => document.querySelectorAll('[data-testid="campaign-card"]').length),
     );
+    // The whole list, a screen a frame, from its top.
+    await page.evaluate(() => {
+      const card = document.querySelector('[data-testid="campaign-card"]');
+      let scroller = card?.parentElement ?? null;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10))
+        scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await settle(page, 600);
+    const wholeList = await page.evaluate(scrollFrames, [WHOLE_LIST_MAX_FRAMES, 0]);
+    figures.wholeListFrameMs.push(...wholeList.deltas);
+    figures.wholeListPx.push(wholeList.scrolled);
+    figures.wholeListReachedEnd.push(wholeList.reachedEnd);
+    await settle(page, 600);
 
     // Keystrokes in the search field: one letter on an empty field, each changing the first result.
     await page.getByRole('tab', { name: 'Pesquisar' }).click();
@@ -451,6 +558,8 @@ async function benchCity(browser, city) {
     await page.waitForURL(/\/drawer$/);
   }
   const decodeMs = await page.evaluate(jsonDecodeMs, [`${CATALOG}/commercialPlace?cityId=${city.id}`]);
+  log(`${city.name}: throttled starts (${RUNS} runs of each kind)…`);
+  const throttled = await throttledStarts(page, cdp);
   await context.close();
   const launch = median(figures.launchToFirstCardMs);
   const transfer = median(figures.catalogueTransferMs);
@@ -478,9 +587,16 @@ async function benchCity(browser, city) {
     scrollFrameP95Ms: round(percentile(figures.frameMs, 95)),
     scrollFrameMaxMs: round(Math.max(...figures.frameMs, 0)),
     scrollFramesOver50Ms: figures.frameMs.filter((delta) => delta > 50).length,
+    wholeListFrames: round(figures.wholeListFrameMs.length / RUNS, 0),
+    wholeListPx: round(median(figures.wholeListPx), 0),
+    wholeListReachedEnd: figures.wholeListReachedEnd.every(Boolean),
+    wholeListFrameMedianMs: round(median(figures.wholeListFrameMs)),
+    wholeListFrameP95Ms: round(percentile(figures.wholeListFrameMs, 95)),
+    wholeListFramesOver50Ms: round(figures.wholeListFrameMs.filter((delta) => delta > 50).length / RUNS, 0),
     heapMB: round(median(figures.heapBytes) / 1e6, 2),
     heapWithConsoleCopiesMB: round(median(figures.heapWithConsoleBytes) / 1e6, 2),
     cardsInPage: median(figures.cardsInPage),
+    throttled,
     samples: figures,
   };
 }
@@ -502,6 +618,11 @@ const ROWS = [
   ['scroll frame time (ms, median)', 'scrollFrameMedianMs', 'time'],
   ['scroll frame time (ms, p95)', 'scrollFrameP95Ms', 'time'],
   ['scroll frame time (ms, max)', 'scrollFrameMaxMs', 'info'],
+  ['scroll frames over 50 ms (count, all runs)', 'scrollFramesOver50Ms', 'info'],
+  ['whole coupons list, a screen a frame: frames (per run)', 'wholeListFrames', 'info'],
+  ['  its frame time (ms, median)', 'wholeListFrameMedianMs', 'time'],
+  ['  its frame time (ms, p95)', 'wholeListFrameP95Ms', 'time'],
+  ['  its frames over 50 ms (per run)', 'wholeListFramesOver50Ms', 'info'],
   ['JS heap after load (MB)', 'heapMB', 'heap'],
   ['JS heap with the console copies kept by DevTools (MB)', 'heapWithConsoleCopiesMB', 'info'],
   ['campaign cards in the page after scrolling', 'cardsInPage', 'info'],
@@ -536,12 +657,38 @@ function printTable({ rows, standard, large }) {
     row.goal === null ? '—' : `≤ ${row.goal}× ${row.met ? 'ok' : 'MISSED'}`,
   ]);
   lines.push([
+    'whole list scrolled to its end (px)',
+    `${standard.wholeListPx}${standard.wholeListReachedEnd ? '' : ' (end not reached)'}`,
+    `${large.wholeListPx}${large.wholeListReachedEnd ? '' : ' (end not reached)'}`,
+    '—',
+    '—',
+  ]);
+  lines.push([
     'campaigns / payload (MB)',
     `${standard.campaigns} / ${(standard.payloadBytes / 1e6).toFixed(2)}`,
     `${large.campaigns} / ${(large.payloadBytes / 1e6).toFixed(2)}`,
     `${(large.payloadBytes / standard.payloadBytes).toFixed(0)}×`,
     '—',
   ]);
+  const profile = PROFILES.throttled;
+  for (const [kind, label] of Object.entries(STARTS)) {
+    const a = standard.throttled[kind];
+    const b = large.throttled[kind];
+    lines.push([
+      `throttled (${profile.cpu}× CPU, ${profile.latencyMs} ms, ${profile.downKbps / 1000} Mbit/s): ${label} → first card (ms)`,
+      String(a.firstCardMs),
+      String(b.firstCardMs),
+      a.firstCardMs ? `${round(b.firstCardMs / a.firstCardMs, 2)}×` : '—',
+      '—',
+    ]);
+    lines.push([
+      `  the same: longest task of the load (ms)`,
+      String(a.longestTaskMs),
+      String(b.longestTaskMs),
+      '—',
+      '—',
+    ]);
+  }
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );

@@ -143,10 +143,14 @@ async function oneStart(browser, url, text, profile, tap) {
 const KEYS = ['firstPaint', 'firstContentfulPaint', 'visible', 'interactive', 'restBusyShare', 'restFrames'];
 
 /** Interleaved cold starts of the app's landing and the blank app, under `profile`. */
-export async function throttledStarts(browser, { app, blank, runs, profile, landingTitle, blankText }) {
+export async function throttledStarts(
+  browser,
+  { app, blank, runs, profile, landingTitle, blankText, tapBlankToo = false },
+) {
   const samples = { app: [], blank: [] };
+  const tap = { button: 'Login', shows: 'E-mail' };
   for (let run = 0; run < runs; run++) {
-    samples.blank.push(await oneStart(browser, blank, blankText, profile, null));
+    samples.blank.push(await oneStart(browser, blank, blankText, profile, tapBlankToo ? tap : null));
     samples.app.push(
       await oneStart(browser, app, landingTitle, profile, { button: 'Login', shows: 'E-mail' }),
     );
@@ -159,7 +163,7 @@ export async function throttledStarts(browser, { app, blank, runs, profile, land
       }),
     );
   const appSummary = summary(samples.app, [...KEYS, 'tapToScreen']);
-  const blankSummary = summary(samples.blank, KEYS);
+  const blankSummary = summary(samples.blank, tapBlankToo ? [...KEYS, 'tapToScreen'] : KEYS);
   const ratios = Object.fromEntries(
     ['firstPaint', 'firstContentfulPaint', 'visible', 'interactive'].map((key) => [
       key,
