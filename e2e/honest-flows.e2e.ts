@@ -194,7 +194,8 @@ test.describe('answers that say what happened', () => {
   test('a dropped catalogue is a failed load, not a city without coupons', async ({ page }) => {
     await page.route('**/commercialPlace?**', (route) => route.abort('failed'));
     await signInAs(page, 'demo@vexo.com.br');
-    await expect(page.getByText('Ocorreu um erro: Erro ao carregar dados').first()).toBeVisible();
+    await expect(page.getByText('Sem conexão com a internet.').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible();
     await expect(
       page.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
     ).toHaveCount(0);
