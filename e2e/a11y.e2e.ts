@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { freshAccount, signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 const NEW_ACCOUNT = 'novo@vexo.com.br';
@@ -163,7 +164,7 @@ function visibleHeadings(page: Page): Promise<string[]> {
  * `exclude` leaves out what the app shows but does not make, such as an embedded web page.
  */
 async function audit(page: Page, screen: string, exclude: readonly string[] = []): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   const axe = await axeProblems(page, exclude);
   expect.soft(axe, `axe-core: serious or critical findings on ${screen}`).toEqual([]);
   const controls = (await controlProblems(page)).map((problem) => `${problem.what}: ${problem.control}`);

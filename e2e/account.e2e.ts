@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { API, SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
 import { DEMO_PASSWORD } from './support/session';
+import { settled } from './support/settling';
 
 const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique sua conexão e tente novamente.';
 
@@ -23,7 +24,7 @@ async function signIn(page: Page, email: string, password: string) {
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 /** A picture of the screen once its fade-in has ended. */
 async function snap(page: Page, name: string, fullPage = false) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage });
 }
 /** The screens below the top one stay in the page, hidden: look at what is shown. */

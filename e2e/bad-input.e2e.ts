@@ -4,6 +4,7 @@ import { BAD_INPUTS } from '../src/application/shared/forms/testing/BadInputs';
 import { alertDialog, expectSnack, newAccount, signInFromLanding } from './support/faults';
 import { expect, SCREENSHOTS, seedStore, test } from './support/fixtures';
 import { STORED_ADDRESS } from './support/session';
+import { settled } from './support/settling';
 
 const MARKUP = BAD_INPUTS.find(([name]) => name === 'markup')?.[1] ?? '';
 const EMAIL_RULE = 'Este campo requer um endereço de e-mail válido.';
@@ -148,7 +149,7 @@ test.describe('bad input in the main forms', () => {
     // The markup is the name now: shown as its text.
     await expect(shown(page.getByRole('heading', { name: MARKUP, exact: true }))).toBeVisible();
     await nothingInterpreted();
-    await page.waitForTimeout(450);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/bad-input-profile-name.png` });
   });
 });

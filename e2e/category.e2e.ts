@@ -2,11 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, SCREENSHOTS, test } from './support/fixtures';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 
 async function snapshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 
@@ -31,7 +32,7 @@ test.describe('coupons', () => {
     await expect(page.getByRole('button', { name: 'Baixar Cupom' })).toBeVisible();
     await expect(page.getByText('R$ 79,00', { exact: true })).toBeVisible();
     await expect(page.getByText('R$ 55,30', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/coupon-before-activation.png`, fullPage: true });
 
     const download = page.waitForResponse((r) => r.url().includes('/download-coupon'));
@@ -40,7 +41,7 @@ test.describe('coupons', () => {
     expect(code).toBeTruthy();
 
     await expect(page.getByRole('heading', { name: 'Valide Seu Cupom' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/coupon-onboarding.png` });
     await page.getByRole('button', { name: 'Próximo' }).click();
     await expect(page.getByRole('heading', { name: 'Código do Cupom' })).toBeVisible();
@@ -60,7 +61,7 @@ test.describe('coupons', () => {
     await expect(page.getByText('Ativação de cupom')).toBeVisible();
     await expect(page.getByText('Confirmando localização')).toBeVisible();
     await expect(page.getByText('Validando Cupom')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/coupon-activation-stage0.png` });
     await expect(page.getByText('Liberando a Promoção')).toBeVisible({ timeout: 4_000 });
     await expect(page.getByText('Promoção ativada')).toBeVisible({ timeout: 4_000 });
@@ -68,7 +69,7 @@ test.describe('coupons', () => {
     const activated = page.getByRole('dialog', { name: 'Cupom Ativado!' });
     await expect(activated.getByRole('heading', { name: 'Cupom Ativado!' })).toBeVisible({ timeout: 4_000 });
     await expect(activated.getByText(code, { exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/coupon-activated-dialog.png` });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'Cupom Ativado!' })).toBeHidden();
@@ -133,7 +134,7 @@ test.describe('coupons', () => {
     });
     await expect(headers.first()).toBeVisible();
     expect(await headers.count()).toBeGreaterThanOrEqual(4);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/wallet.png` });
 
     await page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ }).click();
@@ -186,14 +187,14 @@ test.describe('coupons', () => {
     await expect(page.getByRole('tab', { name: 'Promos', selected: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Frango com quiabo e angu/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Tutu à mineira para dois/ })).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/restaurant.png` });
 
     await page.getByRole('tab', { name: 'Sobre' }).click();
     await expect(page.getByRole('heading', { name: 'Conheça Casa Mineira Tradição' })).toBeVisible();
     await page.getByText(/Importante:/).scrollIntoViewIfNeeded();
     await expect(page.getByText(/Importante:/)).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/restaurant-about.png` });
 
     await page.getByRole('tab', { name: 'Promos' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 
@@ -30,7 +31,7 @@ test.describe('FAQ', () => {
       page.getByText('•  No restaurante, antes de fazer o pedido, abra o cupom e toque em "Ativar Cupom".'),
     ).toBeVisible();
     await expect(page.getByText(/^•  Mostre o código de desconto/)).toBeVisible();
-    await page.waitForTimeout(450);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/faq.png` });
 
     await second.click();

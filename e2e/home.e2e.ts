@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
+import { wheelAndRest } from './support/scrolling';
 
 const ADULT = 'demo@vexo.com.br';
 
@@ -22,7 +24,7 @@ const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact
 /** Lets the pictures on screen finish loading before a screenshot. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 test.describe('home', () => {
@@ -70,11 +72,7 @@ test.describe('home', () => {
 
   test('a tab page drawn again starts at the top, with the header open over it', async ({ page }) => {
     await expect(card(page, 'Açaí da Praça')).toBeVisible();
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-    }
+    for (let i = 0; i < 10; i++) await wheelAndRest(page, 300);
     const greeting = page.getByRole('heading', { name: /Vai um descontão aí Mariana\?/ });
     await expect(greeting).not.toBeInViewport();
 
@@ -117,7 +115,7 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByText('Mariana Costa Souza')).toBeVisible();
     await expect(page.getByText('Ver perfil')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/drawer-open.png` });
 
     // The system back closes the open drawer and stays on the home.

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SCREENSHOTS, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 
@@ -104,7 +105,7 @@ async function clipProblems(page: Page): Promise<Finding[]> {
 
 /** A screenshot of the screen at 200 % once its fade-in has ended, then the check. */
 async function check(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/large-text-${name}.png` });
   const findings = (await clipProblems(page)).map((finding) => `${finding.what}: ${finding.where}`);
   expect

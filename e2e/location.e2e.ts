@@ -2,12 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const OUTSIDE = 'Ops, ainda não estamos na sua região.';
 const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 /** A picture of the screen once its fade-in has ended. */
 async function snap(page: Page, name: string, fullPage = false) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage });
 }
 /** The screens below the top one stay in the page, hidden: look at what is shown. */

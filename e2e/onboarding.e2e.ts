@@ -1,5 +1,6 @@
 import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 test.describe('onboarding', () => {
   test('a fresh start shows the landing screen after the splash', async ({ page }) => {
@@ -8,7 +9,7 @@ test.describe('onboarding', () => {
     await expect(page).toHaveURL(/\/landing$/);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cadastre-se' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/landing.png` });
   });
 
@@ -34,7 +35,7 @@ test.describe('onboarding', () => {
     await signInAs(page, 'demo@vexo.com.br', { onboarding: false });
     await expect(page).toHaveURL(/\/walkthrough$/);
     await expect(page.getByText('Cupons de desconto nos principais restaurantes.')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${SCREENSHOTS}/walkthrough.png` });
     const next = page.getByRole('button', { name: 'Próximo' });
     await next.click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API, expect, hasStored, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { type Account, freshAccount as registerAccount, signInAs } from './support/session';
+import { settled, untilPassed } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 /** A picture without transparency, as a photo would be. */
@@ -13,7 +14,7 @@ const freshAccount = (request: APIRequestContext, name?: string): Promise<Accoun
 
 /** A screenshot once the route's fade-in has ended. */
 async function snapshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
@@ -27,6 +28,9 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Configurações' }).click();
   await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
 }
+
+/** Long enough for the steps before the session is meant to expire. */
+const SHORT_SESSION_SECONDS = 4;
 
 async function setTokenLifetime(seconds: number): Promise<void> {
   const response = await fetch(`${API.main}/__admin/token-ttl`, {
@@ -220,9 +224,11 @@ test.describe('profile', () => {
     request,
   }) => {
     const account = await freshAccount(request);
-    await setTokenLifetime(4);
+    await setTokenLifetime(SHORT_SESSION_SECONDS);
     try {
       await signInAs(page, account.email, { password: account.password });
+      // The session was issued before this moment: it has expired by then.
+      const expires = Date.now() + SHORT_SESSION_SECONDS * 1000;
       await openSettings(page);
       await page.getByRole('button', { name: 'Senha' }).click();
       await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
@@ -250,7 +256,7 @@ test.describe('profile', () => {
       expect(await signInAnswer(account.email, 'nova5678')).toBe(200);
 
       // Let the session expire: the next request is refused, and the app signs in again by itself.
-      await page.waitForTimeout(5_000);
+      await untilPassed(page, expires);
       const before = (await requestLog()).length;
       await page.getByRole('button', { name: 'Meus Dados' }).click();
       await page.getByLabel('Nome Completo').fill('Beatriz Depois da Senha');

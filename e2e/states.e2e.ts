@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { API, clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { newAccount } from './support/faults';
 import { signInAs } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 const OFFLINE = 'Sem conexão com a internet.';
@@ -11,8 +12,7 @@ const SERVICE_FAILED = 'Não foi possível carregar. Tente novamente.';
 const EVERY_TRY = 1_000;
 
 async function shot(page: Page, name: string): Promise<void> {
-  // Once the screen's fade-in has ended.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/states-${name}.png` });
 }
 const retry = (page: Page) => page.getByRole('button', { name: 'Tentar novamente' }).first();

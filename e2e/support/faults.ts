@@ -10,6 +10,7 @@ import {
 
 import { API, clearFaults, hasStored, setFault, storedValue, type PageProblems } from './fixtures';
 import { DEMO_PASSWORD, signInAs, type SignInOptions } from './session';
+import { untilPassed } from './settling';
 
 /** The message the fault switch answers with for an error status. */
 export const SERVER_MESSAGE = 'Falha simulada: o serviço está fora do ar.';
@@ -245,8 +246,10 @@ export async function dismissAlerts(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     const open = page.getByRole('alertdialog');
     if ((await open.count()) === 0) return;
+    const alert = await open.first().elementHandle();
     await open.first().getByRole('button').first().click();
-    await page.waitForTimeout(150);
+    // This alert is gone (its fade-out ended), whatever alert comes next.
+    await alert?.waitForElementState('hidden');
   }
 }
 
@@ -385,11 +388,8 @@ export async function signInFromLanding(page: Page, email: string, password = DE
   await expect(page).not.toHaveURL(/\/(login|fetchdata|landing)$/, { timeout: 20_000 });
 }
 
-/** Waits until a moment given as `Date.now()` milliseconds has passed, by a margin. */
-export async function waitUntil(page: Page, moment: number): Promise<void> {
-  const left = moment + 1_200 - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
-}
+/** Waits until a session's end, given as `Date.now()` milliseconds, has passed. */
+export const waitUntil = untilPassed;
 
 /**
  * The log shows that the address was refused with 401, that the app signed in again, and that it
