@@ -227,8 +227,6 @@ test.describe('profile', () => {
     await setTokenLifetime(SHORT_SESSION_SECONDS);
     try {
       await signInAs(page, account.email, { password: account.password });
-      // The session was issued before this moment: it has expired by then.
-      const expires = Date.now() + SHORT_SESSION_SECONDS * 1000;
       await openSettings(page);
       await page.getByRole('button', { name: 'Senha' }).click();
       await expect(page.getByRole('heading', { name: 'Redefinir senha' })).toBeVisible();
@@ -256,7 +254,8 @@ test.describe('profile', () => {
       expect(await signInAnswer(account.email, 'nova5678')).toBe(200);
 
       // Let the session expire: the next request is refused, and the app signs in again by itself.
-      await untilPassed(page, expires);
+      // Every session issued before this moment has ended by then.
+      await untilPassed(page, Date.now() + SHORT_SESSION_SECONDS * 1000);
       const before = (await requestLog()).length;
       await page.getByRole('button', { name: 'Meus Dados' }).click();
       await page.getByLabel('Nome Completo').fill('Beatriz Depois da Senha');
