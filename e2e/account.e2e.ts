@@ -146,6 +146,53 @@ test.describe('account', () => {
     expect(await storedValue(page, 'authModel')).toBeNull();
   });
 
+  test('dialog buttons show one focus ring, and only when the keyboard brings the focus', async ({
+    page,
+  }) => {
+    /** The focused element's label and the ring it draws. */
+    const focus = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        if (!(element instanceof HTMLElement)) return { label: null, ring: 'none' };
+        const style = getComputedStyle(element);
+        return {
+          label: element.getAttribute('aria-label'),
+          ring:
+            style.outlineStyle === 'none'
+              ? 'none'
+              : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+        };
+      });
+    const tabTo = async (label: string) => {
+      // At least one key press: the focus a dialog took as it opened is not the keyboard's.
+      let step = 0;
+      do {
+        await page.keyboard.press('Tab');
+        step += 1;
+      } while (step < 8 && (await focus()).label !== label);
+      return focus();
+    };
+    const RING = '2px solid rgb(1, 41, 250)';
+
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Esqueci minha senha' });
+    await expect(dialog).toBeVisible();
+    // Opened by a click: whatever took the focus draws no ring.
+    expect((await focus()).ring).toBe('none');
+    expect(await tabTo('Enviar')).toEqual({ label: 'Enviar', ring: RING });
+
+    await dialog.getByLabel('E-mail').fill('demo@vexo.com.br');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    const done = alert(page, 'Concluído!');
+    await expect(done).toBeVisible();
+    expect((await focus()).ring).toBe('none');
+    expect(await tabTo('Ok')).toEqual({ label: 'Ok', ring: RING });
+    await snap(page, 'account-dialog-keyboard-focus');
+    await page.keyboard.press('Enter');
+    await expect(done).toHaveCount(0);
+  });
+
   test('the password reset checks the address, sends it, and reports a failure as one', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();

@@ -29,6 +29,32 @@ async function search(page: Page, text: string) {
 }
 
 test.describe('location', () => {
+  test('a button that cannot be used yet looks the same on both tabs', async ({ page }) => {
+    const look = (button: Locator) =>
+      button.evaluate((element) => {
+        const label = element.querySelector('div[dir="auto"]') ?? element;
+        return {
+          fill: getComputedStyle(element).backgroundColor,
+          opacity: getComputedStyle(element).opacity,
+          label: getComputedStyle(label).color,
+        };
+      });
+    await openLocation(page);
+    const onMap = page.getByRole('button', { name: 'Selecionar Localização' });
+    await expect(onMap).toBeDisabled();
+    const mapLook = await look(onMap);
+    await page.getByRole('tab', { name: 'Cidade' }).click();
+    const onCities = page.getByRole('button', { name: 'Selecionar cidade' });
+    await expect(onCities).toBeDisabled();
+    expect(await look(onCities)).toEqual(mapLook);
+    // Light grey with a grey label: nothing of the brand's blue, not faded.
+    expect(mapLook).toMatchObject({ fill: 'rgb(231, 234, 239)', opacity: '1' });
+
+    await page.getByRole('radio', { name: 'São Paulo' }).click();
+    await expect(onCities).toBeEnabled();
+    expect((await look(onCities)).fill).toBe('rgb(1, 41, 250)');
+  });
+
   test('searches an address, picks a suggestion and confirms it', async ({ page }) => {
     await openLocation(page);
     await expect(page.getByRole('button', { name: 'Selecionar Localização' })).toBeDisabled();

@@ -79,18 +79,15 @@ export const LocalizationPage = observer(function LocalizationPage() {
 const MainButton = observer(function MainButton({ controller }: { controller: LocalizationController }) {
   const cityTab = controller.tabIndex === 0;
   const enabled = cityTab ? controller.hasSelected : controller.hasSelectedSearchInfoModel;
-  const fill = cityTab && !enabled ? AppColors.grayScale600 : AppColors.glowingBlue;
   return (
-    <View style={!cityTab && !enabled ? styles.dimmed : null}>
-      <CustomElevatedButton
-        color={AppColors.neutralWhite}
-        backgroundColor={fill}
-        hasBorder={false}
-        label={cityTab ? 'Selecionar cidade' : 'Selecionar Localização'}
-        textStyle={styles.buttonLabel}
-        onPress={enabled ? controller.confirmSelection : undefined}
-      />
-    </View>
+    <CustomElevatedButton
+      color={AppColors.neutralWhite}
+      backgroundColor={AppColors.glowingBlue}
+      hasBorder={false}
+      label={cityTab ? 'Selecionar cidade' : 'Selecionar Localização'}
+      textStyle={styles.buttonLabel}
+      onPress={enabled ? controller.confirmSelection : undefined}
+    />
   );
 });
 
@@ -100,7 +97,6 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 24, marginTop: 24 },
   tabArea: { height: TAB_AREA_HEIGHT },
   button: { paddingHorizontal: 24, marginTop: 16 },
-  dimmed: { opacity: 0.5 },
   buttonLabel: { ...AppFont.medium16, color: AppColors.neutralWhite },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

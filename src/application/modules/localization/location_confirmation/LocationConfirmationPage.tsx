@@ -42,7 +42,7 @@ export const LocationConfirmationPage = observer(function LocationConfirmationPa
           />
           <CustomElevatedButton
             color={AppColors.neutralWhite}
-            backgroundColor={controller.canConfirm ? AppColors.glowingBlue : AppColors.grayScale600}
+            backgroundColor={AppColors.glowingBlue}
             hasBorder={false}
             label="Confirmar"
             textStyle={styles.okLabel}

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppFont } from '../theme/AppFont';
+import { DisabledLook } from '../theme/DisabledLook';
 
 export interface CustomElevatedButtonProps {
   /** Colour of the label and of the border. */
   color: string;
   label: string;
-  /** Without an action the button is disabled. */
+  /** Without an action the button is disabled, drawn in the theme's disabled look. */
   onPress?: () => void;
   /** No fill when not given. */
   backgroundColor?: string;
@@ -42,12 +43,17 @@ export function CustomElevatedButton({
         styles.pill,
         { backgroundColor: backgroundColor ?? 'transparent' },
         hasBorder && { borderWidth: 1, borderColor: color },
+        disabled && backgroundColor !== undefined && { backgroundColor: DisabledLook.fill },
+        disabled && hasBorder && { borderColor: DisabledLook.border },
         pressed && styles.pressed,
       ]}
     >
       <View style={styles.row}>
         {preffixIcon}
-        <Text style={[AppFont.medium14, { color }, textStyle]} numberOfLines={1}>
+        <Text
+          style={[AppFont.medium14, { color }, textStyle, disabled && { color: DisabledLook.label }]}
+          numberOfLines={1}
+        >
           {label}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { DisabledLook } from '@/application/shared/ui/theme/DisabledLook';
 
 export interface CancelCouponPillProps {
   /** Without an action (while another one runs) the pill does nothing. */
@@ -17,9 +18,9 @@ export function CancelCouponPill({ onPress }: CancelCouponPillProps) {
       role="button"
       accessibilityLabel="Cancelar cupom"
       aria-disabled={!onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pill, !onPress && styles.pillDisabled, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>Cancelar cupom</Text>
+      <Text style={[styles.label, !onPress && styles.labelDisabled]}>Cancelar cupom</Text>
     </Pressable>
   );
 }
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
+  pillDisabled: { borderColor: DisabledLook.border, backgroundColor: DisabledLook.fill },
   pressed: { opacity: 0.7 },
   label: { ...AppFont.medium16, color: AppColors.ultraOrange, textAlign: 'center' },
+  labelDisabled: { color: DisabledLook.label },
 });
