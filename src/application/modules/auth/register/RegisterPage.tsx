@@ -21,6 +21,7 @@ import { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from './RegisterController';
 import { birthdateText } from './RegistrationAge';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 interface RegisterForm {
   name: string;
@@ -87,9 +88,7 @@ export const RegisterPage = observer(function RegisterPage() {
   return (
     <BaseStructureWidget appBar={<AppBarLogoWidget />}>
       <View style={styles.form}>
-        <Text style={styles.title} role="heading">
-          Vamos começar?
-        </Text>
+        <ScreenHeadingText style={styles.title}>Vamos começar?</ScreenHeadingText>
         <Text style={styles.text}>
           Precisamos saber alguns dados para identificar você. Não demora nada e logo você terá acesso a todas
           as promoções e restaurantes.

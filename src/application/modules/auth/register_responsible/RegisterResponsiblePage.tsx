@@ -21,6 +21,7 @@ import { Get } from '@/core/platform/registry/Registry';
 
 import { birthdateText } from '../register/RegistrationAge';
 import { RegisterResponsibleController } from './RegisterResponsibleController';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 interface ResponsibleForm {
   name: string;
@@ -72,9 +73,7 @@ export const RegisterResponsiblePage = observer(function RegisterResponsiblePage
   return (
     <BaseStructureWidget appBar={<AppBarLogoWidget />}>
       <View style={styles.form}>
-        <Text style={styles.title} role="heading">
-          Cadastrar um responsável maior de idade
-        </Text>
+        <ScreenHeadingText style={styles.title}>Cadastrar um responsável maior de idade</ScreenHeadingText>
         <Text style={styles.text}>
           Por favor, precisamos do cadastro e autorização de um responsável maior de idade para que o menor de
           idade cadastrado possa utilizar o Vexo.

@@ -1,7 +1,7 @@
 import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
@@ -33,6 +33,7 @@ import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDe
 import { TabBarRestaurant } from './widgets/TabBarRestaurant';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 const LOGO_RING = 116;
 const LOGO = 110;
@@ -107,9 +108,7 @@ function RestaurantHeader({ place, pictureHeight }: { place: CommercialPlaceMode
         </View>
       </View>
       <View style={styles.names}>
-        <Text style={styles.name} role="heading">
-          {place.TradeName ?? ''}
-        </Text>
+        <ScreenHeadingText style={styles.name}>{place.TradeName ?? ''}</ScreenHeadingText>
         <AddressTextWidget text={place.Address ?? ''} />
         <RestaurantPlaceActions place={place}>
           <ShareDealButton

@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** The title block of the location screens. */
 export function WhereAreYouWidget() {
   return (
     <View style={styles.block}>
-      <Text style={styles.title} role="heading">
-        Onde você está?
-      </Text>
+      <ScreenHeadingText style={styles.title}>Onde você está?</ScreenHeadingText>
       <Text style={styles.text}>
         Para lhe oferecer as melhores opções de desconto, precisamos saber sua localidade.
       </Text>

@@ -12,6 +12,7 @@ import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdl
 import splash from '../../../../../assets/images/tela_splash.png';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import type { RoutePath } from '@/core/platform/navigation/RouteArguments';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** Where the landing's buttons lead. */
 const NEXT_ROUTES: readonly RoutePath[] = ['/login', '/register'];
@@ -39,9 +40,7 @@ export function LandingPage() {
           }}
         />
         <View style={{ height: height * 0.12 }} />
-        <Text style={styles.title} role="heading">
-          Bom ver você aqui!
-        </Text>
+        <ScreenHeadingText style={styles.title}>Bom ver você aqui!</ScreenHeadingText>
         <View style={styles.gap24} />
         <Text style={[styles.subtitle, { marginHorizontal: width * 0.08 }]}>
           {'Aproveite as promoções incríveis nos seus restaurantes favoritos.  '}

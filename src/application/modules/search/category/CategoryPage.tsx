@@ -21,6 +21,7 @@ import { ButtonCloseWidget } from './widgets/ButtonCloseWidget';
 import { CategoryTabBar } from './widgets/CategoryTabBar';
 import { TagsCategoryWidget } from './widgets/TagsCategoryWidget';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** The filter screen: a campaign category and the attributes of a search. */
 export const CategoryPage = observer(function CategoryPage() {
@@ -55,9 +56,7 @@ export const CategoryPage = observer(function CategoryPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <View style={[styles.column, { paddingHorizontal: width * 0.04, paddingTop: height * 0.05 }]}>
         <View style={styles.header}>
-          <Text style={styles.title} role="heading">
-            Filtrar resultados
-          </Text>
+          <ScreenHeadingText style={styles.title}>Filtrar resultados</ScreenHeadingText>
           <ButtonCloseWidget onPress={close} />
         </View>
         <View style={styles.tabs}>

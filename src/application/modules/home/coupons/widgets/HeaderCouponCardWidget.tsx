@@ -16,6 +16,7 @@ import { AddressTextWidget } from './AddressTextWidget';
 import { CouponActionAreaWidget } from './CouponActionAreaWidget';
 import { ButtonCutsWidget, HorizontalSeparatorWidget, TopCutWidget } from './TicketCuts';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** The ticket's grey body. */
 export const TICKET_COLOR = AppColors.grayScale200;
@@ -49,9 +50,7 @@ export const HeaderCouponCardWidget = observer(function HeaderCouponCardWidget({
           fallback={<View style={[styles.picture, styles.noPicture]} />}
         />
       </View>
-      <Text style={styles.title} role="heading">
-        {campaign.Title ?? ''}
-      </Text>
+      <ScreenHeadingText style={styles.title}>{campaign.Title ?? ''}</ScreenHeadingText>
       <View style={styles.prices}>
         {campaign.CurrentValue !== null && (
           <Text style={styles.oldPrice} accessibilityLabel={`De ${formatMoney(campaign.CurrentValue)}`}>

@@ -1,5 +1,5 @@
 import { Image } from '@/core/platform/image/AppImage';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
@@ -7,6 +7,7 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import icon from '../../../../../../assets/images/walkthrough/images/icon.png';
 import { PageIndicator } from './PageIndicator';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 export const WALKTHROUGH_PAGE_COUNT = 3;
 
@@ -27,9 +28,7 @@ export function WalkthroughMainWidget({ currentIndex, text, picture }: Walkthrou
       <Image source={picture} contentFit="contain" style={{ height: height * 0.47, width: '100%' }} />
       <PageIndicator index={currentIndex} count={WALKTHROUGH_PAGE_COUNT} />
       <View style={{ height: height * 0.05 }} />
-      <Text style={[styles.text, { width: width * 0.8 }]} role="heading">
-        {text}
-      </Text>
+      <ScreenHeadingText style={[styles.text, { width: width * 0.8 }]}>{text}</ScreenHeadingText>
     </View>
   );
 }

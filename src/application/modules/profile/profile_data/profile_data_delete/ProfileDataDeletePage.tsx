@@ -12,6 +12,7 @@ import { Get } from '@/core/platform/registry/Registry';
 import hand from '../../../../../../assets/images/profile_delete_hand.png';
 import { ProfileTabPage } from '../../widgets/ProfileTabPage';
 import { ProfileDataDeleteController } from './ProfileDataDeleteController';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** Confirms ending the account on this device. */
 export function ProfileDataDeletePage() {
@@ -20,9 +21,7 @@ export function ProfileDataDeletePage() {
     <ProfileTabPage withBottomBar={false} appBar={<AppBarTitleWidget title="Excluir conta" />}>
       <View style={styles.body}>
         <Image source={hand} style={styles.hand} contentFit="contain" />
-        <Text style={styles.heading} role="heading">
-          Ei, não se vá!
-        </Text>
+        <ScreenHeadingText style={styles.heading}>Ei, não se vá!</ScreenHeadingText>
         <Text style={styles.text}>
           Caso queira aproveitar o Vexo novamente, faça um novo cadastro, ok? Te esperamos!
         </Text>
