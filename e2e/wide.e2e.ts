@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, SCREENSHOTS, seedStore, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
+import { settled } from './support/settling';
 import { DEMO_PASSWORD, FIRST_CITY_ID, signInAs, STORED_ADDRESS } from './support/session';
 
 const ADULT = 'demo@vexo.com.br';
@@ -95,10 +96,10 @@ const campaignCards = (page: Page) => boxesOf(page, '[data-testid=campaign-card]
 /** Restaurant tiles, found by their hearts. */
 const restaurantHearts = (page: Page) => boxesOf(page, '[role=checkbox][aria-label=Favorito]');
 
-/** Lets the pictures on screen finish loading before a screenshot. */
+/** Lets the pictures on screen finish loading, and the fades end, before a screenshot. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 const SIZES = [
