@@ -1,7 +1,8 @@
-// Makes the web's Ubuntu faces: each bundled TTF cut down to the Latin letters, punctuation and
-// symbols that Portuguese (and names in other Latin-script languages) need, as WOFF2, in
-// public/fonts/. The faces are Modified Versions under the Ubuntu Font Licence, so their names
-// carry "derivative Vexo", and the licence goes with them.
+// Makes the app's Ubuntu faces: each TTF of the font package cut down to the Latin letters,
+// punctuation and symbols that Portuguese (and names in other Latin-script languages) need, as
+// WOFF2 for the web in public/fonts/ and as TTF for the phones in assets/fonts/. The faces are
+// Modified Versions under the Ubuntu Font Licence, so their names carry "derivative Vexo", and the
+// licence goes with them.
 //
 //   node scripts/make-web-fonts.mjs
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ const subsetFont = require('subset-font');
 const fontverter = require('fontverter');
 
 const OUT = 'public/fonts';
+const PHONE_OUT = 'assets/fonts';
 const PACKAGE = dirname(require.resolve('@expo-google-fonts/ubuntu/package.json'));
 const FACES = [
   { weight: 300, file: '300Light/Ubuntu_300Light.ttf' },
@@ -133,17 +135,22 @@ function renamed(name) {
 }
 
 mkdirSync(OUT, { recursive: true });
+mkdirSync(PHONE_OUT, { recursive: true });
 const text = characters();
 for (const face of FACES) {
   const original = readFileSync(join(PACKAGE, face.file));
   const subset = await subsetFont(original, text, { targetFormat: 'sfnt', noHinting: true });
   const font = readTables(subset);
   font.tables.set('name', renamed(font.tables.get('name')));
-  const woff2 = await fontverter.convert(writeFont(font), 'woff2');
+  const ttf = writeFont(font);
+  const woff2 = await fontverter.convert(ttf, 'woff2');
   const target = join(OUT, `ubuntu-${face.weight}.woff2`);
   writeFileSync(target, woff2);
+  const phoneTarget = join(PHONE_OUT, `ubuntu-${face.weight}.ttf`);
+  writeFileSync(phoneTarget, ttf);
   console.log(
-    `${target}: ${(original.length / 1024).toFixed(0)} KB TTF → ${(woff2.length / 1024).toFixed(1)} KB`,
+    `${face.weight}: ${(original.length / 1024).toFixed(0)} KB TTF → ${target} ${(woff2.length / 1024).toFixed(1)} KB, ${phoneTarget} ${(ttf.length / 1024).toFixed(1)} KB`,
   );
 }
-copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(OUT, 'UBUNTU-FONT-LICENCE.txt'));
+for (const folder of [OUT, PHONE_OUT])
+  copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(folder, 'UBUNTU-FONT-LICENCE.txt'));

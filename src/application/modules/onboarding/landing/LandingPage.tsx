@@ -6,6 +6,7 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 
@@ -24,6 +25,9 @@ const SPLASH_RATIO = 271 / 80;
 export function LandingPage() {
   const { width, height } = useFrame();
   usePreloadWhenIdle(NEXT_ROUTES);
+  // A start without a session comes here at once: the page's own splash goes as soon as the landing
+  // is drawn, without waiting for the splash screen behind it to finish its fade.
+  useLaunchSplashHandOver();
   const logoWidth = height * 0.18;
   return (
     <CustomBackgroundAnimationPage>

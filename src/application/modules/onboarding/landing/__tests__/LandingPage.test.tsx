@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { LaunchSplash } from '@/core/platform/launch/LaunchSplash';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 
 import { LandingPage } from '../LandingPage';
@@ -24,5 +25,11 @@ describe('LandingPage', () => {
     rerender(<LandingPage />);
     await waitFor(() => expect(preload).toHaveBeenCalledTimes(2));
     expect(preload.mock.calls).toEqual([['/login'], ['/register']]);
+  });
+
+  test('hands the launch splash over once drawn, not waiting for the splash screen to leave', async () => {
+    const handOver = jest.spyOn(LaunchSplash, 'handOver').mockImplementation(() => undefined);
+    render(<LandingPage />);
+    await waitFor(() => expect(handOver).toHaveBeenCalled());
   });
 });

@@ -1,7 +1,8 @@
-import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
-import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
-import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
+// The faces cut to Latin, as the web's are (scripts/make-web-fonts.mjs writes both).
+import Ubuntu_300Light from '../../../../../../assets/fonts/ubuntu-300.ttf';
+import Ubuntu_400Regular from '../../../../../../assets/fonts/ubuntu-400.ttf';
+import Ubuntu_500Medium from '../../../../../../assets/fonts/ubuntu-500.ttf';
+import Ubuntu_700Bold from '../../../../../../assets/fonts/ubuntu-700.ttf';
 
 import type { UbuntuWeight } from './UbuntuWeight';
 
