@@ -6,8 +6,9 @@
 //
 //   node scripts/render-server-images.mjs
 //
-// Restaurant logos and showcase pictures and campaign pictures have no text, so any demo restaurant
-// may take any of them.
+// Pictures have no text. Each shows the food of its kind: a logo or a showcase draws the dishes that
+// assets-src/lib/demo-picture-motifs.json gives it, and a campaign picture is named after its dish
+// (campaigns/<dish>-1.png and -2.png), so the demo data can give every campaign a picture of its own food.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,11 @@ import { SvgRenderer } from '../assets-src/lib/render.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'server/static');
+const PICTURE_MOTIFS = JSON.parse(
+  readFileSync(join(ROOT, 'assets-src/lib/demo-picture-motifs.json'), 'utf8'),
+);
+/** A dish's name in a file name: "iceCream" becomes "ice-cream". */
+const fileSlug = (motif) => motif.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 const svgDoc = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -127,7 +133,7 @@ const FRAME_NAMES = Object.keys(LOGO_FRAMES);
 function logo(i) {
   const palette = PALETTES[(i * 3) % PALETTES.length];
   const frame = LOGO_FRAMES[FRAME_NAMES[i % FRAME_NAMES.length]];
-  const motif = MOTIF_NAMES[i % MOTIF_NAMES.length];
+  const motif = PICTURE_MOTIFS.logos[i];
   return svgDoc(256, 256, `<rect width="256" height="256" fill="${palette.bg}"/>${frame(palette, motif)}`);
 }
 
@@ -214,7 +220,7 @@ function dishOnCounter(motif, x, y, size) {
 
 function showcase(i) {
   const s = SCENES[i % SCENES.length];
-  const motifs = [0, 1, 2].map((k) => MOTIF_NAMES[(i * 2 + k * 5) % MOTIF_NAMES.length]);
+  const motifs = PICTURE_MOTIFS.showcases[i];
   const body = `
     <rect width="1200" height="600" fill="${s.wall}"/>
     <rect y="360" width="1200" height="240" fill="${s.lower}" opacity="0.6"/>
@@ -253,10 +259,9 @@ const CLOTHS = [
     ).join('')}`,
 ];
 
-function campaign(i) {
+function campaign(motif, i) {
   const palette = PALETTES[(i * 7 + 1) % PALETTES.length];
   const cloth = CLOTHS[i % CLOTHS.length]({ bg: palette.bg === '#0E1636' ? '#CFD6FC' : palette.bg });
-  const motif = MOTIF_NAMES[(i * 4) % MOTIF_NAMES.length];
   const body = `
     ${cloth}
     <circle cx="400" cy="300" r="250" fill="#0E1636" opacity="0.08" transform="translate(10 16)"/>
@@ -277,9 +282,15 @@ const pad = (n) => String(n).padStart(2, '0');
 const JOBS = [
   ['outros.png', othersIcon()],
   ...Object.entries(CATEGORIES).map(([slug, motif]) => [`categories/${slug}.png`, categoryIcon(motif)]),
-  ...Array.from({ length: 30 }, (_, i) => [`logos/logo-${pad(i + 1)}.png`, logo(i)]),
-  ...Array.from({ length: 12 }, (_, i) => [`showcase/showcase-${pad(i + 1)}.png`, showcase(i)]),
-  ...Array.from({ length: 20 }, (_, i) => [`campaigns/campaign-${pad(i + 1)}.png`, campaign(i)]),
+  ...PICTURE_MOTIFS.logos.map((_, i) => [`logos/logo-${pad(i + 1)}.png`, logo(i)]),
+  ...PICTURE_MOTIFS.showcases.map((_, i) => [`showcase/showcase-${pad(i + 1)}.png`, showcase(i)]),
+  // Two looks per dish (cloth, palette, the side of the cutlery): the main picture and the gallery's.
+  ...MOTIF_NAMES.flatMap((motif, k) =>
+    [1, 2].map((variant) => [
+      `campaigns/${fileSlug(motif)}-${variant}.png`,
+      campaign(motif, k * 2 + variant - 1),
+    ]),
+  ),
 ];
 
 const filters = process.argv.slice(2);

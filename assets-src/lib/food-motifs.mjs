@@ -103,6 +103,13 @@ export const MOTIFS = {
     <g fill="#F5A626"><circle cx="30" cy="50" r="2"/><circle cx="44" cy="52" r="2"/><circle cx="58" cy="51" r="2"/><circle cx="70" cy="49" r="2"/></g>
     <path fill="#FFFFFF" d="M12 52H88C88 74 72 90 50 90C28 90 12 74 12 52Z"/>
     <rect x="26" y="64" width="48" height="5" rx="2.5" fill="#9107FA" opacity="0.35"/>`,
+  esfiha: () => `
+    <ellipse cx="50" cy="80" rx="40" ry="8" fill="${INK}" opacity="0.12"/>
+    <circle cx="50" cy="54" r="36" fill="#E8A55A"/>
+    <circle cx="50" cy="54" r="28" fill="#B5532B"/>
+    <g fill="#7A3E1D"><circle cx="40" cy="46" r="3.5"/><circle cx="58" cy="44" r="3"/><circle cx="48" cy="62" r="3.5"/><circle cx="64" cy="60" r="3"/><circle cx="36" cy="60" r="2.5"/></g>
+    <g fill="#1CC88A"><ellipse cx="52" cy="52" rx="3.5" ry="2" transform="rotate(25 52 52)"/><ellipse cx="42" cy="54" rx="3" ry="1.8" transform="rotate(-30 42 54)"/></g>
+    <path fill="none" stroke="#F6C9A6" stroke-width="3" stroke-linecap="round" d="M24 40A30 30 0 0 1 40 24"/>`,
 };
 
 export const MOTIF_NAMES = Object.keys(MOTIFS);

@@ -2,8 +2,6 @@ import type { Db } from '../db/openDatabase';
 import { stableId } from '../db/ids';
 import { brazilDayStart, brazilLocalText, DAY_IN_MS, isoInstant } from '../json/dates';
 import {
-  CAMPAIGN_PICTURES,
-  campaignPictureFile,
   DEMO_CATEGORIES,
   DEMO_MOMENTS,
   DEMO_SEGMENT,
@@ -15,6 +13,7 @@ import {
 } from './demoCategories';
 import { cityNamed, DEMO_STATES, streetsOf, type DemoCity } from './demoGeography';
 import { GENERAL_RULES, type CampaignSpec, type RestaurantSpec } from './demoRestaurants';
+import { dishOf, dishPictureFile } from './demoDishes';
 
 const DEFAULT_DAYS = [0, 1, 2, 3, 4, 5, 6];
 const DEFAULT_QUANTITY = 500;
@@ -181,8 +180,9 @@ export class CatalogWriter {
     const id = campaignId(place, index);
     const start = brazilDayStart(this.now, -(3 + ((n * 5) % 53)));
     const end = brazilDayStart(this.now, 60 + ((n * 11) % 240)) + DAY_IN_MS - 1000;
-    const pictures = CAMPAIGN_PICTURES[restaurant.category];
-    const picture = pictures[n % pictures.length];
+    const dish = dishOf(seed, restaurant);
+    const look = n % 2 === 0 ? 1 : 2;
+    const picture = dishPictureFile(dish, look);
     const discount =
       seed.percent === true
         ? Math.round((1 - seed.promo / seed.price) * 100)
@@ -200,7 +200,7 @@ export class CatalogWriter {
       discount,
       seed.percent === true ? 1 : 0,
       seed.featured === true ? 1 : 0,
-      campaignPictureFile(picture),
+      picture,
       DEMO_MOMENTS.find((moment) => moment.slug === moments[0])?.name ?? null,
       seed.quantity ?? DEFAULT_QUANTITY,
       index,
@@ -214,9 +214,9 @@ export class CatalogWriter {
     const rules = [...GENERAL_RULES.slice(0, 3 + (n % 3)), ...(seed.extraRules ?? [])];
     rules.forEach((text, seq) => this.statements.rule.run(id, seq + 1, text));
     const gallery = [
-      campaignPictureFile(picture),
+      picture,
       showcaseFile(restaurant.showcase ?? SHOWCASE_PICTURES[restaurant.category][0]),
-      campaignPictureFile(pictures[(n + 1) % pictures.length]),
+      dishPictureFile(dish, look === 1 ? 2 : 1),
     ];
     gallery.forEach((file, seq) =>
       this.statements.gallery.run(stableId(`gallery:${id}:${seq}`), id, seq + 1, file),

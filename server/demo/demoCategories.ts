@@ -100,19 +100,6 @@ export const MOMENTS_BY_CATEGORY: Record<CategorySlug, MomentSlug[]> = {
   outros: ['lanche'],
 };
 
-/** Campaign pictures drawn for each category (campaigns/campaign-NN.png). */
-export const CAMPAIGN_PICTURES: Record<CategorySlug, number[]> = {
-  pizza: [1, 2, 3],
-  hamburguer: [4, 5],
-  japonesa: [6, 7, 8],
-  brasileira: [9, 10, 11],
-  italiana: [12, 13],
-  cafeteria: [14, 15],
-  doces: [16, 17],
-  saudavel: [18, 19],
-  outros: [20],
-};
-
 /** Showcase pictures drawn for each category (showcase/showcase-NN.png); 12 is a bar counter. */
 export const SHOWCASE_PICTURES: Record<CategorySlug, number[]> = {
   pizza: [1],
@@ -131,5 +118,4 @@ export const BAR_SHOWCASE = 12;
 const pad = (n: number) => String(n).padStart(2, '0');
 export const logoFile = (n: number) => `logos/logo-${pad(n)}.png`;
 export const showcaseFile = (n: number) => `showcase/showcase-${pad(n)}.png`;
-export const campaignPictureFile = (n: number) => `campaigns/campaign-${pad(n)}.png`;
 export const OTHERS_IMAGE_FILE = 'outros.png';

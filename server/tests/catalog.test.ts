@@ -108,7 +108,7 @@ describe('restaurants of a city', () => {
     for (const campaign of campaigns) {
       expect(campaign.Title).not.toBe('');
       expect(campaign.MainPicture).toMatch(
-        /^http:\/\/127\.0\.0\.1:\d+\/static\/campaigns\/campaign-\d\d\.png$/,
+        /^http:\/\/127\.0\.0\.1:\d+\/static\/campaigns\/[a-z-]+-[12]\.png$/,
       );
       expect(campaign.PromotionalValue).toBeLessThan(campaign.CurrentValue);
       expect(campaign.Gallery.length).toBeGreaterThan(0);
