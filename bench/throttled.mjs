@@ -35,6 +35,18 @@ function instruments(text) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // A cover that paints nothing (a transparent layer that takes taps while a screen fades in) hides
+  // nothing from the eye: the text counts as seen through it.
+  const paintsNothing = (element) => {
+    if (['IMG', 'SVG', 'CANVAS', 'VIDEO', 'svg'].includes(element.tagName)) return false;
+    const style = getComputedStyle(element);
+    const clear = (colour) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+    if (!clear(style.backgroundColor) || style.backgroundImage !== 'none') return false;
+    if (style.boxShadow !== 'none' || (style.backdropFilter && style.backdropFilter !== 'none')) return false;
+    if (['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style[`border${side}Width`]) > 0))
+      return false;
+    return ![...element.childNodes].some((child) => child.nodeType === 3 && child.nodeValue.trim());
+  };
   const visible = () => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
@@ -42,9 +54,13 @@ function instruments(text) {
       if (!node.nodeValue.includes(text)) continue;
       const box = node.parentElement?.getBoundingClientRect();
       if (!box || box.width === 0) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && (hit === node.parentElement || node.parentElement.contains(hit) || hit.contains(node)))
-        return true;
+      const own = node.parentElement;
+      const hits = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const hit = hits.find(
+        (element) =>
+          element === own || element.contains(own) || own.contains(element) || !paintsNothing(element),
+      );
+      if (hit && (hit === own || own.contains(hit) || hit.contains(node))) return true;
     }
     return false;
   };

@@ -13,6 +13,12 @@ export interface SliceOptions {
   now?: () => number;
 }
 
+/**
+ * A slice's work: short enough that the screen never stands still long (a frame or three), long
+ * enough that the turns given to the platform cost little of the read.
+ */
+const SLICE_MS = 40;
+
 const nextTask: YieldToFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const QUOTE = 34;
@@ -81,7 +87,7 @@ export async function readListInSlices<T>(
   text: string,
   what: string,
   read: (json: JsonObject) => T,
-  { sliceMs = 8, yieldToFrame = nextTask, now = () => Date.now() }: SliceOptions = {},
+  { sliceMs = SLICE_MS, yieldToFrame = nextTask, now = () => Date.now() }: SliceOptions = {},
 ): Promise<T[]> {
   let i = skipSpaces(text, 0);
   // Anything but a list is read whole, to fail as a whole answer does.
