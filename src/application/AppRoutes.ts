@@ -1,5 +1,4 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
-import { DevModule } from '@/application/modules/dev/DevModule';
 import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
 import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
 import { FavoritedRestaurantsModule } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsModule';
@@ -9,9 +8,7 @@ import { OnboardingModule } from '@/application/modules/onboarding/OnboardingMod
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { SearchModule } from '@/application/modules/search/SearchModule';
 import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
-import { Env } from '@/core/config/Env';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
-import { environmentOfSetting } from '@/core/config/RunEnvironment';
 
 /** The feature modules' pages, joined in this order. */
 const modules: AppPage[][] = [
@@ -46,10 +43,22 @@ const shellPages: AppPage[] = [
   },
 ];
 
-/** The development build's own routes: in no other flavour's table. */
-const devPages: AppPage[] = environmentOfSetting(Env.flavor) === 'dev' ? DevModule : [];
+// The development build's own routes, appended after the shell's, try out crash reports: they are
+// in no other flavour's table, and only there when reports are made. The settings are written into
+// the bundle at build time, so that the bundler drops this branch, and the routes' code, from a
+// build without a DSN or of another flavour.
+if (
+  process.env.EXPO_PUBLIC_SENTRY_DSN &&
+  process.env.EXPO_PUBLIC_FLAVOR !== 'PROD' &&
+  process.env.EXPO_PUBLIC_FLAVOR !== 'HOMOL'
+) {
+  const dev =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require in a dropped branch leaves the bundle
+    require('@/application/modules/dev/DevModule') as typeof import('@/application/modules/dev/DevModule');
+  shellPages.push(...dev.devPages());
+}
 
 export const AppRoutes = {
   initial: '/fetchdata',
-  pages: resolvePages([...modules.flat(), ...shellPages, ...devPages]),
+  pages: resolvePages([...modules.flat(), ...shellPages]),
 };

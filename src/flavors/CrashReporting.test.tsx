@@ -12,7 +12,7 @@ import { sessionJson } from '@/domain/models/testing/SessionJson';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { AppFlavor, Flavor } from './Flavor';
-import { startCrashReports } from './Startup';
+import { startCrashReports } from './CrashReportsStart';
 
 /** The SDK's native module on a phone, faked: every method answers, the calls are kept. */
 const native: Record<string, jest.Mock> = {};
@@ -47,6 +47,12 @@ function BrokenCouponsPage(): never {
 
 const broken: ResolvedPage = { path: '/coupons', page: BrokenCouponsPage };
 
+const setting = process.env.EXPO_PUBLIC_SENTRY_DSN;
+beforeAll(() => {
+  // The build's setting: the route error boundary hands screens to the reporter only with one.
+  process.env.EXPO_PUBLIC_SENTRY_DSN = DSN;
+});
+
 afterEach(() => {
   CrashReporter.stop();
   Get.reset();
@@ -54,6 +60,8 @@ afterEach(() => {
 });
 
 afterAll(async () => {
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+  else process.env.EXPO_PUBLIC_SENTRY_DSN = setting;
   const sdk = await import('@sentry/react-native');
   await sdk.close();
 });

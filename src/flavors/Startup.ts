@@ -4,8 +4,6 @@ import { NotificationService } from '@/application/modules/notification/Notifica
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
-import { Env } from '@/core/config/Env';
-import { CrashReporter } from '@/core/platform/crash/CrashReporter';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
@@ -55,23 +53,15 @@ export function registerServices(): void {
   Get.put(LoaderController, new LoaderController());
 }
 
-/**
- * Crash and error reports, when a DSN is set: on the phones the SDK starts now, in the browser
- * once the first screen is drawn; nothing is loaded without a DSN.
- */
-export function startCrashReports(dsn: string = Env.sentryDsn): void {
-  CrashReporter.start({
-    enabled: dsn !== '',
-    load: () => import('./CrashReporting').then((reporting) => reporting.startCrashSdk(dsn)),
-    currentRoute: () => Navigator.current?.path ?? null,
-    watchRoute: (onChange) => Navigator.subscribe(() => onChange(Navigator.current?.path ?? null)),
-  });
-}
-
 /** The start sequence: every step finishes before the next, except the orientation lock. */
 export async function start(): Promise<void> {
   marked(StartMarks.started);
-  startCrashReports();
+  // The setting is written into the bundle at build time: without a DSN the bundler drops this
+  // branch, so that a build without reports carries none of the reporter's code.
+  if (process.env.EXPO_PUBLIC_SENTRY_DSN) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require in a dropped branch leaves the bundle
+    (require('./CrashReportsStart') as typeof import('./CrashReportsStart')).startCrashReports();
+  }
   // The platform itself is ready once the bundle runs.
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();

@@ -15,7 +15,6 @@ const env = {
   policyUrl: process.env.EXPO_PUBLIC_POLICY_URL,
   directionsUrl: process.env.EXPO_PUBLIC_DIRECTIONS_URL,
   othersCategoryImageUrl: process.env.EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL,
-  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   pushAndroidApiKey: process.env.EXPO_PUBLIC_PUSH_ANDROID_API_KEY,
   pushAndroidAppId: process.env.EXPO_PUBLIC_PUSH_ANDROID_APP_ID,
   pushIosApiKey: process.env.EXPO_PUBLIC_PUSH_IOS_API_KEY,
@@ -51,8 +50,6 @@ export const Env = {
   /** Directions on the web: a page address with {lat} and {lon} for the destination. */
   directionsUrl: or(env.directionsUrl, 'https://www.openstreetmap.org/directions?route=%3B{lat}%2C{lon}'),
   othersCategoryImageUrl: or(env.othersCategoryImageUrl, 'http://127.0.0.1:4000/static/outros.png'),
-  /** Where crash and error reports go; empty (development's default): none are made. */
-  sentryDsn: or(env.sentryDsn, ''),
   push: {
     senderId: or(env.pushSenderId, '000000000000'),
     projectId: or(env.pushProjectId, 'vexo-dev'),

@@ -1,8 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { CrashReporter } from '../crash/CrashReporter';
-
 export interface RouteErrorFallbackProps {
   path: string;
   error: Error;
@@ -36,7 +34,12 @@ export class RouteErrorBoundary extends Component<Props, State> {
       `[route ${this.props.path}] the screen failed to draw: ${error.message}`,
       info.componentStack ?? '',
     );
-    CrashReporter.renderError(error, info.componentStack ?? undefined, this.props.path);
+    // The setting is written into the bundle at build time: a build without a DSN drops this.
+    if (process.env.EXPO_PUBLIC_SENTRY_DSN) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require in a dropped branch leaves the bundle
+      const { CrashReporter } = require('../crash/CrashReporter') as typeof import('../crash/CrashReporter');
+      CrashReporter.renderError(error, info.componentStack ?? undefined, this.props.path);
+    }
   }
 
   override render() {
