@@ -29,7 +29,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts --data ${data} --main-port ${E2E.mainPort} --catalog-port ${E2E.catalogPort} --geocoder-port ${E2E.geocoderPort} --web-app-url http://127.0.0.1:${E2E.webPort}`,
+      // Every journey signs in from the same loopback address, so the limit per address is lifted;
+      // the limit per account still holds, and its journey fails from addresses of its own.
+      command: `VEXO_SIGN_IN_MAX_FAILURES_PER_ADDRESS=100000 npx tsx server/main.ts --data ${data} --main-port ${E2E.mainPort} --catalog-port ${E2E.catalogPort} --geocoder-port ${E2E.geocoderPort} --web-app-url http://127.0.0.1:${E2E.webPort}`,
       cwd: '..',
       url: `http://127.0.0.1:${E2E.mainPort}/`,
       reuseExistingServer: false,

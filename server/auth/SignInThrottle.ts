@@ -1,8 +1,17 @@
 export interface SignInLimit {
   /** Failed sign-ins a key may have within one window; the next attempt is refused. */
   maxFailures: number;
+  /**
+   * The same for a client address, when it differs: many diners can share one address (a carrier's
+   * NAT, an office), and so do the browser journeys, which all come from loopback.
+   */
+  maxFailuresPerAddress?: number;
   windowSeconds: number;
 }
+
+/** The throttle's key of an account, and of a client address. */
+export const accountKey = (email: string) => `account:${email}`;
+export const addressKey = (address: string) => `address:${address}`;
 
 export const DEFAULT_SIGN_IN_LIMIT: SignInLimit = { maxFailures: 10, windowSeconds: 15 * 60 };
 
@@ -46,12 +55,18 @@ export class SignInThrottle {
     private readonly now: () => number,
   ) {}
 
+  private maxFailuresOf(key: string): number {
+    return key.startsWith(addressKey(''))
+      ? (this.limit.maxFailuresPerAddress ?? this.limit.maxFailures)
+      : this.limit.maxFailures;
+  }
+
   /** Admits an attempt for every key, or throws TooManyAttemptsError when one of them is over its limit. */
   begin(keys: string[]): SignInAttempt {
     const now = this.now();
     const windows = keys.map((key) => this.current(key, now));
     const full = windows.filter(
-      (w): w is Window => w !== undefined && w.failures + w.pending >= this.limit.maxFailures,
+      (w, index): w is Window => w !== undefined && w.failures + w.pending >= this.maxFailuresOf(keys[index]),
     );
     if (full.length > 0) {
       const until = Math.max(...full.map((w) => w.startedAt + this.limit.windowSeconds * 1000));

@@ -150,6 +150,9 @@ export function resolveSettings(
         options.signInLimit?.maxFailures ??
         positiveInteger(env.VEXO_SIGN_IN_MAX_FAILURES, 'VEXO_SIGN_IN_MAX_FAILURES') ??
         DEFAULT_SIGN_IN_LIMIT.maxFailures,
+      maxFailuresPerAddress:
+        options.signInLimit?.maxFailuresPerAddress ??
+        positiveInteger(env.VEXO_SIGN_IN_MAX_FAILURES_PER_ADDRESS, 'VEXO_SIGN_IN_MAX_FAILURES_PER_ADDRESS'),
       windowSeconds:
         options.signInLimit?.windowSeconds ??
         positiveInteger(env.VEXO_SIGN_IN_WINDOW_SECONDS, 'VEXO_SIGN_IN_WINDOW_SECONDS') ??

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import http from 'node:http';
 import { DEFAULT_PASSWORD_COST, PasswordHasher } from '../auth/PasswordHasher';
+import { accountKey, addressKey, SignInThrottle, TooManyAttemptsError } from '../auth/SignInThrottle';
 import { resolveSettings } from '../config/ServerSettings';
 import { withDatabase } from './support/database';
 import {
@@ -199,5 +200,44 @@ describe('password checks', () => {
     await expect(hasher.verify('segredo2', hash)).resolves.toBe(false);
     expect(hasher.needsRehash(hash)).toBe(false);
     expect(hasher.needsRehash(await new PasswordHasher(14).hash('segredo1'))).toBe(true);
+  });
+});
+
+describe('a client address can have a limit of its own', () => {
+  const failFrom = (throttle: SignInThrottle, email: string, address: string) =>
+    throttle.begin([accountKey(email), addressKey(address)]).failed();
+
+  test.each([
+    // [limit per address, failures of other accounts from one address, still admitted]
+    [undefined, 10, false],
+    [30, 10, true],
+    [30, 30, false],
+  ])('per address %p: after %p failures the address is admitted: %p', (perAddress, failures, admitted) => {
+    const throttle = new SignInThrottle(
+      { maxFailures: 10, maxFailuresPerAddress: perAddress, windowSeconds: 900 },
+      () => 0,
+    );
+    for (let i = 0; i < failures; i += 1) failFrom(throttle, `conta-${i}@exemplo.com.br`, '10.0.0.1');
+    const attempt = () => throttle.begin([accountKey('nova@exemplo.com.br'), addressKey('10.0.0.1')]);
+    if (admitted) expect(attempt).not.toThrow();
+    else expect(attempt).toThrow(TooManyAttemptsError);
+  });
+
+  test('an account keeps its own limit whatever the address allows', () => {
+    const throttle = new SignInThrottle(
+      { maxFailures: 10, maxFailuresPerAddress: 1000, windowSeconds: 900 },
+      () => 0,
+    );
+    for (let i = 0; i < 10; i += 1) failFrom(throttle, 'alvo@exemplo.com.br', '10.0.0.2');
+    expect(() => throttle.begin([accountKey('alvo@exemplo.com.br'), addressKey('10.0.0.3')])).toThrow(
+      TooManyAttemptsError,
+    );
+  });
+
+  test('the setting is read from the environment', () => {
+    expect(
+      resolveSettings({}, { NODE_ENV: 'test', VEXO_SIGN_IN_MAX_FAILURES_PER_ADDRESS: '500' }).signInLimit
+        .maxFailuresPerAddress,
+    ).toBe(500);
   });
 });

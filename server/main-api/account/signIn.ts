@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { TooManyAttemptsError } from '../../auth/SignInThrottle';
+import { accountKey, addressKey, TooManyAttemptsError } from '../../auth/SignInThrottle';
 import { objectBody, textField, validBody, withBody } from '../../http/bodySchema';
 import { badRequest, tooManyRequests } from '../../http/HttpError';
 import { normaliseEmail } from '../../http/input';
@@ -23,10 +23,10 @@ export function registerSignInRoute(app: FastifyInstance, ctx: ServiceContext): 
   app.post('/api/v1/Customer/authenticate', withBody(SignInBody), async (request, reply) => {
     const { password, ...body } = validBody(request, SignInBody);
     const email = normaliseEmail(body.email);
-    const accountKey = `account:${email}`;
+    const account = accountKey(email);
     let attempt;
     try {
-      attempt = signIns.begin([accountKey, `address:${request.ip}`]);
+      attempt = signIns.begin([account, addressKey(request.ip)]);
     } catch (error) {
       if (error instanceof TooManyAttemptsError) {
         throw tooManyRequests(TOO_MANY_SIGN_INS_MESSAGE, error.retryAfterSeconds);
@@ -47,7 +47,7 @@ export function registerSignInRoute(app: FastifyInstance, ctx: ServiceContext): 
       throw badRequest('E-mail ou senha inválidos.');
     }
     attempt.released();
-    signIns.clear(accountKey);
+    signIns.clear(account);
     if (matched === 'password') await upgradeHash(ctx, login, password);
     customers.recordSignIn(login.id);
     const session = tokens.issue(login.customer_id);
