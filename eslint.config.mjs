@@ -14,6 +14,7 @@ export default tseslint.config(
       'coverage/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.services.js',
       'expo-env.d.ts',
     ],
   },

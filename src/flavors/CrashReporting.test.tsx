@@ -7,6 +7,7 @@ import type { ResolvedPage } from '@/core/platform/navigation/AppPage';
 import { Navigator, ROUTE_KEY } from '@/core/platform/navigation/Navigator';
 import { makeRouteScreen } from '@/core/platform/navigation/RouteScreen';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
@@ -41,7 +42,7 @@ function sentEvents(): Record<string, unknown>[] {
 }
 
 function BrokenCouponsPage(): never {
-  const name = AuthenticationModelStore.instance.authenticationModel?.customer?.name;
+  const name = Get.find(AuthenticationModelStore).authenticationModel?.customer?.name;
   throw new TypeError(`no coupon for ${name} with ${TOKEN}`);
 }
 
@@ -55,7 +56,7 @@ beforeAll(() => {
 
 afterEach(() => {
   CrashReporter.stop();
-  Get.reset();
+  resetRegistry();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +72,7 @@ describe('crash reports on a phone', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     AppFlavor.set(Flavor.HOMOL);
-    AuthenticationModelStore.instance.setAuthenticationModel(
+    Get.find(AuthenticationModelStore).setAuthenticationModel(
       AuthenticationModel.fromJson(sessionJson({ access_token: TOKEN })),
     );
     Navigator.initialEntry('/fetchdata');

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
@@ -9,6 +11,7 @@ import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INet
 import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { registerServices } from './Startup';
 
@@ -63,5 +66,15 @@ describe('the services registered at start', () => {
     const net = Get.find(INetWorkToken);
     Get.disposeOwner('/fetchdata-1');
     expect(Get.find(INetWorkToken)).toBe(net);
+  });
+
+  test('the session holder, the pending deal and the position are one object each for the whole run', () => {
+    const shared = [AuthenticationModelStore, PendingDealLink, NearMeController].map((token) => {
+      // First looked up while a route's screen is being built, as the screens do.
+      const instance = Get.withOwner('/drawer-1', () => Get.find(token));
+      return { token, instance };
+    });
+    Get.disposeOwner('/drawer-1');
+    for (const { token, instance } of shared) expect(Get.find(token)).toBe(instance);
   });
 });

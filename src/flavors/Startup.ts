@@ -2,6 +2,7 @@ import { CuponsRepository } from '@/application/shared/repositories/CuponsReposi
 import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
+import { registerSharedServices } from '@/application/shared/SharedServices';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
@@ -36,8 +37,9 @@ async function tryPush(step: string, run: () => Promise<unknown>): Promise<void>
   }
 }
 
-/** Registers the long-lived services in their fixed order. */
+/** Registers the long-lived services in their fixed order, the state every part shares first. */
 export function registerServices(): void {
+  registerSharedServices();
   Get.lazyPut(INetWorkToken, () => new NetWorkImpl());
   Get.lazyPut(PlainHttpClient, () => new NetWorkImpl());
   Get.put(CustomerAuthenticateRepository, new CustomerAuthenticateRepository(Get.find(INetWorkToken)));
@@ -79,7 +81,7 @@ export async function start(): Promise<void> {
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
   await LocalStore.init();
-  void PendingDealLink.instance.watch(IncomingLinks);
+  void Get.find(PendingDealLink).watch(IncomingLinks);
   resetAddressToStart();
   marked(StartMarks.handedOver);
   StartState.handOver();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BackHandlerFn } from '@/core/platform/back/SystemBackApi';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { DrawerWidget } from './DrawerWidget';
@@ -21,7 +22,7 @@ jest.mock('@/application/modules/home/home/HomeBody', () => ({ HomeBody: () => n
 const pressBack = () => act(() => void [...mockHandlers].reverse().find((handler) => handler()));
 
 describe('DrawerWidget', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('the system back closes the open menu and stays; with the menu shut it goes back in the tabs', () => {
     const replaced: string[] = [];

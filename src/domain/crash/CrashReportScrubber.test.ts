@@ -1,3 +1,4 @@
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { customerJson, sessionJson } from '@/domain/models/testing/SessionJson';
@@ -241,5 +242,13 @@ describe('CrashReportScrubber', () => {
     expect(scrubber.text('tel +55 11 98765-4321, CEP 01001000, CPF 12345678909')).toBe(
       'tel ***, CEP ***, CPF ***',
     );
+  });
+
+  test('a report from before the start registered the session holder is still scrubbed of the store', () => {
+    Get.delete(AuthenticationModelStore);
+    const { store } = signedIn();
+    const scrubber = new CrashReportScrubber(() => sessionValues(undefined, store));
+    const sent = JSON.stringify(scrubber.event(reportOfTheSession()));
+    for (const secret of [ACCESS, REFRESH, NAME, SEARCH, CHOSEN_ADDRESS]) expect(sent).not.toContain(secret);
   });
 });

@@ -2,6 +2,7 @@ import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 
 import { isMaskedField } from '../data/interceptors/RequestLogger';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '../stores/AuthenticationModelStore';
 
 /** Copies of the catalogue, the same for every diner: nothing personal, and large. */
@@ -58,15 +59,18 @@ function collect(value: unknown, all: boolean, into: Set<string>, depth = 0): vo
 /**
  * The personal values of this run, for crash reports to be checked against: the session (its
  * tokens), the customer (name, phones, address, birth date, picture), the coupon codes, and the
- * local store's values under the same fields, plus the recent searches and the chosen address.
+ * local store's values under the same fields, plus the recent searches and the chosen address. A
+ * report from before the start has registered the session holder has no session to look for.
  */
 export function sessionValues(
-  session: AuthenticationModelStore = AuthenticationModelStore.instance,
+  session: AuthenticationModelStore | null = Get.maybeFind(AuthenticationModelStore),
   store: Readable = LocalStore,
 ): string[] {
   const into = new Set<string>();
-  collect({ session: session.authenticationModel, customer: session.customerModel }, false, into);
-  for (const coupon of session.coupons ?? []) add(into, coupon.code);
+  if (session) {
+    collect({ session: session.authenticationModel, customer: session.customerModel }, false, into);
+    for (const coupon of session.coupons ?? []) add(into, coupon.code);
+  }
   for (const key of Object.values(StorageKeys)) {
     if (CATALOGUE_KEYS.has(key)) continue;
     let value: unknown;

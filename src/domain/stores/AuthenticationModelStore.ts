@@ -4,15 +4,11 @@ import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
 
-/** The current session, the signed-in customer and the customer's coupons, for the whole run. */
+/**
+ * The current session, the signed-in customer and the customer's coupons, for the whole run: one
+ * registered at start, found through `Get`.
+ */
 export class AuthenticationModelStore {
-  private static shared: AuthenticationModelStore | null = null;
-
-  static get instance(): AuthenticationModelStore {
-    AuthenticationModelStore.shared ??= new AuthenticationModelStore();
-    return AuthenticationModelStore.shared;
-  }
-
   authenticationModel: AuthenticationModel | null = null;
   customerModel: CustomerModel | null = null;
   coupons: CouponModel[] | null = null;

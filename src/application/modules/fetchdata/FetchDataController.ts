@@ -33,7 +33,7 @@ export class FetchDataController {
     this.cuponsRepository = cuponsRepository ?? Get.find(CuponsRepository);
     this.ports = {
       store: LocalStore,
-      session: AuthenticationModelStore.instance,
+      session: Get.find(AuthenticationModelStore),
       navigator: Navigator,
       resetTabs: () => Get.find(CustomBottomNavigationBarController).resetStack(),
       ...ports,

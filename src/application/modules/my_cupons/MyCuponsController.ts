@@ -6,6 +6,7 @@ import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
@@ -32,7 +33,7 @@ export class MyCuponsController implements Lifecycle {
 
   constructor(
     readonly cuponsRepository: ICuponsRepository,
-    private readonly session: AuthenticationModelStore = AuthenticationModelStore.instance,
+    private readonly session: AuthenticationModelStore = Get.find(AuthenticationModelStore),
     private readonly held: HeldCouponsStore = new HeldCouponsStore(),
   ) {
     makeAutoObservable<this, 'session' | 'held'>(

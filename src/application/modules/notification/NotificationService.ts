@@ -1,5 +1,6 @@
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import type { PushMessage, PushMessaging } from '@/core/platform/messaging/PushMessaging';
+import { Get } from '@/core/platform/registry/Registry';
 
 /** The campaign a notification's data names under "campaignId", if any. */
 export function campaignOf(message: PushMessage): string | null {
@@ -18,7 +19,7 @@ export function makeBackgroundHandler(messaging: PushMessaging) {
 export class NotificationService {
   constructor(
     readonly messaging: PushMessaging,
-    private readonly pending: PendingDealLink = PendingDealLink.instance,
+    private readonly pending: PendingDealLink = Get.find(PendingDealLink),
   ) {}
 
   async initialize(): Promise<void> {

@@ -6,11 +6,10 @@ import { type DealLink, parseDealLink } from '@/domain/helpers/DealLink';
 /**
  * The deal the app was opened for (a link or a tapped notification), held in memory until the
  * launch decision has led to the home: through the landing, sign-in and the usual steps first
- * when there is no session. A newer link replaces one not yet opened.
+ * when there is no session. A newer link replaces one not yet opened. One for the whole run,
+ * registered at start and found through `Get`.
  */
 export class PendingDealLink {
-  static readonly instance = new PendingDealLink();
-
   link: DealLink | null = null;
 
   constructor() {

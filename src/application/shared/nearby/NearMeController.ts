@@ -4,7 +4,6 @@ import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { devicePosition } from '@/core/platform/position/DevicePosition';
 import { PositionError } from '@/core/platform/position/PositionError';
 import type { Coordinates, PositionService } from '@/core/platform/position/PositionService';
-import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { distanceMeters, formatDistance, isGeoPoint } from '@/domain/helpers/GeoDistance';
@@ -35,7 +34,8 @@ const readAnswer = (value: unknown): NearMeAnswer | null =>
 /**
  * The diner's position for distances, kept in memory only. It is taken without asking whenever the
  * permission was given before (here or at the location step); "Perto de mim" asks once, and the
- * answer is remembered so that nothing is asked again unless the diner asks for it.
+ * answer is remembered so that nothing is asked again unless the diner asks for it. One for the
+ * whole run, registered at start and found through `Get`.
  */
 export class NearMeController {
   position: Coordinates | null = null;
@@ -56,14 +56,6 @@ export class NearMeController {
       this,
       { ports: false, places: observableRef, position: observableRef },
       { autoBind: true },
-    );
-  }
-
-  /** The first controller made registers itself for the whole run. */
-  static get instance(): NearMeController {
-    return (
-      Get.maybeFind(NearMeController) ??
-      Get.withOwner(null, () => Get.put(NearMeController, new NearMeController(), { permanent: true }))
     );
   }
 

@@ -3,6 +3,7 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 export interface SessionTargets {
@@ -13,7 +14,7 @@ export interface SessionTargets {
 /** The app's own store and session holder. */
 export const sessionTargets = (): SessionTargets => ({
   store: LocalStore,
-  session: AuthenticationModelStore.instance,
+  session: Get.find(AuthenticationModelStore),
 });
 
 /**

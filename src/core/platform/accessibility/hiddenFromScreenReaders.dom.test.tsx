@@ -9,6 +9,7 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 
 import { EnteringTapGuard } from '../navigation/EnteringTapGuard';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Get } from '../registry/Registry';
 
 // The web project's setup fails a test on React's warning about a prop the DOM does not know.
@@ -27,7 +28,7 @@ afterEach(async () => {
   await act(async () => root?.unmount());
   root = null;
   document.body.innerHTML = '';
-  Get.reset();
+  resetRegistry();
 });
 
 describe('what is hidden from screen readers in the browser', () => {

@@ -1,3 +1,4 @@
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Get } from '../registry/Registry';
 import type { ResolvedPage } from './AppPage';
 import { LazyModule } from '../loading/LazyModule';
@@ -185,7 +186,7 @@ describe('preloading', () => {
 });
 
 describe('disposal of route registrations', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('by default a route that leaves the stack disposes what it registered', () => {
     const service = new NavigatorService();

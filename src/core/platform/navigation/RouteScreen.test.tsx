@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Get } from '../registry/Registry';
 import { NamedToken } from '../registry/Token';
 import type { ResolvedPage } from './AppPage';
@@ -45,7 +46,7 @@ function openRoute(path: RoutePath, args: unknown) {
   return { key: entry.key, name: path, params: { [ROUTE_KEY]: entry.key } };
 }
 
-afterEach(() => Get.reset());
+afterEach(() => resetRegistry());
 
 describe('makeRouteScreen', () => {
   test('runs the bindings before the screen is built and hands the screen its arguments', () => {

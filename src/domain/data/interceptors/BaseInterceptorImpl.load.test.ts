@@ -9,6 +9,7 @@ import {
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';
@@ -82,7 +83,7 @@ beforeEach(() => {
   quiet = (['log', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
-  AuthenticationModelStore.instance.setAuthenticationModel(null);
+  Get.find(AuthenticationModelStore).setAuthenticationModel(null);
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 

@@ -11,6 +11,7 @@ import {
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';
@@ -88,7 +89,7 @@ beforeEach(() => {
   quiet = (['log', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
-  AuthenticationModelStore.instance.setAuthenticationModel(null);
+  Get.find(AuthenticationModelStore).setAuthenticationModel(null);
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 
@@ -219,17 +220,17 @@ describe('a 401 with an expired token', () => {
     const stored = world.store.read(StorageKeys.authModel);
     expect(stored).toBeInstanceOf(AuthenticationModel);
     expect((stored as AuthenticationModel).accessToken).toBe(NEW_TOKEN);
-    expect(AuthenticationModelStore.instance.authenticationModel).toBe(stored);
+    expect(Get.find(AuthenticationModelStore).authenticationModel).toBe(stored);
     expect(world.interceptor.authenticationModel).toBe(stored);
   });
 
   test('the customer held apart by the session holder is left as it was', async () => {
     const world = wire(api());
     const customer = sessionWith(OLD_TOKEN, -1).customer;
-    AuthenticationModelStore.instance.setCustomerModel(customer);
+    Get.find(AuthenticationModelStore).setCustomerModel(customer);
     world.store.write(StorageKeys.authModel, sessionWith(OLD_TOKEN, -1));
     await world.net.get(COUPONS);
-    expect(AuthenticationModelStore.instance.customerModel).toBe(customer);
+    expect(Get.find(AuthenticationModelStore).customerModel).toBe(customer);
   });
 
   test.each([
@@ -333,7 +334,7 @@ describe('a session changed while the new sign-in is on its way', () => {
     expect(await pending).toBeInstanceOf(TransportError);
     expect(world.store.read(StorageKeys.authModel)).toBe(after);
     expect(after).not.toBe(before);
-    expect(AuthenticationModelStore.instance.authenticationModel?.accessToken).not.toBe(NEW_TOKEN);
+    expect(Get.find(AuthenticationModelStore).authenticationModel?.accessToken).not.toBe(NEW_TOKEN);
     expect(world.onSessionEnded).not.toHaveBeenCalled();
   });
 });

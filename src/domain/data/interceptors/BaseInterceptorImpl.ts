@@ -8,6 +8,7 @@ import { TokenHelper } from '@/domain/helpers/TokenHelper';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 import type { ICustomerAuthenticateRepository } from '@/domain/repositories/ICustomerAuthenticateRepository';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';
@@ -138,7 +139,7 @@ export class BaseInterceptorImpl implements IBaseInterceptor {
       if (this.deps.store.read(StorageKeys.authModel) !== renewing) throw new SessionChangedError();
       this.deps.store.remove(StorageKeys.authModel);
       this.deps.store.write(StorageKeys.authModel, session);
-      AuthenticationModelStore.instance.setAuthenticationModel(session);
+      Get.find(AuthenticationModelStore).setAuthenticationModel(session);
       this.authenticationModel = session;
       return session;
     } catch (failure) {

@@ -45,7 +45,7 @@ export class LoginController {
       loader: ports.loader ?? Get.find(LoaderController),
       store: LocalStore,
       credentials: secureCredentialStore,
-      session: AuthenticationModelStore.instance,
+      session: Get.find(AuthenticationModelStore),
       navigator: Navigator,
       dialogs: Dialogs,
       ...ports,

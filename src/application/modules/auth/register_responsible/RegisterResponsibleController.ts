@@ -35,7 +35,7 @@ export class RegisterResponsibleController {
   constructor(ports: Partial<RegisterResponsiblePorts> & Pick<RegisterResponsiblePorts, 'register'>) {
     this.ports = {
       navigator: Navigator,
-      session: AuthenticationModelStore.instance,
+      session: Get.find(AuthenticationModelStore),
       keepCustomer: (customer) => saveSessionCustomer(customer),
       loader: ports.loader ?? Get.find(LoaderController),
       alert: (request) => Dialogs.alert(request),

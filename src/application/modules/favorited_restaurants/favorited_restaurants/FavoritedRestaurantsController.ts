@@ -42,7 +42,7 @@ export class FavoritedRestaurantsController {
     this.ports = {
       repository: ports.repository ?? new CommercialPlaceRepository(Get.find(INetWorkToken)),
       store: ports.store ?? LocalStore,
-      session: ports.session ?? AuthenticationModelStore.instance,
+      session: ports.session ?? Get.find(AuthenticationModelStore),
     };
     makeAutoObservable<this, 'ports'>(
       this,

@@ -75,7 +75,7 @@ export interface CouponControllerPorts {
 const withDefaults = (ports: Partial<CouponControllerPorts>): CouponControllerPorts => ({
   repository: ports.repository ?? Get.find(CuponsRepository),
   loader: ports.loader ?? Get.find(LoaderController),
-  session: ports.session ?? AuthenticationModelStore.instance,
+  session: ports.session ?? Get.find(AuthenticationModelStore),
   store: ports.store ?? LocalStore,
   held: ports.held ?? new HeldCouponsStore(),
   alert: ports.alert ?? ((request) => Dialogs.alert(request)),

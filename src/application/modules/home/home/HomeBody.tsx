@@ -197,7 +197,7 @@ export const HomeBody = observer(function HomeBody() {
   const [idCategory, setIdCategory] = useState(ALL_CATEGORIES);
   const [headerHeight, setHeaderHeight] = useState(screenHeight * 0.45);
   const scrolls = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
-  const nearMe = NearMeController.instance;
+  const nearMe = Get.find(NearMeController);
 
   // A held catalogue drawn again with the services' newer one: the strip follows it.
   useEffect(
@@ -242,7 +242,7 @@ export const HomeBody = observer(function HomeBody() {
   const { status, value } = home;
 
   // A shared link or a tapped notification: opened once the city's deals are known.
-  const pending = PendingDealLink.instance;
+  const pending = Get.find(PendingDealLink);
   const pendingLink = pending.link;
   useEffect(() => {
     if (!pendingLink || status.kind === 'loading') return;

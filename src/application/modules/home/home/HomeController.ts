@@ -100,7 +100,7 @@ export class HomeController implements Lifecycle {
       repository: ports.repository ?? new CommercialPlaceRepository(Get.find(INetWorkToken)),
       loader: ports.loader ?? Get.find(LoaderController),
       store: ports.store ?? LocalStore,
-      session: ports.session ?? AuthenticationModelStore.instance,
+      session: ports.session ?? Get.find(AuthenticationModelStore),
       alert: ports.alert ?? ((request) => Dialogs.alert(request)),
       log: ports.log ?? ((line) => console.log(line)),
     };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { NotificationModel } from '@/domain/models/NotificationModel';
 
@@ -15,7 +16,7 @@ describe('NotificationsPage', () => {
       new CustomBottomNavigationBarController(jest.fn(), () => undefined),
     );
   });
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('with no notifications shows the friendly empty text', () => {
     Get.put(NotificationsController, new NotificationsController());

@@ -6,6 +6,7 @@ import { CustomBottomNavigationBarController } from '@/application/shared/ui/wid
 import { RequestError } from '@/core/errors/RequestError';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
@@ -21,7 +22,7 @@ const campaign = (title: string, start: string) =>
   new CampaignModel({ Id: title, Title: title, StartDate: DateTimeValue.parse(start), PromotionalValue: 10 });
 
 function renderWallet(getMyCoupons: ICuponsRepository['getMyCoupons']) {
-  Get.reset();
+  resetRegistry();
   const session = new AuthenticationModelStore();
   session.setCustomerModel(new CustomerModel({ id: 'u1' }));
   const shell = Get.put(

@@ -5,6 +5,7 @@ import { CuponsRepository } from '@/application/shared/repositories/CuponsReposi
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
@@ -46,7 +47,7 @@ async function phoneStore(disk: MemoryBackend) {
 
 /** Opens the wallet as a fresh start of the app would: new store over the same disk, new controller. */
 async function openWallet(netWork: FakeNetWork, disk: MemoryBackend, now: Date) {
-  Get.reset();
+  resetRegistry();
   const session = new AuthenticationModelStore();
   session.setCustomerModel(new CustomerModel({ id: 'u1' }));
   const shell = Get.put(

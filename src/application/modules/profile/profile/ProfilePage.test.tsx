@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { FakeProfileRepository, customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
@@ -10,7 +11,7 @@ import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 
 function renderPage(who: ReturnType<typeof customer> | null) {
-  if (who) AuthenticationModelStore.instance.setCustomerModel(who);
+  if (who) Get.find(AuthenticationModelStore).setCustomerModel(who);
   const replace = jest.fn();
   Get.put(
     CustomBottomNavigationBarController,
@@ -30,8 +31,7 @@ function renderPage(who: ReturnType<typeof customer> | null) {
 
 describe('ProfilePage', () => {
   afterEach(() => {
-    Get.reset();
-    AuthenticationModelStore.instance.setCustomerModel(null);
+    resetRegistry();
     jest.restoreAllMocks();
   });
 
@@ -39,8 +39,7 @@ describe('ProfilePage', () => {
     renderPage(customer({ name: 'Mariana Costa Souza' }));
     expect(screen.getByRole('heading', { name: 'Mariana Costa Souza' })).toBeOnTheScreen();
     screen.unmount();
-    Get.reset();
-    AuthenticationModelStore.instance.setCustomerModel(null);
+    resetRegistry();
     renderPage(null);
     expect(screen.getByRole('heading', { name: 'João da Silva' })).toBeOnTheScreen();
   });

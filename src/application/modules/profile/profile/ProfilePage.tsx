@@ -29,7 +29,7 @@ export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController);
   // The name is the one known when the screen is built.
   const [name] = useState(() =>
-    untracked(() => AuthenticationModelStore.instance.customerModel?.name || NO_NAME),
+    untracked(() => Get.find(AuthenticationModelStore).customerModel?.name || NO_NAME),
   );
   const [menuOpen, setMenuOpen] = useState(false);
   // Large text leaves no room beside the picture: the gear goes under it.

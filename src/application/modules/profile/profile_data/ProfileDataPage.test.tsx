@@ -4,6 +4,7 @@ import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadI
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { LoginModel } from '@/domain/models/LoginModel';
 import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
@@ -24,7 +25,7 @@ const mariana = (birthdate: DateTimeValue | null) =>
 
 function renderPage(birthdate: DateTimeValue | null = DateTimeValue.parse('1990-07-05T00:00:00')) {
   const who = mariana(birthdate);
-  AuthenticationModelStore.instance.setCustomerModel(who);
+  Get.find(AuthenticationModelStore).setCustomerModel(who);
   const repository = new FakeProfileRepository();
   repository.updateProfile.mockResolvedValue(who);
   const replace = jest.fn();
@@ -46,8 +47,7 @@ function renderPage(birthdate: DateTimeValue | null = DateTimeValue.parse('1990-
 
 describe('ProfileDataPage', () => {
   afterEach(() => {
-    Get.reset();
-    AuthenticationModelStore.instance.setCustomerModel(null);
+    resetRegistry();
   });
 
   test('is filled from the customer and "Salvar" sends the untouched fields as stored', async () => {
@@ -111,8 +111,7 @@ const sentBody = (repository: FakeProfileRepository): Record<string, unknown> =>
 
 describe('personal data with text that is no number', () => {
   afterEach(() => {
-    Get.reset();
-    AuthenticationModelStore.instance.setCustomerModel(null);
+    resetRegistry();
   });
 
   test.each(BAD_INPUTS)('%s as the name: kept and sent exactly as typed, as JSON text', (_name, text) => {

@@ -44,7 +44,7 @@ export const ProfileDataPage = observer(function ProfileDataPage() {
   const controller = useController(ProfileDataController);
   // The fields are filled once, from the customer known when the screen is built.
   const [initial] = useState(() =>
-    untracked(() => fieldsOf(AuthenticationModelStore.instance.customerModel, null)),
+    untracked(() => fieldsOf(Get.find(AuthenticationModelStore).customerModel, null)),
   );
   const [name, setName] = useState(initial.name);
   const [mail, setMail] = useState(initial.email);

@@ -57,7 +57,7 @@ export class ProfilePasswordController {
       loader: loader ?? Get.find(LoaderController),
       credentials: deps.credentials ?? secureCredentialStore,
       store: deps.store ?? LocalStore,
-      session: deps.session ?? AuthenticationModelStore.instance,
+      session: deps.session ?? Get.find(AuthenticationModelStore),
       authenticate: deps.authenticate ?? (() => Get.find(CustomerAuthenticateRepository)),
       back: deps.back ?? (() => Get.find(CustomBottomNavigationBarController).popInside()),
       stillShown: deps.stillShown ?? (() => Navigator.stillOnTop()),

@@ -4,6 +4,7 @@ import { typeInto as type } from '@/application/shared/forms/testing/FormScreen'
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { MemoryCredentials } from '@/core/platform/storage/testing/MemoryStorage';
 
 import { FakeProfileRepository, customer } from '@/application/shared/testing/ProfileFixtures';
@@ -25,7 +26,7 @@ function renderPage() {
 }
 
 describe('ProfilePasswordPage', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('the three fields start hidden; the eye shows one of them', () => {
     renderPage();
@@ -77,7 +78,7 @@ describe('ProfilePasswordPage', () => {
 });
 
 describe('the password form with pasted text of every kind', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test.each(BAD_INPUTS)('%s: taken as a password, compared exactly and sent as typed', (_name, text) => {
     const { submit } = renderPage();

@@ -7,6 +7,7 @@ import { Env } from '@/core/config/Env';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -58,7 +59,7 @@ const fill = (label: string) =>
 
 describe('CategoryPage', () => {
   afterEach(() => {
-    Get.reset();
+    resetRegistry();
     jest.restoreAllMocks();
   });
 

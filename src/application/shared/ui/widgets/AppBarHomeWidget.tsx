@@ -1,4 +1,5 @@
 import { Image } from '@/core/platform/image/AppImage';
+import { Get } from '@/core/platform/registry/Registry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +31,7 @@ interface Greeting {
 
 /** The customer and the hour as known when the bar is created; later changes do not redraw it. */
 function readGreeting(): Greeting | null {
-  const customer = AuthenticationModelStore.instance.customerModel;
+  const customer = Get.find(AuthenticationModelStore).customerModel;
   if (!customer) return null;
   return {
     salutation: dayGreeting(new Date().getHours()),

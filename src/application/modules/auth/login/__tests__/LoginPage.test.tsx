@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
 import { LoginController } from '../LoginController';
@@ -25,7 +26,7 @@ function renderPage() {
 }
 
 describe('LoginPage', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
   afterEach(() => jest.restoreAllMocks());
 
   test('"Entrar" sends the texts as typed, also when both are empty', async () => {

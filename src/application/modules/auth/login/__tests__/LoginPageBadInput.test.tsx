@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
 import { LoginController } from '../LoginController';
@@ -27,7 +28,7 @@ function renderPage() {
 }
 
 describe('the login screen with text that is no address, pasted or typed', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
 
   test.each(BAD_INPUTS)('%s: kept as typed and sent unchanged; the server judges it', async (_name, text) => {
     const { login } = renderPage();

@@ -5,6 +5,7 @@ import { subYears } from 'date-fns/subYears';
 import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from '../RegisterController';
@@ -38,7 +39,7 @@ function fillValidForm() {
 }
 
 describe('RegisterPage', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
   afterEach(() => jest.restoreAllMocks());
 
   test('"Continuar" on an empty form shows every field\'s message and sends nothing', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pickBirthdate, typeInto as type, valueOf } from '@/application/shared/forms/testing/FormScreen';
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from '../RegisterController';
@@ -26,7 +27,7 @@ function renderPage() {
 }
 
 describe('the registration form with text that is no address or number', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
   let log: jest.SpyInstance;
   beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
   afterEach(() => log.mockRestore());

@@ -4,6 +4,7 @@ import { customer, signedIn } from '@/application/shared/testing/ProfileFixtures
 import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { RegisterResponsibleController } from '../RegisterResponsibleController';
@@ -51,7 +52,7 @@ const submit = async () => {
 };
 
 describe('the responsible-adult form', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('a signed-in minor sends the adult, keeps the answered customer and restarts the launch decision', async () => {
     const t = renderPage(true);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pickBirthdate, typeInto as type, valueOf } from '@/application/shared/forms/testing/FormScreen';
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { RegisterResponsibleController } from '../RegisterResponsibleController';
 import { RegisterResponsiblePage } from '../RegisterResponsiblePage';
@@ -35,7 +36,7 @@ describe('the responsible-adult form with text that is no address or number', ()
   beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
   afterEach(() => {
     log.mockRestore();
-    Get.reset();
+    resetRegistry();
   });
 
   test.each(BAD_INPUTS)(

@@ -5,6 +5,7 @@ import { HomeController } from '@/application/modules/home/home/HomeController';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
@@ -43,7 +44,7 @@ const pizza = new CampaignModel({
 const held = (status: number) => new CouponModel({ id: 'k1', code: 'VX-7781', status, campaignId: 'camp-1' });
 
 function setUp(coupons: CouponModel[], options: { seen?: boolean } = {}) {
-  Get.reset();
+  resetRegistry();
   Get.setFrameScheduler((callback) => callback());
   const repository: jest.Mocked<ICuponsRepository> = {
     getMyCoupons: jest.fn().mockResolvedValue(coupons),
@@ -220,7 +221,7 @@ describe('the activation dialogs', () => {
   afterEach(() => jest.useRealTimers());
 
   test('run their stages on screen and end on "Cupom Ativado!" with the code', async () => {
-    Get.reset();
+    resetRegistry();
     Get.setFrameScheduler((callback) => callback());
     render(<CouponDialogHost couponCode="VX-7781" />);
     let closed = false;
@@ -247,7 +248,7 @@ describe('the activation dialogs', () => {
   });
 
   test('"Cancelar" at 3 s closes the dialog and nothing follows', () => {
-    Get.reset();
+    resetRegistry();
     Get.setFrameScheduler((callback) => callback());
     render(<CouponDialogHost couponCode="VX-7781" />);
     act(() => void openCouponActivation());

@@ -5,6 +5,7 @@ import { CuponsRepository } from '@/application/shared/repositories/CuponsReposi
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -29,7 +30,7 @@ const coupons = (status: number) => ({
 
 /** The coupon screen on a phone: the real repository over a faked network, the phone's sealed store. */
 async function setUp(status: number) {
-  Get.reset();
+  resetRegistry();
   Get.setFrameScheduler((callback) => callback());
   const netWork = new FakeNetWork(coupons(status));
   const session = new AuthenticationModelStore();

@@ -1,4 +1,5 @@
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { CouponActivatedController } from './CouponActivatedController';
 import { CouponActivationController } from './CouponActivationController';
@@ -14,7 +15,7 @@ const onScreen = () => ({
 describe('the activation dialog stages', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    Get.reset();
+    resetRegistry();
     Get.setFrameScheduler((callback) => callback());
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 
@@ -39,7 +40,7 @@ describe('the coupon onboarding arrow', () => {
 });
 
 describe('openCouponOnboarding', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
   afterEach(() => {
     CouponDialogs.close();
     LocalStore.remove(StorageKeys.couponOnboardingSeen);

@@ -6,6 +6,7 @@ import { Env } from '@/core/config/Env';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
@@ -146,7 +147,7 @@ const chip = (name: string) => screen.getByRole('radio', { name });
 describe('HomePage', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => {
-    Get.reset();
+    resetRegistry();
     LocalStore.remove(StorageKeys.idCategory);
     // Each screen starts as a first visit: no catalogue held from the test before.
     LocalStore.remove(StorageKeys.catalogueTags);

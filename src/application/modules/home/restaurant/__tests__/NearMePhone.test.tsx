@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { RestaurantPlaceActions } from '@/application/modules/home/restaurant/widgets/RestaurantPlaceActions';
 import { Directions as AndroidDirections } from '@/core/platform/directions/Directions.android';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
@@ -39,6 +40,8 @@ function freshController(stored: Record<string, unknown> = {}) {
     store: { read: (key) => values.get(key), write: (key, value) => values.set(key, value) },
     snack: jest.fn(),
   });
+  // In place of the one registered at start: registering over it would keep that one.
+  Get.delete(NearMeController);
   Get.put(NearMeController, controller, { permanent: true });
   return { controller, values };
 }
@@ -48,7 +51,7 @@ const permission = (granted: boolean) =>
 
 describe('near me on a phone (expo-location faked)', () => {
   afterEach(() => {
-    Get.reset();
+    resetRegistry();
     jest.clearAllMocks();
   });
 
@@ -87,7 +90,7 @@ describe('near me on a phone (expo-location faked)', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.queryByTestId('place-distance')).toBeNull();
 
-    Get.reset();
+    resetRegistry();
     location.getForegroundPermissionsAsync.mockResolvedValue(permission(false));
     const next = freshController(Object.fromEntries(values));
     await act(() => next.controller.refresh());
@@ -99,7 +102,7 @@ describe('near me on a phone (expo-location faked)', () => {
 
 describe('"Como chegar" on a phone (expo-linking faked)', () => {
   afterEach(() => {
-    Get.reset();
+    resetRegistry();
     jest.clearAllMocks();
   });
 

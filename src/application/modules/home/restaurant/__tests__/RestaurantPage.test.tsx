@@ -5,6 +5,7 @@ import { HomeController } from '@/application/modules/home/home/HomeController';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
@@ -25,7 +26,7 @@ const place = new CommercialPlaceModel({
 });
 
 function renderRestaurant(restaurant: CommercialPlaceModel) {
-  Get.reset();
+  resetRegistry();
   const shell = Get.put(
     CustomBottomNavigationBarController,
     new CustomBottomNavigationBarController(jest.fn(), () => undefined),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 
 import { WalkthroughBindings } from '../WalkthroughBindings';
@@ -13,7 +13,7 @@ describe('WalkthroughPage', () => {
   let reset: jest.SpyInstance;
 
   beforeEach(() => {
-    Get.reset();
+    resetRegistry();
     write = jest.spyOn(LocalStore, 'write').mockImplementation(() => undefined);
     reset = jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => undefined);
     WalkthroughBindings.dependencies();

@@ -54,7 +54,7 @@ export class ProfileDataDeleteController {
       ...signOutTargets(),
       repository,
       credentials: secureCredentialStore,
-      session: AuthenticationModelStore.instance,
+      session: Get.find(AuthenticationModelStore),
       loader: ports.loader ?? Get.find(LoaderController),
       confirm: (request) => Dialogs.confirm(request),
       alert: (request) => Dialogs.alert(request),

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -67,7 +68,7 @@ const field = () => screen.getByLabelText('Buscar');
 
 describe('SearchPage', () => {
   afterEach(() => {
-    Get.reset();
+    resetRegistry();
     jest.restoreAllMocks();
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -42,7 +43,7 @@ function showSearch() {
 const field = () => screen.getByLabelText('Buscar');
 
 describe('the search field with pasted text of every kind', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test.each(BAD_INPUTS)(
     '%s: finds nothing, is remembered exactly, and comes back as a recent search',

@@ -34,7 +34,7 @@ export const RestaurantTabPage = observer(function RestaurantTabPage({
   const { width } = useWindowDimensions();
   const bottom = useBottomBarClearance();
   // Read here, so that a new position or order redraws the results in that order.
-  const nearMe = NearMeController.instance;
+  const nearMe = Get.find(NearMeController);
   const places = nearMe.ordered(controller.commercialPlaces);
   return (
     <ResultsBox>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
@@ -15,20 +16,20 @@ describe('AppBarHomeWidget', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 10, 9, 30) }));
   afterEach(() => {
     jest.useRealTimers();
-    AuthenticationModelStore.instance.setCustomerModel(null);
+    Get.find(AuthenticationModelStore).setCustomerModel(null);
   });
 
   test.each([
     ['Maria Clara Souza', 'Bom dia, Maria'],
     ['João', 'Bom dia, João'],
   ])('greets %s with the first word of the name', (name, greeting) => {
-    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name }));
+    Get.find(AuthenticationModelStore).setCustomerModel(new CustomerModel({ name }));
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
   test('the greeting follows the hour at which the bar is made', () => {
-    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
+    Get.find(AuthenticationModelStore).setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
     jest.setSystemTime(new Date(2025, 5, 10, 20, 15));
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
     expect(screen.getByText('Boa noite, Ana')).toBeOnTheScreen();
@@ -43,9 +44,9 @@ describe('AppBarHomeWidget', () => {
   });
 
   test('keeps the name known when the bar was created', () => {
-    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
+    Get.find(AuthenticationModelStore).setCustomerModel(new CustomerModel({ name: 'Ana Lima' }));
     render(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
-    AuthenticationModelStore.instance.setCustomerModel(new CustomerModel({ name: 'Bruno' }));
+    Get.find(AuthenticationModelStore).setCustomerModel(new CustomerModel({ name: 'Bruno' }));
     screen.rerender(<AppBarHomeWidget onMenu={() => undefined} onProfile={() => undefined} />);
     expect(screen.getByText('Bom dia, Ana')).toBeOnTheScreen();
   });
@@ -59,7 +60,7 @@ describe('AppBarHomeWidget', () => {
 });
 
 describe('back buttons', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(() => resetRegistry());
   afterEach(() => jest.restoreAllMocks());
 
   test.each([

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { LoaderController } from '../loader/LoaderController';
 import { LoaderWidget } from '../loader/LoaderWidget';
@@ -21,7 +22,7 @@ describe('LoaderWidget', () => {
   let loader: LoaderController;
 
   beforeEach(() => {
-    Get.reset();
+    resetRegistry();
     loader = Get.put(LoaderController, new LoaderController());
   });
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ResolvedPage } from '@/core/platform/navigation/AppPage';
 import { Navigator, ROUTE_KEY } from '@/core/platform/navigation/Navigator';
 import { makeRouteScreen } from '@/core/platform/navigation/RouteScreen';
-import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { RouteErrorPage } from '../RouteErrorPage';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   warn.mockRestore();
   reactLog.mockRestore();
-  Get.reset();
+  resetRegistry();
 });
 
 describe('a screen that fails to draw', () => {

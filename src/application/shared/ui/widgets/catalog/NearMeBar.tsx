@@ -5,6 +5,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { PinIcon } from '@/application/shared/ui/widgets/icons/PinIcon';
 
+import { Get } from '@/core/platform/registry/Registry';
 import { NearMeController, NearMeTexts, type PlaceOrder } from '@/application/shared/nearby/NearMeController';
 
 const ORDERS: { order: PlaceOrder; label: string }[] = [
@@ -17,7 +18,7 @@ const ORDERS: { order: PlaceOrder; label: string }[] = [
  * position is known, "Perto de mim" while it can still be asked for, nothing after a refusal.
  */
 export const NearMeBar = observer(function NearMeBar() {
-  const nearMe = NearMeController.instance;
+  const nearMe = Get.find(NearMeController);
   if (nearMe.position) {
     return (
       <View style={styles.row} role="radiogroup" accessibilityLabel="Ordenar restaurantes">

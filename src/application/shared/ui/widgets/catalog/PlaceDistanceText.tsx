@@ -5,6 +5,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
+import { Get } from '@/core/platform/registry/Registry';
 import { NearMeController } from '@/application/shared/nearby/NearMeController';
 
 export interface PlaceDistanceTextProps {
@@ -21,7 +22,7 @@ export const PlaceDistanceText = observer(function PlaceDistanceText({
   prefix = '',
   style,
 }: PlaceDistanceTextProps) {
-  const nearMe = NearMeController.instance;
+  const nearMe = Get.find(NearMeController);
   const record = typeof place === 'string' ? nearMe.placeById(place) : place;
   const text = nearMe.distanceText(record);
   if (!text) return null;

@@ -69,7 +69,7 @@ const LOGO_RATIO = 100 / 25;
 
 /** The main menu behind the home page: the header for a session or a guest, the entries, "Sair". */
 export const DrawerMenu = observer(function DrawerMenu({ onClose }: DrawerMenuProps) {
-  const session = AuthenticationModelStore.instance;
+  const session = Get.find(AuthenticationModelStore);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState<BoxSize>({ width: 390, height: 844 });

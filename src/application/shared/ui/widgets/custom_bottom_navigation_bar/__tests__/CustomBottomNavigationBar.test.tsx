@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { CustomBottomNavigationBar } from '../CustomBottomNavigationBar';
 import { CustomBottomNavigationBarController } from '../CustomBottomNavigationBarController';
@@ -8,7 +9,7 @@ import { CustomBottomNavigationBarController } from '../CustomBottomNavigationBa
 const TAB_NAMES = ['Início', 'Pesquisar', 'Meus Cupons', 'Perfil'];
 
 describe('CustomBottomNavigationBar', () => {
-  afterEach(() => Get.reset());
+  afterEach(() => resetRegistry());
 
   test('shows the four tabs in order; a tap shows that tab and the selection follows the shell', () => {
     const replaced: string[] = [];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
@@ -17,7 +18,7 @@ const ALWAYS = ['Mudar Localização', 'Configurações', 'Preciso de Ajuda', 'S
 
 function showMenu(signedIn: boolean) {
   const customer = new CustomerModel({ id: 'u1', name: 'Mariana Costa Souza' });
-  const session = AuthenticationModelStore.instance;
+  const session = Get.find(AuthenticationModelStore);
   session.setAuthenticationModel(signedIn ? new AuthenticationModel('t', null, null, null, customer) : null);
   session.setCustomerModel(signedIn ? customer : null);
   const replaced: [string, unknown][] = [];
@@ -36,10 +37,10 @@ function showMenu(signedIn: boolean) {
 describe('DrawerMenu', () => {
   afterEach(() => {
     act(() => {
-      AuthenticationModelStore.instance.setAuthenticationModel(null);
-      AuthenticationModelStore.instance.setCustomerModel(null);
+      Get.find(AuthenticationModelStore).setAuthenticationModel(null);
+      Get.find(AuthenticationModelStore).setCustomerModel(null);
     });
-    Get.reset();
+    resetRegistry();
     jest.restoreAllMocks();
   });
 
