@@ -1,0 +1,360 @@
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
+import { RequestError } from '@/core/errors/RequestError';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
+import { MommentsModel } from '@/domain/models/campaign/MommentsModel';
+import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityModel';
+import { CustomerModel } from '@/domain/models/CustomerModel';
+import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
+import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
+
+import { HOME_LOAD_ERROR, HomeController } from './HomeController';
+
+class MemoryStore {
+  readonly values = new Map<string, unknown>();
+  read(key: string): unknown {
+    return this.values.get(key) ?? null;
+  }
+  write(key: string, value: unknown): void {
+    this.values.set(key, value);
+  }
+}
+
+const place = (Id: string | null, campaigns: CampaignModel[] | null = []) =>
+  new CommercialPlaceModel({ Id, TradeName: `Place ${Id}`, Campaigns: campaigns });
+
+interface Setup {
+  places?: CommercialPlaceModel[] | Error;
+  favorites?: FavoriteModel[];
+  toggle?: boolean | Error;
+  customer?: CustomerModel | null;
+}
+
+function setup({
+  places = [],
+  favorites = [],
+  toggle = true,
+  customer = new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
+}: Setup = {}) {
+  const store = new MemoryStore();
+  store.write(StorageKeys.cityId, 12);
+  const lists = {
+    getCommercialPlaces: jest.fn(async (): Promise<CommercialPlaceModel[]> => {
+      if (places instanceof Error) throw places;
+      return places;
+    }),
+    getFavorites: jest.fn(async (_customerId: string) => favorites),
+    toggleFavorite: jest.fn(async (_placeId: string) => {
+      if (toggle instanceof Error) throw toggle;
+      return toggle;
+    }),
+  };
+  const repository: ICommercialPlaceRepository = withValidators(lists);
+  const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
+  const alert = jest.fn();
+  const log = jest.fn();
+  const session = {
+    authenticationModel: customer ? new AuthenticationModel('token', null, null, null, customer) : null,
+  };
+  const controller = new HomeController({ repository, loader, store, session, alert, log });
+  // `validated` is the very repository the controller asks, for tests that answer validators themselves.
+  return { controller, repository: lists, validated: repository, store, loader, alert, log };
+}
+
+describe('HomeController load', () => {
+  test('asks for the favourites without waiting for the city list, and fails when either fails', async () => {
+    const { controller, repository } = setup({ places: [place('p1')] });
+    let answerPlaces: (places: CommercialPlaceModel[]) => void = () => undefined;
+    repository.getCommercialPlaces.mockImplementationOnce(() => new Promise((done) => (answerPlaces = done)));
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await Promise.resolve();
+    expect(repository.getFavorites).toHaveBeenCalledWith('u1');
+    answerPlaces([place('p1')]);
+    await load;
+    expect(controller.status).toEqual({ kind: 'success' });
+
+    const failing = setup({ places: [place('p1')] });
+    failing.repository.getFavorites.mockRejectedValueOnce(new RequestError('Falhou'));
+    await failing.controller.getCommercialPlacesAndCampaigns();
+    expect(failing.controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason: 'service' });
+  });
+
+  test('lists every campaign restaurant after restaurant, marks the favourites and stores the three lists', async () => {
+    const c1 = new CampaignModel({ Id: 'c1' });
+    const c2 = new CampaignModel({ Id: 'c2' });
+    const c3 = new CampaignModel({ Id: 'c3' });
+    const p1 = place('p1', [c1, c2]);
+    const p2 = place('p2', [c3]);
+    const p3 = place('p3', []);
+    const favorites = [new FavoriteModel('u1', place('p2'))];
+    const { controller, repository, store } = setup({ places: [p1, p2, p3], favorites });
+
+    await controller.getCommercialPlacesAndCampaigns();
+
+    expect(controller.status).toEqual({ kind: 'success' });
+    expect(controller.value?.Campaigns).toEqual([c1, c2, c3]);
+    expect(controller.value?.CommercialPlaces).toEqual([p1, p2, p3]);
+    expect([p1.IsFavorite, p2.IsFavorite, p3.IsFavorite]).toEqual([null, true, null]);
+    expect(controller.userName).toBe('Mariana');
+    expect(repository.getFavorites).toHaveBeenCalledWith('u1');
+    // the readers of the store get the very lists
+    expect(store.read(StorageKeys.commercialPlaces)).toBe(controller.commercialPlaces);
+    expect(store.read(StorageKeys.campaigns)).toBe(controller.campaigns);
+    expect(store.read(StorageKeys.favorites)).toBe(favorites);
+  });
+
+  test.each<[string, Setup, string]>([
+    ['a city with restaurants but no campaign is a success', { places: [place('p1')] }, 'success'],
+    ['a city without restaurants is empty', { places: [] }, 'empty'],
+    ['nobody signed in is an error', { places: [place('p1')], customer: null }, 'error'],
+    ['a failed request is an error', { places: new RequestError('falhou') }, 'error'],
+    ['no answer is an error of no connection', { places: new NoConnectionError() }, 'error'],
+    ['a restaurant without its campaign list is an error', { places: [place('p1', null)] }, 'error'],
+    [
+      'a favourite without its restaurant is an error',
+      { places: [place('p1')], favorites: [new FavoriteModel('u1', null)] },
+      'error',
+    ],
+  ])('%s', async (_, given, kind) => {
+    const { controller } = setup(given);
+    await controller.getCommercialPlacesAndCampaigns();
+    expect(controller.status.kind).toBe(kind);
+    if (kind === 'error') {
+      const reason = given.places instanceof NoConnectionError ? 'offline' : 'service';
+      expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason });
+    }
+    if (kind !== 'success') expect(controller.value).toBeNull();
+  });
+});
+
+describe('HomeController with a catalogue held from the last visit', () => {
+  type Answer<T> = Revalidated<T[]> | Error;
+  const TAGS = { cityId: '12', customerId: 'u1', places: '"places-1"', favorites: '"favorites-1"' };
+
+  /** A store as a restart leaves it: the lists of the last load in their JSON form, and its tags. */
+  function returning(tags: Record<string, unknown> = TAGS) {
+    const context = setup();
+    const heldPlaces = [
+      place('p1', [new CampaignModel({ Id: 'c1', Title: 'Pizza' })]),
+      place('p2', [new CampaignModel({ Id: 'c2', Title: 'Sushi' })]),
+    ];
+    heldPlaces[0].IsFavorite = true;
+    context.store.write(
+      StorageKeys.commercialPlaces,
+      heldPlaces.map((held) => held.toJson()),
+    );
+    context.store.write(StorageKeys.favorites, [new FavoriteModel('u1', place('p2')).toJson()]);
+    context.store.write(StorageKeys.catalogueTags, tags);
+    return context;
+  }
+
+  /** Holds both answers back until `answer` is called. */
+  function answering(repository: ICommercialPlaceRepository) {
+    const sent: { places: string | null; favorites: string | null } = { places: null, favorites: null };
+    let give: (places: Answer<CommercialPlaceModel>, favorites: Answer<FavoriteModel>) => void = () =>
+      undefined;
+    const answers = new Promise<[Answer<CommercialPlaceModel>, Answer<FavoriteModel>]>(
+      (resolve) => (give = (places, favorites) => resolve([places, favorites])),
+    );
+    const settle = async <T>(answer: Answer<T>): Promise<Revalidated<T[]>> => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    repository.getCommercialPlacesSince = jest.fn(async (tag: string | null) => {
+      sent.places = tag;
+      return settle((await answers)[0]);
+    });
+    repository.getFavoritesSince = jest.fn(async (_customerId: string, tag: string | null) => {
+      sent.favorites = tag;
+      return settle((await answers)[1]);
+    });
+    return { sent, answer: give };
+  }
+
+  function held() {
+    const context = returning();
+    return { ...context, ...answering(context.validated) };
+  }
+
+  const names = (controller: HomeController) =>
+    controller.value?.CommercialPlaces.map((shown) => [shown.TradeName, shown.IsFavorite]);
+
+  test('shows the held catalogue before any answer, hearts as held, and asks with its validators', async () => {
+    const { controller, sent, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    expect(controller.status).toEqual({ kind: 'success' });
+    // the favourites held are the truth of the moment: the heart switched last visit wins
+    expect(names(controller)).toEqual([
+      ['Place p1', false],
+      ['Place p2', true],
+    ]);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza', 'Sushi']);
+    expect(controller.userName).toBe('Mariana');
+    await Promise.resolve();
+    expect(sent).toEqual({ places: TAGS.places, favorites: TAGS.favorites });
+    answer({ kind: 'unchanged' }, { kind: 'unchanged' });
+    await load;
+  });
+
+  test('an unchanged catalogue draws nothing again and writes nothing', async () => {
+    const { controller, store, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    const writes = jest.spyOn(store, 'write');
+    answer({ kind: 'unchanged' }, { kind: 'unchanged' });
+    await load;
+    expect(controller.value).toBe(shown);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test('a changed catalogue is drawn again and stored with its new validators', async () => {
+    const { controller, store, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    const fresh = [place('p3', [new CampaignModel({ Id: 'c3', Title: 'Açaí' })])];
+    answer({ kind: 'changed', value: fresh, tag: '"places-2"' }, { kind: 'unchanged' });
+    await load;
+    expect(controller.value).not.toBe(shown);
+    expect(controller.value?.CommercialPlaces).toEqual(fresh);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Açaí']);
+    expect(store.read(StorageKeys.commercialPlaces)).toBe(controller.commercialPlaces);
+    expect(store.read(StorageKeys.catalogueTags)).toEqual({ ...TAGS, places: '"places-2"' });
+  });
+
+  test('new favourites over an unchanged list mark the held restaurants again', async () => {
+    const { controller, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    answer(
+      { kind: 'unchanged' },
+      { kind: 'changed', value: [new FavoriteModel('u1', place('p1'))], tag: null },
+    );
+    await load;
+    expect(names(controller)).toEqual([
+      ['Place p1', true],
+      ['Place p2', false],
+    ]);
+  });
+
+  test.each<[string, Answer<CommercialPlaceModel>, Answer<FavoriteModel>]>([
+    ['the service failing', new RequestError('Fora do ar'), { kind: 'unchanged' }],
+    ['nobody answering', { kind: 'unanswered' }, { kind: 'unanswered' }],
+    ['the favourites failing', { kind: 'unchanged' }, new RequestError('Fora do ar')],
+  ])('%s leaves the held catalogue on screen', async (_, places, favorites) => {
+    const { controller, answer } = held();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const shown = controller.value;
+    answer(places, favorites);
+    await load;
+    expect(controller.status).toEqual({ kind: 'success' });
+    expect(controller.value).toBe(shown);
+  });
+
+  test.each<[string, Record<string, unknown> | null]>([
+    ['another city', { ...TAGS, cityId: '99' }],
+    ['another customer', { ...TAGS, customerId: 'u2' }],
+    ['no tags (a catalogue stored before validators)', null],
+  ])('a catalogue of %s is not shown: the home loads as on a first visit', async (_, tags) => {
+    const context = returning(tags ?? undefined);
+    if (!tags) context.store.values.delete(StorageKeys.catalogueTags);
+    context.repository.getCommercialPlaces.mockResolvedValueOnce([place('p9')]);
+    const load = context.controller.getCommercialPlacesAndCampaigns();
+    expect(context.controller.status).toEqual({ kind: 'loading' });
+    await load;
+    expect(names(context.controller)).toEqual([['Place p9', null]]);
+  });
+});
+
+describe('HomeController.toggleFavorite', () => {
+  async function loaded(given: Setup = {}) {
+    const p1 = place('p1');
+    const p2 = place('p2');
+    const context = setup({ places: [p1, p2], ...given });
+    await context.controller.getCommercialPlacesAndCampaigns();
+    return { ...context, p1, p2 };
+  }
+
+  test.each([true, false])(
+    'the server answering %s flips the restaurant and adds a favourite without customer',
+    async (answer) => {
+      const { controller, store, loader, p1 } = await loaded({ toggle: answer });
+      expect(await controller.toggleFavorite('p1')).toBe(answer);
+      expect(p1.IsFavorite).toBe(true);
+      const stored = store.read(StorageKeys.favorites) as FavoriteModel[];
+      expect(stored.map((favorite) => [favorite.CustomerId, favorite.CommercialPlace])).toEqual([[null, p1]]);
+      expect(loader.showLoader).toHaveBeenCalledTimes(1);
+      expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('toggling a favourite again removes every favourite of that restaurant', async () => {
+    const { controller, store, p2 } = await loaded({
+      favorites: [new FavoriteModel('u1', place('p2')), new FavoriteModel('u1', place('p2'))],
+    });
+    expect(p2.IsFavorite).toBe(true);
+    await controller.toggleFavorite('p2');
+    expect(p2.IsFavorite).toBe(false);
+    expect(store.read(StorageKeys.favorites)).toEqual([]);
+  });
+
+  test.each<[string, Error, string]>([
+    [
+      'the server message',
+      new RequestError('Restaurante indisponível'),
+      'Restaurante indisponível. Tente novamente mais tarde.',
+    ],
+    [
+      'a clear text when the answer is unreadable',
+      new TypeError('x is not a boolean'),
+      'Não foi possível atualizar o favorito. Tente novamente mais tarde.',
+    ],
+    [
+      'the server message ending in a full stop, not two',
+      new RequestError('Restaurante indisponível.'),
+      'Restaurante indisponível. Tente novamente mais tarde.',
+    ],
+    [
+      'a message that already says to try later, once',
+      new RequestError('O serviço respondeu com um erro (502). Tente novamente mais tarde.'),
+      'O serviço respondeu com um erro (502). Tente novamente mais tarde.',
+    ],
+  ])(
+    'a failure shows "Alerta!" with %s, hides the loader and changes nothing',
+    async (_, failure, message) => {
+      const { controller, store, loader, alert, p1 } = await loaded({ toggle: failure });
+      const before = store.read(StorageKeys.favorites);
+      expect(await controller.toggleFavorite('p1')).toBeUndefined();
+      expect(alert).toHaveBeenCalledWith({ title: 'Alerta!', message });
+      expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+      expect(p1.IsFavorite).toBeNull();
+      expect(store.read(StorageKeys.favorites)).toBe(before);
+    },
+  );
+
+  test('a restaurant not in the list yet still gives the server answer', async () => {
+    const { controller, store } = await loaded({ toggle: false });
+    const before = store.read(StorageKeys.favorites);
+    expect(await controller.toggleFavorite('elsewhere')).toBe(false);
+    expect(store.read(StorageKeys.favorites)).toBe(before);
+  });
+});
+
+describe('HomeController.getAllMomments', () => {
+  test('lists every moment of every weekly entry in order, repeats included; none when absent', () => {
+    const lunch = new MommentsModel({ Name: 'Almoço' });
+    const dinner = new MommentsModel({ Name: 'Jantar' });
+    const campaign = new CampaignModel({
+      WeekVisibility: [
+        new WeekVisibilityModel({ Moments: [lunch, dinner] }),
+        new WeekVisibilityModel({ Moments: null }),
+        new WeekVisibilityModel({ Moments: [lunch] }),
+      ],
+    });
+    const { controller } = setup();
+    expect(controller.getAllMomments(campaign)).toEqual([lunch, dinner, lunch]);
+    expect(controller.getAllMomments(new CampaignModel())).toEqual([]);
+  });
+});
