@@ -84,12 +84,15 @@ interface Setup {
   places?: CommercialPlaceModel[] | Error;
   customer?: CustomerModel | null;
   toggle?: boolean | Error;
+  /** Answers the restaurant list asked for with a validator (by default: the plain list, as new). */
+  placesSince?: ICommercialPlaceRepository['getCommercialPlacesSince'];
 }
 
 async function showHome({
   places = catalogue(),
   customer = new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
   toggle = true,
+  placesSince,
 }: Setup = {}) {
   const lists = {
     getCommercialPlaces: jest.fn(async () => {
@@ -102,7 +105,10 @@ async function showHome({
       return toggle;
     },
   };
-  const repository: ICommercialPlaceRepository = withValidators(lists);
+  const repository: ICommercialPlaceRepository = {
+    ...withValidators(lists),
+    ...(placesSince ? { getCommercialPlacesSince: placesSince } : {}),
+  };
   const replaced: [string, unknown][] = [];
   Get.put(
     CustomBottomNavigationBarController,
@@ -191,6 +197,43 @@ describe('HomePage', () => {
 
     fireEvent.press(chip('Todas'));
     expect(cardTitles()).toHaveLength(4);
+  });
+
+  test('a returning diner sees the held catalogue at once; a newer answer redraws the cards and the strip', async () => {
+    // What an earlier visit left on this device for this city and customer.
+    LocalStore.write(StorageKeys.commercialPlaces, catalogue());
+    LocalStore.write(StorageKeys.favorites, []);
+    LocalStore.write(StorageKeys.catalogueTags, {
+      cityId: String(LocalStore.read(StorageKeys.cityId)),
+      customerId: 'u1',
+      places: '"v1"',
+      favorites: '"f1"',
+    });
+    let answer: (places: CommercialPlaceModel[]) => void = () => undefined;
+    const acai = new CategorysModel({ Id: 'acai', Name: 'Açaí', IconPath: 'http://img.test/acai.png' });
+    await showHome({
+      placesSince: () =>
+        new Promise((resolve) => {
+          answer = (value) => resolve({ kind: 'changed', value, tag: '"v2"' });
+        }),
+    });
+    // drawn from what the device holds, the answer still on its way
+    expect(cardTitles()).toEqual(['Pizza margherita', 'Promoção', 'Combinado 30 peças', 'Pudim']);
+    expect(chip('Pizza')).toBeOnTheScreen();
+
+    await act(async () => {
+      answer([
+        new CommercialPlaceModel({
+          Id: 'p9',
+          TradeName: 'Açaí da Praça',
+          Categories: [acai],
+          Campaigns: [campaign('Promoção', [acai])],
+        }),
+      ]);
+    });
+    expect(cardTitles()).toEqual(['Promoção']);
+    expect(chip('Açaí')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Pizza' })).toBeNull();
   });
 
   test('the strip takes its categories from the restaurant list the home asked for: one request', async () => {
