@@ -37,6 +37,8 @@ const UNAUTHORIZED_MESSAGE = 'Sessão expirada. Faça login novamente.';
 /** What a list says when the service failed, and when no answer came at all. */
 const LIST_FAILED = 'Não foi possível carregar. Tente novamente.';
 const LIST_OFFLINE = 'Sem conexão com a internet.';
+/** The line over the coupons held on the device when the service gives no answer. */
+const SAVED_COPY = /^Sem conexão\. Mostrando seus cupons salvos em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}\.$/;
 /** Sessions of the expired-token cases last this long by the app's clock. */
 const SHORT_SESSION_SECONDS = 8;
 const PICTURE = 'server/static/showcase/showcase-01.png';
@@ -1036,7 +1038,13 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
     const open = () => homeLoaded(page);
     await signIn(page, DEMO);
     const run = new AddressRun(page, target, problems, testInfo, () => restart(page, DEMO, open));
-    const failed = () => expect(page.getByText(LIST_FAILED)).toBeVisible();
+    const held = page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ });
+    // A service failure never shows the copy held on the device: the list says it failed.
+    const failed = async () => {
+      await expect(page.getByText(LIST_FAILED)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(held).toHaveCount(0);
+    };
     await runSignedIn(page, run, {
       target,
       account: DEMO,
@@ -1046,9 +1054,16 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: failed,
         text: failed,
         malformed: failed,
-        drop: () => expect(page.getByText('Nenhum cupom adicionado!')).toBeVisible(),
+        // No answer: the coupons the launch kept on the device, and from when.
+        drop: async () => {
+          await expect(page.getByText(SAVED_COPY)).toBeVisible();
+          await expect(held).toBeVisible();
+        },
       },
-      success: () => expect(page.getByRole('button', { name: /^Combinado Kazoku 30 peças/ })).toBeVisible(),
+      success: async () => {
+        await expect(held).toBeVisible();
+        await expect(page.getByText(SAVED_COPY)).toHaveCount(0);
+      },
       navigable: () => backToHome(page),
       navigableAfterSuccess: () => backToHome(page),
     });
@@ -1082,7 +1097,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: 'Falha ao baixar cupom',
         text: 'Falha ao baixar cupom',
         malformed: 'Falha ao baixar cupom',
-        drop: 'Falha ao baixar cupom',
+        // No answer: nothing is changed, and the diner is told there is no connection.
+        drop: LIST_OFFLINE,
       },
       success: (page) => expect(page.getByRole('button', { name: 'Ativar Cupom' })).toBeVisible(),
       successLeaves: false,
@@ -1095,7 +1111,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: SERVER_MESSAGE,
         text: NO_MESSAGE_TEXT,
         malformed: 'Falha ao ativar cupom',
-        drop: 'Falha ao ativar cupom',
+        // No answer: nothing is changed, and the diner is told there is no connection.
+        drop: LIST_OFFLINE,
       },
       success: async (page) => {
         const stages = page.getByRole('dialog', { name: 'Ativação de cupom' });
@@ -1113,7 +1130,8 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         status: SERVER_MESSAGE,
         text: NO_MESSAGE_TEXT,
         malformed: 'Falha ao cancelar cupom',
-        drop: 'Falha ao cancelar cupom',
+        // No answer: nothing is changed, and the diner is told there is no connection.
+        drop: LIST_OFFLINE,
       },
       // A cancelled coupon leaves the screen.
       success: (page) => expect(page).toHaveURL(/\/drawer$/),
@@ -1139,9 +1157,11 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
       await open();
       const run = new AddressRun(page, target, problems, testInfo, () => restart(page, account, open));
       const button = page.getByRole('button', { name: action.button });
+      // A failure changes nothing: the same button, no activation started.
       const failed = (text: string) => async () => {
         await expectAlert(page, 'Alerta', text);
         await expect(button).toBeEnabled();
+        await expect(page.getByRole('dialog', { name: 'Ativação de cupom' })).toHaveCount(0);
       };
       const leaveAndReturn = async () => {
         await page.getByRole('button', { name: 'Voltar' }).click();
