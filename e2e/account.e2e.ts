@@ -1,9 +1,9 @@
 import http from 'node:http';
 
-import { subYears } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
+import { subYears } from 'date-fns';
 
-import { API, SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
+import { API, expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { DEMO_PASSWORD } from './support/session';
 import { settled } from './support/settling';
 

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   type Account,
-  AddressRun,
   type Address,
+  AddressRun,
   apiActivate,
   apiDownload,
   apiSignIn,

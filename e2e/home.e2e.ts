@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
+import { wheelAndRest } from './support/scrolling';
 import { signInAs } from './support/session';
 import { settled } from './support/settling';
-import { wheelAndRest } from './support/scrolling';
 
 const ADULT = 'demo@vexo.com.br';
 

@@ -1,5 +1,5 @@
-import { subYears } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
+import { subYears } from 'date-fns';
 
 import { freshAccount, signInAnswer } from './support/accounts';
 import { expect, hasStored, storedValue, test } from './support/fixtures';

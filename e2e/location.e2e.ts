@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SCREENSHOTS, expect, storedValue, test } from './support/fixtures';
+import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
 import { settled } from './support/settling';
 

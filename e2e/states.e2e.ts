@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { API, clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { newAccount } from './support/faults';
+import { API, clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { signInAs } from './support/session';
 import { settled } from './support/settling';
 

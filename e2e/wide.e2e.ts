@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, SCREENSHOTS, seedStore, test } from './support/fixtures';
 import { scrollTo } from './support/scrolling';
-import { settled } from './support/settling';
 import { DEMO_PASSWORD, FIRST_CITY_ID, signInAs, STORED_ADDRESS } from './support/session';
+import { settled } from './support/settling';
 
 const ADULT = 'demo@vexo.com.br';
 /** The widest a column of forms, detail screens and the bottom bar is drawn. */

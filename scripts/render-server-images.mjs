@@ -12,6 +12,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { MOTIF_NAMES, placeMotif } from '../assets-src/lib/food-motifs.mjs';
 import { SvgRenderer } from '../assets-src/lib/render.mjs';
 

@@ -1,9 +1,9 @@
 import { DEFAULT_DEMO_PASSWORD, type ServiceOptions } from './config/ServerSettings';
 import { startServices } from './services/startServices';
 
-export { startServices } from './services/startServices';
-export type { RunningServices, ServiceUrls } from './services/startServices';
 export type { ServiceOptions } from './config/ServerSettings';
+export type { RunningServices, ServiceUrls } from './services/startServices';
+export { startServices } from './services/startServices';
 
 const USAGE = `Uso: npm run services -- [opções]
   --data DIR            pasta dos dados (padrão: server/data)

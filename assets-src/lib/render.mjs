@@ -1,6 +1,7 @@
 // Shared helpers for the artwork scripts: an SVG-to-PNG renderer on headless Chromium and a lossless PNG
 // re-encoder that keeps the committed files small.
 import { deflateSync, inflateSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 const CHROMIUM_ARGS = [

@@ -1,6 +1,6 @@
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import { CASE_ATTACHMENT, writeSummary, type CaseEntry } from './faultSummary';
+import { CASE_ATTACHMENT, type CaseEntry, writeSummary } from './faultSummary';
 import { SECRETS_ATTACHMENT, type SecretsCheck } from './secrets';
 
 /**

@@ -2,13 +2,12 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import {
   CASE_ATTACHMENT,
-  FAULT_TITLES,
   type CaseEntry,
   type CaseResult,
+  FAULT_TITLES,
   type FaultKind,
 } from './faultSummary';
-
-import { API, clearFaults, hasStored, setFault, storedValue, type PageProblems } from './fixtures';
+import { API, clearFaults, hasStored, type PageProblems, setFault, storedValue } from './fixtures';
 import { DEMO_PASSWORD, signInAs, type SignInOptions } from './session';
 import { untilPassed } from './settling';
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { forbidden, unauthorized } from '../http/HttpError';
 import type { TokenStore } from './TokenStore';
 

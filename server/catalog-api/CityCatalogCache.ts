@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { entityTag } from '../http/validators';
 import { placeJson } from '../json/catalogJson';
 import type { MediaLinks } from '../json/MediaLinks';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { requireSameCustomer } from '../auth/authGuard';
 import { badRequest } from '../http/HttpError';
 import { queryValue } from '../http/input';

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { DEFAULT_PASSWORD_COST, MAX_PASSWORD_COST, MIN_PASSWORD_COST } from '../auth/PasswordHasher';
 import { DEFAULT_SIGN_IN_LIMIT, type SignInLimit } from '../auth/SignInThrottle';
 

@@ -1,7 +1,8 @@
-import type { Db } from '../db/openDatabase';
 import { stableId } from '../db/ids';
+import type { Db } from '../db/openDatabase';
 import { brazilDayStart, brazilLocalText, DAY_IN_MS, isoInstant } from '../json/dates';
 import {
+  type CategorySlug,
   DEMO_CATEGORIES,
   DEMO_MOMENTS,
   DEMO_SEGMENT,
@@ -9,11 +10,10 @@ import {
   MOMENTS_BY_CATEGORY,
   SHOWCASE_PICTURES,
   showcaseFile,
-  type CategorySlug,
 } from './demoCategories';
-import { cityNamed, DEMO_STATES, streetsOf, type DemoCity } from './demoGeography';
-import { GENERAL_RULES, type CampaignSpec, type RestaurantSpec } from './demoRestaurants';
 import { dishOf, dishPictureFile } from './demoDishes';
+import { cityNamed, DEMO_STATES, type DemoCity, streetsOf } from './demoGeography';
+import { type CampaignSpec, GENERAL_RULES, type RestaurantSpec } from './demoRestaurants';
 
 const DEFAULT_DAYS = [0, 1, 2, 3, 4, 5, 6];
 const DEFAULT_QUANTITY = 500;

@@ -1,9 +1,9 @@
 import type { PasswordHasher } from '../auth/PasswordHasher';
-import { readMeta, writeMeta, type Db } from '../db/openDatabase';
 import { stableId } from '../db/ids';
+import { type Db, readMeta, writeMeta } from '../db/openDatabase';
 import { brazilDayStart, DAY_IN_MS, isoInstant } from '../json/dates';
-import { CouponStore, savedAmount } from '../stores/CouponStore';
 import type { CampaignRow } from '../stores/CatalogStore';
+import { CouponStore, savedAmount } from '../stores/CouponStore';
 import { CustomerStore } from '../stores/CustomerStore';
 import { FavoriteStore } from '../stores/FavoriteStore';
 import { CatalogWriter, placeId } from './CatalogWriter';

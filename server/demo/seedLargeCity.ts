@@ -1,4 +1,4 @@
-import { readMeta, writeMeta, type Db } from '../db/openDatabase';
+import { type Db, readMeta, writeMeta } from '../db/openDatabase';
 import { isoInstant } from '../json/dates';
 import { CatalogWriter } from './CatalogWriter';
 import type { CategorySlug } from './demoCategories';

@@ -1,4 +1,4 @@
-import { ADDRESS_TABLE, wordsOf, type GeoEntry } from './addressTable';
+import { ADDRESS_TABLE, type GeoEntry, wordsOf } from './addressTable';
 
 /** Words that say nothing about where an address is ("…, Brasil" is appended to every client query). */
 const IGNORED_WORDS = new Set(['brasil', 'brazil', 'br', 'de', 'da', 'do', 'das', 'dos', 'e']);

@@ -1,4 +1,4 @@
-import { DEMO_CITIES, DEMO_STREETS, stateOf, type DemoCity } from '../demo/demoGeography';
+import { DEMO_CITIES, DEMO_STREETS, type DemoCity, stateOf } from '../demo/demoGeography';
 
 /** One entry of the geocoder's table, in the fields Nominatim reports. */
 export interface GeoEntry {

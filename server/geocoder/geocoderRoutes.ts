@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { isJsonObject } from '../http/input';
 import { sendJson } from '../http/reply';
 import type { JsonRecord } from '../json/Json';

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Json } from '../json/Json';
 import { badRequest, notFound } from './HttpError';
-import { bodyObject, optionalText, requiredText, type JsonObject } from './input';
+import { bodyObject, type JsonObject, optionalText, requiredText } from './input';
 import { isLoopbackAddress } from './loopback';
 import { sendJson } from './reply';
 import type { RequestLog } from './RequestLog';

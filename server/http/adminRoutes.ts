@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { TokenStore } from '../auth/TokenStore';
 import type { CrashReportInbox } from '../reports/CrashReportInbox';
 import { guardLoopback } from './FaultSwitch';

@@ -1,13 +1,14 @@
 import {
-  Type,
   type Static,
   type TObject,
   type TOptional,
   type TSchema,
   type TString,
   type TUnsafe,
+  Type,
 } from '@sinclair/typebox';
 import type { FastifyRequest, FastifySchemaValidationError, RouteShorthandOptions } from 'fastify';
+
 import { BODY_NOT_OBJECT_MESSAGE, textRule } from './input';
 
 /**

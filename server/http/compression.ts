@@ -1,6 +1,7 @@
+import { constants } from 'node:zlib';
+
 import compress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
-import { constants } from 'node:zlib';
 
 /** Answers shorter than this go out as they are: compressing them saves less than it costs. */
 const SMALLEST_COMPRESSED = 1024;

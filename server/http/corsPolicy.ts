@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
+
 import { isLoopbackOrigin } from './loopback';
 
 /** Browsers may call from any loopback origin (the web app's dev or test port) and from listed ones. */

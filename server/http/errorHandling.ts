@@ -1,7 +1,9 @@
+import './routeConfig';
+
 import type { FastifyError, FastifyInstance } from 'fastify';
+
 import { refusalOf } from './bodySchema';
 import { HttpError } from './HttpError';
-import './routeConfig';
 import { sendJson, sendText } from './reply';
 
 const MESSAGES_BY_STATUS: Record<number, string> = {

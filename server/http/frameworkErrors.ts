@@ -1,5 +1,7 @@
 import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
 import { sendJson } from './reply';
 
 export const BAD_ESCAPE_MESSAGE = 'O endereço contém um código de escape (%) inválido.';

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import type { Json } from '../json/Json';
 
 /** Answers a JSON value; strings and booleans are encoded as JSON too, never sent as raw text. */

@@ -1,5 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A strong entity tag over the given parts. */
 export function entityTag(...parts: (string | Buffer)[]): string {

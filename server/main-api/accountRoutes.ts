@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../services/ServiceContext';
 import { registerPasswordChangeRoute } from './account/passwordChange';
 import { registerPasswordResetRoutes } from './account/passwordReset';

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+
 import { requireSameCustomer } from '../auth/authGuard';
-import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/HttpError';
 import { objectBody, textField, validBody, withBody } from '../http/bodySchema';
+import { badRequest, conflict, forbidden, HttpError, notFound } from '../http/HttpError';
 import { pathParam } from '../http/input';
 import { sendJson } from '../http/reply';
 import { couponJson } from '../json/couponJson';
 import type { ServiceContext } from '../services/ServiceContext';
+import { type CouponRefusal, CouponRefusedError, type CouponRow } from '../stores/CouponStore';
 import { requireResponsibleForMinor } from './minorRule';
-import { CouponRefusedError, type CouponRefusal, type CouponRow } from '../stores/CouponStore';
 
 export const CANCELLED_COUPON_MESSAGE = 'Este cupom foi cancelado e não pode mais ser ativado.';
 export const NO_COUPONS_LEFT_MESSAGE = 'Lamentamos, mas não há mais cupons disponíveis.';

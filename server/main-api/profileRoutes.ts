@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
 import { requireSameCustomer } from '../auth/authGuard';
-import { badRequest, notFound } from '../http/HttpError';
 import { objectBody, optionalTextField, textField, validBody, withBody } from '../http/bodySchema';
+import { badRequest, notFound } from '../http/HttpError';
 import { isEmail, normaliseEmail, pathParam } from '../http/input';
 import { sendJson } from '../http/reply';
 import { customerJson } from '../json/customerJson';

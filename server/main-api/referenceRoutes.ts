@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { notFound } from '../http/HttpError';
 import { pathParam } from '../http/input';
 import { sendJson } from '../http/reply';

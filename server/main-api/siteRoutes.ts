@@ -1,11 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
 import { notFound } from '../http/HttpError';
 import { pathParam } from '../http/input';
 import { sendHtml, sendJson } from '../http/reply';
-import { policyPage } from '../pages/policyPage';
 import { dealLinkPage } from '../pages/dealLinkPage';
+import { policyPage } from '../pages/policyPage';
 import { sitePage } from '../pages/sitePage';
 import type { ServiceContext } from '../services/ServiceContext';
 

@@ -1,4 +1,5 @@
 import { gunzipSync, inflateSync } from 'node:zlib';
+
 import { badRequest, payloadTooLarge } from '../http/HttpError';
 import type { Json, JsonRecord } from '../json/Json';
 

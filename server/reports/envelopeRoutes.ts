@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { unauthorized } from '../http/HttpError';
 import { sendJson } from '../http/reply';
 import type { CrashReportInbox } from './CrashReportInbox';

@@ -1,23 +1,25 @@
 import os from 'node:os';
 import path from 'node:path';
+
 import fastify, { type FastifyInstance } from 'fastify';
+
 import { AuthGuard } from '../auth/authGuard';
 import { PasswordHasher } from '../auth/PasswordHasher';
 import { SignInThrottle } from '../auth/SignInThrottle';
 import { TokenStore } from '../auth/TokenStore';
-import { CityCatalogCache } from '../catalog-api/CityCatalogCache';
 import { registerCatalogRoutes } from '../catalog-api/catalogRoutes';
-import { resolveSettings, type ResolvedSettings, type ServiceOptions } from '../config/ServerSettings';
-import { openDatabase, type Db } from '../db/openDatabase';
+import { CityCatalogCache } from '../catalog-api/CityCatalogCache';
+import { type ResolvedSettings, resolveSettings, type ServiceOptions } from '../config/ServerSettings';
+import { type Db, openDatabase } from '../db/openDatabase';
 import { DEMO_ACCOUNTS } from '../demo/demoAccounts';
 import { seedDemoData } from '../demo/seedDemoData';
 import { seedLargeCity } from '../demo/seedLargeCity';
 import { registerGeocoderRoutes } from '../geocoder/geocoderRoutes';
 import { registerAdminRoutes } from '../http/adminRoutes';
 import { installJsonBodyParser } from '../http/bodyParsing';
+import { BODY_VALIDATION_OPTIONS } from '../http/bodySchema';
 import { installCompression } from '../http/compression';
 import { installCors } from '../http/corsPolicy';
-import { BODY_VALIDATION_OPTIONS } from '../http/bodySchema';
 import { installErrorHandling } from '../http/errorHandling';
 import { FaultSwitch } from '../http/FaultSwitch';
 import { answerClientError, answerFrameworkError } from '../http/frameworkErrors';

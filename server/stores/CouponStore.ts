@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
-import type { Db } from '../db/openDatabase';
+
 import { newId } from '../db/ids';
+import type { Db } from '../db/openDatabase';
 import { brazilLocalToMs, isoInstant } from '../json/dates';
 import type { CampaignRow } from './CatalogStore';
 

@@ -1,5 +1,5 @@
-import type { Db } from '../db/openDatabase';
 import { newId } from '../db/ids';
+import type { Db } from '../db/openDatabase';
 import { isoInstant } from '../json/dates';
 
 export interface CustomerRow {

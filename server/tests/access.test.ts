@@ -1,4 +1,4 @@
-import { NOVO_EMAIL, startTestServices, type Answer, type TestServices } from './support/testServices';
+import { type Answer, NOVO_EMAIL, startTestServices, type TestServices } from './support/testServices';
 
 let t: TestServices;
 let demo: { token: string; customerId: string };

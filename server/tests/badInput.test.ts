@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { startTestServices, tempDataDir, type TestServices } from './support/testServices';
 
 let t: TestServices;

@@ -1,5 +1,5 @@
-import { COUPON, listShapeProblems, shapeProblems } from './support/recordShapes';
 import { withDatabase } from './support/database';
+import { COUPON, listShapeProblems, shapeProblems } from './support/recordShapes';
 import { NOVO_EMAIL, startTestServices, type TestServices } from './support/testServices';
 
 interface Coupon {

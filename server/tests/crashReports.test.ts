@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+
 import { startTestServices, type TestServices } from './support/testServices';
 
 let t: TestServices;

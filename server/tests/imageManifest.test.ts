@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { DEFAULT_STATIC_DIR } from '../config/ServerSettings';
 import { OTHERS_ICON, startTestServices, type TestServices } from './support/testServices';
 

@@ -1,5 +1,6 @@
-import { startTestServices, tempDataDir } from './support/testServices';
 import fs from 'node:fs';
+
+import { startTestServices, tempDataDir } from './support/testServices';
 
 test('a restart over the same data folder keeps accounts, coupons, favourites and pictures, and seeds nothing twice', async () => {
   const dataDir = tempDataDir();

@@ -1,6 +1,8 @@
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { DATABASE_FILE, openDatabase } from '../db/openDatabase';
 import { withDatabase } from './support/database';
 import { startTestServices, tempDataDir, type TestServices } from './support/testServices';

@@ -1,14 +1,15 @@
 import crypto from 'node:crypto';
 import http from 'node:http';
+
 import { DEFAULT_PASSWORD_COST, PasswordHasher } from '../auth/PasswordHasher';
 import { accountKey, addressKey, SignInThrottle, TooManyAttemptsError } from '../auth/SignInThrottle';
 import { resolveSettings } from '../config/ServerSettings';
 import { withDatabase } from './support/database';
 import {
+  type Answer,
   DEMO_PASSWORD,
   NOVO_EMAIL,
   startTestServices,
-  type Answer,
   type TestServices,
 } from './support/testServices';
 

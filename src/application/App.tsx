@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRoutes } from '@/application/AppRoutes';
 import { AppBindings } from '@/application/modules/app/AppBindings';
 import { useAppFonts } from '@/application/shared/ui/theme/useAppFonts';
+import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 import { RouteErrorPage } from '@/application/shared/ui/widgets/RouteErrorPage';
 import { RouteLoadingPage } from '@/application/shared/ui/widgets/RouteLoadingPage';
-import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
-import { AppRoutes } from '@/application/AppRoutes';
 import { GestureRoot } from '@/core/platform/gestures/GestureRoot';
 import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
 

@@ -1,13 +1,13 @@
 import { AuthModule } from '@/application/modules/auth/AuthModule';
-import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
-import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
 import { FavoritedRestaurantsModule } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsModule';
+import { FetchDataModule } from '@/application/modules/fetchdata/FetchDataModule';
 import { HomeModule } from '@/application/modules/home/HomeModule';
+import { LocalizationModule } from '@/application/modules/localization/LocalizationModule';
 import { MyCuponsModule } from '@/application/modules/my_cupons/MyCuponsModule';
 import { OnboardingModule } from '@/application/modules/onboarding/OnboardingModule';
 import { ProfileModule } from '@/application/modules/profile/ProfileModule';
 import { SearchModule } from '@/application/modules/search/SearchModule';
-import { resolvePages, type AppPage } from '@/core/platform/navigation/AppPage';
+import { type AppPage, resolvePages } from '@/core/platform/navigation/AppPage';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 /** The feature modules' pages, joined in this order. */

@@ -1,19 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules, Text } from 'react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AppRelease } from '@/core/config/AppRelease';
 import { CrashReporter } from '@/core/platform/crash/CrashReporter';
 import type { ResolvedPage } from '@/core/platform/navigation/AppPage';
 import { Navigator, ROUTE_KEY } from '@/core/platform/navigation/Navigator';
 import { makeRouteScreen } from '@/core/platform/navigation/RouteScreen';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { AppFlavor, Flavor } from './Flavor';
 import { startCrashReports } from './CrashReportsStart';
+import { AppFlavor, Flavor } from './Flavor';
 
 /** The SDK's native module on a phone, faked: every method answers, the calls are kept. */
 const native: Record<string, jest.Mock> = {};

@@ -1,19 +1,22 @@
-import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
-import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
+import { Dimensions } from 'react-native';
+
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { registerSharedServices } from '@/application/shared/SharedServices';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import { Get } from '@/core/platform/registry/Registry';
-import { marked } from '@/core/platform/timing/measured';
-import { whenIdle } from '@/core/platform/timing/whenIdle';
 import { AppFilesCache } from '@/core/platform/offline/AppFilesCache';
-import { StartMarks } from '@/core/platform/timing/StartMarks';
+import { orientationFor } from '@/core/platform/orientation/OrientationPolicy';
+import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
+import { marked } from '@/core/platform/timing/measured';
+import { StartMarks } from '@/core/platform/timing/StartMarks';
+import { whenIdle } from '@/core/platform/timing/whenIdle';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
 import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
 import { BaseInterceptorImpl } from '@/domain/data/interceptors/BaseInterceptorImpl';
@@ -22,8 +25,6 @@ import { IBaseInterceptorToken } from '@/domain/data/interceptors/IBaseIntercept
 import { PushOptions } from './PushOptions';
 import { resetAddressToStart } from './resetAddressToStart';
 import { StartState } from './StartState';
-import { Dimensions } from 'react-native';
-import { orientationFor } from '@/core/platform/orientation/OrientationPolicy';
 
 /** Push is a convenience: a failure is logged and start-up goes on. */
 async function tryPush(step: string, run: () => Promise<unknown>): Promise<void> {

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import { badRequest } from '../../http/HttpError';
 import type { ServiceContext } from '../../services/ServiceContext';
 import type { LoginRow } from '../../stores/CustomerStore';

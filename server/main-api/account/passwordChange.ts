@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { objectBody, optionalTextField, textField, validBody, withBody } from '../../http/bodySchema';
 import { badRequest, forbidden } from '../../http/HttpError';
 import { normaliseEmail } from '../../http/input';

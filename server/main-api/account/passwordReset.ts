@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { optionalObjectBody, optionalTextField, validBody, withBody } from '../../http/bodySchema';
 import { badRequest } from '../../http/HttpError';
 import { isEmail, normaliseEmail, pathParam } from '../../http/input';

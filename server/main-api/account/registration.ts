@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { objectBody, textField, validBody, withBody } from '../../http/bodySchema';
 import { badRequest, conflict } from '../../http/HttpError';
 import { isEmail, normaliseEmail } from '../../http/input';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { accountKey, addressKey, TooManyAttemptsError } from '../../auth/SignInThrottle';
 import { objectBody, textField, validBody, withBody } from '../../http/bodySchema';
 import { badRequest, tooManyRequests } from '../../http/HttpError';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceContext } from '../../services/ServiceContext';
 
 /** POST /api/v1/CustomerLogin/sign-out: the session of the token ends (access and refresh), 204. */

@@ -1,5 +1,7 @@
 import path from 'node:path';
+
 import Database from 'better-sqlite3';
+
 import { DATABASE_FILE } from '../../db/openDatabase';
 
 /** Opens the services' database beside them, to arrange a fixture the API has no address for. */

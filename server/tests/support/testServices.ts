@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import type { ServiceOptions } from '../../config/ServerSettings';
-import { startServices, type RunningServices } from '../../services/startServices';
+import { type RunningServices, startServices } from '../../services/startServices';
 
 export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_EMAIL = 'demo@vexo.com.br';

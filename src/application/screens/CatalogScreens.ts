@@ -5,30 +5,30 @@
 // files share into a file loaded at start. So the screens are loaded in two groups that have little
 // in common (account screens with their forms; catalogue screens with their lists), rather than one
 // file per screen, whose shared code would all end up in the start-up file again.
-import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
 import { CouponsPage as CouponsPageScreen } from '@/application/modules/home/coupons/CouponsPage';
 import { FaqPage as FaqPageScreen } from '@/application/modules/home/faq/FaqPage';
 import { NotificationsPage as NotificationsPageScreen } from '@/application/modules/home/notifications_page/NotificationsPage';
 import { RestaurantPage as RestaurantPageScreen } from '@/application/modules/home/restaurant/RestaurantPage';
 import { MyCuponsPage as MyCuponsPageScreen } from '@/application/modules/my_cupons/MyCuponsPage';
 import { CategoryPage as CategoryPageScreen } from '@/application/modules/search/category/CategoryPage';
+import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
 
 export { FavoritedRestaurantsPage } from '@/application/modules/favorited_restaurants/favorited_restaurants/FavoritedRestaurantsPage';
 export { FavoritedRestaurantsBindings } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsBindings';
-export { HomePage } from '@/application/modules/home/home/HomePage';
-export { HomeBindings } from '@/application/modules/home/HomeBindings';
 export { CouponBindings } from '@/application/modules/home/coupons/CouponBindings';
 export { FaqBindings } from '@/application/modules/home/faq/FaqBindings';
+export { HomePage } from '@/application/modules/home/home/HomePage';
+export { HomeBindings } from '@/application/modules/home/HomeBindings';
 export { NotificationsBindings } from '@/application/modules/home/notifications_page/NotificationsBindings';
 export { RestaurantBindings } from '@/application/modules/home/restaurant/RestaurantBindings';
 export { MyCuponsBindings } from '@/application/modules/my_cupons/MyCuponsBindings';
+export { CategorySearchBindings } from '@/application/modules/search/category/CategorySearchBindings';
 export { SearchPage } from '@/application/modules/search/search/SearchPage';
 export { SearchBindings } from '@/application/modules/search/SearchBindings';
-export { CategorySearchBindings } from '@/application/modules/search/category/CategorySearchBindings';
+export { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
+export { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
 export { DrawerWidget } from '@/application/shell/DrawerWidget';
 export { DrawerWidgetBindings } from '@/application/shell/DrawerWidgetBindings';
-export { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
-export { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
 
 // Forms, detail screens and the wallet keep to one centred column on a wide screen.
 export const CouponsPage = inCentredColumn(CouponsPageScreen);

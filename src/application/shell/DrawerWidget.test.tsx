@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import type { BackHandlerFn } from '@/core/platform/back/SystemBackApi';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { DrawerWidget } from './DrawerWidget';
 
 const mockHandlers: BackHandlerFn[] = [];

@@ -3,8 +3,6 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeBody } from '@/application/modules/home/home/HomeBody';
-import { Get } from '@/core/platform/registry/Registry';
-
 import { useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BRAND_GRADIENT_COLORS } from '@/application/shared/ui/theme/BrandGradient';
@@ -17,6 +15,7 @@ import {
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { DrawerMenu } from '@/application/shared/ui/widgets/drawer/DrawerMenu';
+import { Get } from '@/core/platform/registry/Registry';
 
 /** How far the open page moves: its left edge ends at 80 % of the screen width. */
 export const DRAWER_OPEN_SHARE = 0.8;

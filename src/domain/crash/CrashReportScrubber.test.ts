@@ -1,8 +1,8 @@
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
-import { customerJson, sessionJson } from '@/domain/models/testing/SessionJson';
 import { CustomerModel } from '@/domain/models/CustomerModel';
+import { customerJson, sessionJson } from '@/domain/models/testing/SessionJson';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { CrashReportScrubber, type ReportEvent } from './CrashReportScrubber';

@@ -1,8 +1,8 @@
+import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 
 import { isMaskedField } from '../data/interceptors/RequestLogger';
-import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '../stores/AuthenticationModelStore';
 
 /** Copies of the catalogue, the same for every diner: nothing personal, and large. */

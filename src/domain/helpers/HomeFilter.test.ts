@@ -1,6 +1,6 @@
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
-import { filteredList, getListOthers, removeListWithImageOther, type Categorised } from './HomeFilter';
+import { type Categorised, filteredList, getListOthers, removeListWithImageOther } from './HomeFilter';
 
 const OTHERS = 'http://img.test/static/outros.png';
 const pizza = new CategorysModel({ Id: 'pizza', Name: 'Pizza', IconPath: 'http://img.test/pizza.png' });

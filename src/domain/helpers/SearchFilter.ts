@@ -1,5 +1,5 @@
 import { Env } from '@/core/config/Env';
-import { OTHER_CATEGORIES, isOthersCategory, type Categorised } from '@/domain/helpers/HomeFilter';
+import { type Categorised, isOthersCategory, OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import { allMoments } from '@/domain/helpers/moments';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';

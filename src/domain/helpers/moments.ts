@@ -1,6 +1,6 @@
+import { weekdaysText } from '@/domain/helpers/WeekdaysText';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { MommentsModel } from '@/domain/models/campaign/MommentsModel';
-import { weekdaysText } from '@/domain/helpers/WeekdaysText';
 
 /** Every moment of every weekly visibility entry of the campaign, in order; repeats are kept. */
 export function allMoments(campaign: CampaignModel): MommentsModel[] {

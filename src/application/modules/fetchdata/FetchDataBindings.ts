@@ -1,5 +1,5 @@
-import { Get } from '@/core/platform/registry/Registry';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
+import { Get } from '@/core/platform/registry/Registry';
 
 import { FetchDataController } from './FetchDataController';
 

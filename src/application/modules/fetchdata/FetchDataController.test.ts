@@ -1,7 +1,7 @@
 import { Registry } from '@/core/platform/registry/Registry';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import type { JsonObject } from '@/domain/models/json/Json';

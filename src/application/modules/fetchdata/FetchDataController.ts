@@ -1,16 +1,16 @@
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
-import { Get } from '@/core/platform/registry/Registry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import { marked } from '@/core/platform/timing/measured';
-import { StartMarks } from '@/core/platform/timing/StartMarks';
+import { Get } from '@/core/platform/registry/Registry';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
-import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { marked } from '@/core/platform/timing/measured';
+import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
-import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 
 /** What the launch decision needs besides the store. */
 export interface LaunchPorts {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Image } from '@/core/platform/image/AppImage';
-
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
+import { Image } from '@/core/platform/image/AppImage';
+import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 
 import splash from '../../../../assets/images/tela_splash.png';
 

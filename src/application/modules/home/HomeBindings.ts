@@ -1,3 +1,5 @@
+import { CampaignRepository } from '@/application/shared/repositories/CampaignRepository';
+import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
@@ -5,8 +7,6 @@ import { ICampaignRepositoryToken } from '@/domain/repositories/ICampaignReposit
 import { ICommercialPlaceRepositoryToken } from '@/domain/repositories/ICommercialPlaceRepository';
 
 import { HomeBodyBindings } from './home/HomeBodyBindings';
-import { CampaignRepository } from '@/application/shared/repositories/CampaignRepository';
-import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 
 export const HomeBindings: Bindings = {
   dependencies() {

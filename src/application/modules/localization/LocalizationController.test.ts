@@ -1,18 +1,17 @@
-import { isBoxedObservable, type IObservableValue } from 'mobx';
+import { type IObservableValue, isBoxedObservable } from 'mobx';
 
 import { RequestError } from '@/core/errors/RequestError';
 import type { AddressSuggestion, Geocoder, ReversePlace } from '@/core/platform/geocoding/Geocoder';
 import { GeocodingError } from '@/core/platform/geocoding/GeocodingError';
 import { PositionError } from '@/core/platform/position/PositionError';
 import type { PositionService } from '@/core/platform/position/PositionService';
-import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 
+import { ChosenCity } from './ChosenCity';
 import { LocalizationController, type LocalizationPorts } from './LocalizationController';
 import { NO_CITIES, NO_PLACE_FOUND, OUTSIDE_REGION, SEARCH_FAILED } from './LocalizationMessages';
-
-import { ChosenCity } from './ChosenCity';
 import { CITIES_FAILED } from './LocalizationMessages';
 
 const SERVED = [

@@ -1,8 +1,8 @@
-import { failureReasonOf, type FailureReason } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 
 import { alertText } from '@/application/shared/errors/alertText';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import { type FailureReason, failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { Dialogs, type DialogService } from '@/core/platform/dialogs/Dialogs';
 import { deviceGeocoder } from '@/core/platform/geocoding/DeviceGeocoder';
 import type { Geocoder } from '@/core/platform/geocoding/Geocoder';
@@ -13,23 +13,23 @@ import { Get } from '@/core/platform/registry/Registry';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import type { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
 import { ServedCityModel } from '@/domain/models/location/ServedCityModel';
 import type { PostalAddress } from '@/domain/models/search_info_model/PostalAddress';
 import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 import type { ICityAssociatedRepository } from '@/domain/repositories/ICityAssociatedRepository';
 
+import { ChosenCity } from './ChosenCity';
 import {
+  CITIES_FAILED,
   NO_CITIES,
   NoPlaceFoundError,
-  CITIES_FAILED,
   OUTSIDE_REGION,
-  SEARCH_FAILED,
   positionFailureText,
+  SEARCH_FAILED,
 } from './LocalizationMessages';
 import { LocationMapController } from './map/LocationMapController';
-import { ChosenCity } from './ChosenCity';
 
 export const CONFIRMATION_ROUTE = '/location_confirmation';
 

@@ -1,4 +1,5 @@
 import { CampaignRepository } from '@/application/shared/repositories/CampaignRepository';
+import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
@@ -7,7 +8,6 @@ import { ICampaignRepositoryToken } from '@/domain/repositories/ICampaignReposit
 import { ICuponsRepositoryToken } from '@/domain/repositories/ICuponsRepository';
 
 import { MyCuponsController } from './MyCuponsController';
-import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 
 /** The wallet's repository and controller, owned by the route: the list is loaded on every opening. */
 export const MyCuponsBindings: Bindings = {

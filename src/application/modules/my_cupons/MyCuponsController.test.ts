@@ -2,7 +2,7 @@ import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';

@@ -3,10 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { RequestError } from '@/core/errors/RequestError';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
+import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
-import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 

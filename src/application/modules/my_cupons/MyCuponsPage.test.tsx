@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { HomeController } from '@/application/modules/home';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RequestError } from '@/core/errors/RequestError';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { MyCuponsController } from './MyCuponsController';
 import { MyCuponsPage } from './MyCuponsPage';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const campaign = (title: string, start: string) =>
   new CampaignModel({ Id: title, Title: title, StartDate: DateTimeValue.parse(start), PromotionalValue: 10 });

@@ -3,26 +3,26 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeCouponsCard } from '@/application/shared/ui/widgets/catalog';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { HomeCouponsCard } from '@/application/shared/ui/widgets/catalog';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
-import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
 import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
+import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
 import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CouponModel } from '@/domain/models/campaign/CouponModel';
 
-import { MyCuponsController } from './MyCuponsController';
 import { couponStatusByCampaign } from './CouponStatusText';
-import { walletRows, type WalletRow } from './WalletGroups';
+import { MyCuponsController } from './MyCuponsController';
+import { type WalletRow, walletRows } from './WalletGroups';
 
 export const NO_COUPONS_YET = 'Nenhum cupom adicionado!';
 

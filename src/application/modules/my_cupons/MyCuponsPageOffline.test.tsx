@@ -2,22 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeController } from '@/application/modules/home';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import { MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { MyCuponsController } from './MyCuponsController';
 import { MyCuponsPage } from './MyCuponsPage';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 /** The customer's coupons as the service sends them. */
 const answer = {

@@ -4,15 +4,14 @@ import * as Notifications from 'expo-notifications';
 import { Share } from 'react-native';
 
 import { NotificationService } from '@/application/modules/notification/NotificationService';
+import { DealLinkTexts, dealTarget, shareDeal } from '@/application/shared/links/DealLinks';
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging.native';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-
-import { DealLinkTexts, dealTarget, shareDeal } from '@/application/shared/links/DealLinks';
-import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),

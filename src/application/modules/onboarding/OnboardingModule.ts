@@ -1,9 +1,9 @@
+import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
 import type { AppPage } from '@/core/platform/navigation/AppPage';
 import { lazyBindings, lazyPage } from '@/core/platform/navigation/LazyPage';
 
 import { LandingBindings } from './landing/LandingBindings';
 import { LandingPage } from './landing/LandingPage';
-import { inCentredColumn } from '@/application/shared/ui/layout/CentredColumn';
 
 export const OnboardingModule: AppPage[] = [
   {

@@ -1,4 +1,4 @@
-import { EMAIL_MESSAGE, containsResetEmail, email, isFormEmail, resetEmailPattern } from './EmailRules';
+import { containsResetEmail, email, EMAIL_MESSAGE, isFormEmail, resetEmailPattern } from './EmailRules';
 
 describe('the forms e-mail rule', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { REQUIRED_MESSAGE, equalTo, minLength, required } from './FormRules';
+import { equalTo, minLength, required, REQUIRED_MESSAGE } from './FormRules';
 
 describe('form rules', () => {
   test.each([

@@ -8,9 +8,9 @@ import type { HttpResponse } from '@/domain/data/gateways/http/INetWork';
 import {
   failWith,
   repositoryCall,
+  type Revalidated,
   revalidatedCall,
   validatorOptions,
-  type Revalidated,
 } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';

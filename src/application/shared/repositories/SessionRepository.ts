@@ -2,8 +2,8 @@ import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
 import type { HttpResponse, INetWork } from '@/domain/data/gateways/http/INetWork';
 import {
-  NO_CONNECTION,
   failWith,
+  NO_CONNECTION,
   repositoryCall,
   serverMessage,
 } from '@/domain/data/gateways/http/RepositoryCall';

@@ -1,10 +1,10 @@
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
-import type { ISessionRepository } from '@/domain/repositories/ISessionRepository';
-
+import { markerCipher, MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
+import type { ISessionRepository } from '@/domain/repositories/ISessionRepository';
+
 import { endStoredSession, SIGN_OUT_WAIT_MS } from './SessionEnding';
 
 const session = () =>

@@ -1,12 +1,11 @@
+import { SessionRepository } from '@/application/shared/repositories/SessionRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
-import { PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { ISessionRepository } from '@/domain/repositories/ISessionRepository';
-
-import { SessionRepository } from '@/application/shared/repositories/SessionRepository';
 
 /** The longest the diner waits for the services to confirm the end of a session. */
 export const SIGN_OUT_WAIT_MS = 2000;

@@ -1,9 +1,9 @@
+import { Get } from '@/core/platform/registry/Registry';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
-import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 export interface SessionTargets {

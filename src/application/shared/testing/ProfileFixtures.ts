@@ -1,12 +1,11 @@
+import type { SessionTargets } from '@/application/shared/session/saveSessionCustomer';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
-import { CustomerModel, type CustomerFields } from '@/domain/models/CustomerModel';
+import { type CustomerFields, CustomerModel } from '@/domain/models/CustomerModel';
 import type { ChangePasswordBody, IProfileRepository } from '@/domain/repositories/IProfileRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
-
-import type { SessionTargets } from '@/application/shared/session/saveSessionCustomer';
 
 export const customer = (fields: CustomerFields = {}) =>
   new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza', ...fields });

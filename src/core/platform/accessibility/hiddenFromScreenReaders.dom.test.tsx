@@ -3,13 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { WalkthroughPager } from '@/application/modules/onboarding/walkthrough/widgets/WalkthroughPager';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { OutlinedTextField } from '@/application/shared/ui/widgets/form/OutlinedTextField';
 import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { LoaderWidget } from '@/application/shared/ui/widgets/loader/LoaderWidget';
 
 import { EnteringTapGuard } from '../navigation/EnteringTapGuard';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Get } from '../registry/Registry';
 
 // The web project's setup fails a test on React's warning about a prop the DOM does not know.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AccessibilityInfo, InteractionManager, findNodeHandle, type Text } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, InteractionManager, type Text } from 'react-native';
 
 import { Navigator } from '../navigation/Navigator';
 import { useRoute } from '../navigation/RouteContext';

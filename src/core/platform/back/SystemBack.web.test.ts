@@ -1,5 +1,5 @@
 import { Navigator } from '../navigation/Navigator';
-import { SystemBack, listenToBrowserBack } from './SystemBack.web';
+import { listenToBrowserBack, SystemBack } from './SystemBack.web';
 
 /** The browser's side: its history and the "popstate" listeners the module adds. */
 const popListeners: (() => void)[] = [];

@@ -1,5 +1,5 @@
 import type { CrashHost } from './CrashHost.types';
-import { CrashReporterService, MAX_PENDING, type CaughtError, type CrashSdk } from './CrashReporter';
+import { type CaughtError, CrashReporterService, type CrashSdk, MAX_PENDING } from './CrashReporter';
 
 /** A host that hands errors over when told, and loads when told. */
 function fakeHost() {

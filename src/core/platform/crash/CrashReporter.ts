@@ -1,4 +1,4 @@
-import { crashHost, type CrashHost } from './crashHost';
+import { type CrashHost, crashHost } from './crashHost';
 
 /** How an error reached the reporter. */
 export type CaughtKind = 'render' | 'uncaught' | 'rejection';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashSdk } from './CrashReporter';
-import { LEFT_OUT, sentryCrashSdk, sharedOptions, type SentrySettings } from './SentrySettings';
+import { LEFT_OUT, sentryCrashSdk, type SentrySettings, sharedOptions } from './SentrySettings';
 
 /** Starts the phones' SDK (native crashes included) with every personal-data option off. */
 export function startSentry(settings: SentrySettings): CrashSdk {

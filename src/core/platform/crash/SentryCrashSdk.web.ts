@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/browser';
 
 import type { CrashSdk } from './CrashReporter';
-import { LEFT_OUT, sentryCrashSdk, sharedOptions, type SentrySettings } from './SentrySettings';
+import { LEFT_OUT, sentryCrashSdk, type SentrySettings, sharedOptions } from './SentrySettings';
 
 /**
  * Starts the browser's SDK with every personal-data option off. The browser SDK itself, not the

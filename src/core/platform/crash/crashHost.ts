@@ -1,3 +1,3 @@
 // Resolved per platform: crashHost.native.ts or crashHost.web.ts.
-export type { CrashHost } from './CrashHost.types';
 export { crashHost } from './crashHost.native';
+export type { CrashHost } from './CrashHost.types';

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 interface Focusable {
   focus(options?: { preventScroll?: boolean }): void;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { useRoute } from '../navigation/RouteContext';
 import { Navigator } from '../navigation/Navigator';
+import { useRoute } from '../navigation/RouteContext';
 import { MotionSignals } from './MotionSignals';
 import type { DeviceSignal } from './MotionSignalsApi';
 

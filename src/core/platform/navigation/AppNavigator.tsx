@@ -1,17 +1,16 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { followTopRoute } from '../accessibility/useScreenHeading';
-
-import { Navigator, type StackHost } from './Navigator';
 import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
+import { Navigator, type StackHost } from './Navigator';
 import { LOAD_ROUTES_AT_START } from './routeLoading';
 import { makeRouteScreen } from './RouteScreen';
 import { FADE_MS } from './transition';

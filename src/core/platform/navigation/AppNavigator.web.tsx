@@ -1,9 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenToBrowserBack } from '../back/SystemBack.web';
-import { Navigator, type RouteEntry, type StackHost } from './Navigator';
 import { type AppNavigatorProps, preloadPages } from './AppNavigatorProps';
+import { Navigator, type RouteEntry, type StackHost } from './Navigator';
 import { LOAD_ROUTES_AT_START } from './routeLoading';
 import { makeRouteScreen } from './RouteScreen';
 import { nextFocus } from './stackFocus';

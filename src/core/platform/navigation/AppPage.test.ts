@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { resolvePages, type AppPage, type Bindings } from './AppPage';
+import { type AppPage, type Bindings, resolvePages } from './AppPage';
 
 const Screen: ComponentType = () => null;
 const bindings = (label: string): Bindings & { label: string } => ({ label, dependencies: () => undefined });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FADE_MS } from './transition';
 import { hiddenFromScreenReaders } from '../accessibility/hiddenFromScreenReaders';
+import { FADE_MS } from './transition';
 
 /**
  * How long a screen that has just come in takes no taps. The tap that opened it may be the first of

@@ -1,7 +1,8 @@
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+
+import { LazyModule } from '../loading/LazyModule';
 import { Get } from '../registry/Registry';
 import type { ResolvedPage } from './AppPage';
-import { LazyModule } from '../loading/LazyModule';
 import { NavigatorService, ROUTE_KEY, type StackHost, type StackState } from './Navigator';
 import type { RoutePath } from './RouteArguments';
 

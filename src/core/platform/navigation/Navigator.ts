@@ -1,6 +1,6 @@
-import type { RouteArgs, RoutePath } from './RouteArguments';
 import { Get } from '../registry/Registry';
 import { isLazy, loadPage, type ResolvedPage } from './AppPage';
+import type { RouteArgs, RoutePath } from './RouteArguments';
 
 export interface RouteEntry {
   key: string;

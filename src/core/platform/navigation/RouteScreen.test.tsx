@@ -3,17 +3,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+
 import { Get } from '../registry/Registry';
 import { NamedToken } from '../registry/Token';
 import type { ResolvedPage } from './AppPage';
+import { ENTERING_TAP_GUARD_MS } from './EnteringTapGuard';
 import { lazyBindings, lazyPage } from './LazyPage';
 import { Navigator, ROUTE_KEY } from './Navigator';
+import type { RoutePath } from './RouteArguments';
 import { useRouteArguments } from './RouteContext';
 import { PlainRouteError, type RouteErrorFallbackProps } from './RouteErrorBoundary';
-import { ENTERING_TAP_GUARD_MS } from './EnteringTapGuard';
 import { makeRouteScreen } from './RouteScreen';
 import { useController } from './useController';
-import type { RoutePath } from './RouteArguments';
 
 class RestaurantController {
   constructor(readonly source: string) {}

@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { RouteLoadError } from '../../errors/RouteLoadError';
 import { Get } from '../registry/Registry';
-import { loadedPage, loadPage, type Bindings, type LoadedPage, type ResolvedPage } from './AppPage';
+import { type Bindings, type LoadedPage, loadedPage, loadPage, type ResolvedPage } from './AppPage';
+import { EnteringTapGuard } from './EnteringTapGuard';
 import { Navigator, routeKeyOf } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import { PlainRouteError, RouteErrorBoundary, type RouteErrorFallbackProps } from './RouteErrorBoundary';
-import { EnteringTapGuard } from './EnteringTapGuard';
 import { RouteTransition } from './RouteTransition';
 
 interface Props {

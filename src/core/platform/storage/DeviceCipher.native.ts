@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import {
   CipherError,
-  IV_BYTES,
   fromBase64,
+  IV_BYTES,
   seal,
   toBase64,
   unseal,

@@ -3,7 +3,7 @@ import { sessionJson } from '@/domain/models/testing/SessionJson';
 
 import { KeyValueStore } from './KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from './StorageKeys';
-import { MemoryBackend, markerCipher } from './testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from './testing/MemoryStorage';
 
 const BURST = 1_000;
 

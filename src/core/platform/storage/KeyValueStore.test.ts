@@ -3,7 +3,7 @@ import { CustomerModel } from '@/domain/models/CustomerModel';
 
 import { KeyValueStore } from './KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from './StorageKeys';
-import { MemoryBackend, markerCipher } from './testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from './testing/MemoryStorage';
 
 const ACCESS_TOKEN = 'eyJhbGciOi.access-token-value';
 const REFRESH_TOKEN = 'refresh-token-value-42';

@@ -1,4 +1,4 @@
-import { CipherError, IV_BYTES, fromBase64, seal, toBase64, unseal, utf8 } from './ValueCipher';
+import { CipherError, fromBase64, IV_BYTES, seal, toBase64, unseal, utf8 } from './ValueCipher';
 
 describe('base64', () => {
   test.each([

@@ -1,17 +1,17 @@
 import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { BaseUrls } from '@/core/config/BaseUrls';
 import { RequestError } from '@/core/errors/RequestError';
+import { Get } from '@/core/platform/registry/Registry';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
 import {
+  markerCipher,
   MemoryBackend,
   MemoryCredentials,
-  markerCipher,
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
-import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';

@@ -1,14 +1,14 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { Get } from '@/core/platform/registry/Registry';
+import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
+import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
-import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
-import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { TokenHelper } from '@/domain/helpers/TokenHelper';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 import type { ICustomerAuthenticateRepository } from '@/domain/repositories/ICustomerAuthenticateRepository';
-import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { SIGN_IN_PATH } from '../gateways/http/ApiPaths';

@@ -2,12 +2,13 @@ import { inspect } from 'util';
 
 import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { RunEnvironment } from '@/core/config/RunEnvironment';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
 import {
+  markerCipher,
   MemoryBackend,
   MemoryCredentials,
-  markerCipher,
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
@@ -18,8 +19,6 @@ import { NetWorkImpl } from '../gateways/http/NetWorkImpl';
 import { FakeServer, type ReceivedRequest, type ServerAnswer } from '../gateways/http/testing/FakeServer';
 import { TransportError } from '../gateways/http/TransportError';
 import { BaseInterceptorImpl } from './BaseInterceptorImpl';
-import { RunEnvironment } from '@/core/config/RunEnvironment';
-
 import {
   createRequestLogger,
   redact,

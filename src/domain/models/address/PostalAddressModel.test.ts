@@ -1,5 +1,6 @@
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { addressJson, cityJson } from '@/domain/models/testing/SessionJson';
+
 import { PostalAddressModel } from './PostalAddressModel';
 import { PostalCityModel, PostalStateModel } from './PostalCityModel';
 

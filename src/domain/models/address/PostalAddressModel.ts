@@ -1,4 +1,5 @@
 import { Json, type JsonObject, writeRecord } from '@/domain/models/json/Json';
+
 import { PostalCityModel } from './PostalCityModel';
 
 /** The fields of a postal address; any left out is null. */

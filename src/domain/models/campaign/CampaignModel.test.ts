@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../json/JsonFormatError';
 import type { JsonObject } from '../json/Json';
+import { JsonFormatError } from '../json/JsonFormatError';
 import { CampaignModel } from './CampaignModel';
 
 const UPPER_KEYS = [

@@ -1,5 +1,6 @@
-import { formatDay } from '../../helpers/DateFormat';
 import { PostalAddressModel } from '@/domain/models/address/PostalAddressModel';
+
+import { formatDay } from '../../helpers/DateFormat';
 import type { DateTimeValue } from '../json/DateTimeValue';
 import { Json, type JsonObject, writeDate, writeList } from '../json/Json';
 import { objectList } from '../json/StrictJson';

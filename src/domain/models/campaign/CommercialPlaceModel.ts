@@ -1,4 +1,5 @@
 import { PostalAddressModel } from '@/domain/models/address/PostalAddressModel';
+
 import { Json, type JsonObject, writeList } from '../json/Json';
 import { objectList } from '../json/StrictJson';
 import { CampaignModel } from './CampaignModel';

@@ -1,7 +1,7 @@
 import {
-  NOT_MODIFIED,
   type HttpResponse,
   type INetWork,
+  NOT_MODIFIED,
   type RequestConfig,
   type RequestOptions,
 } from '@/domain/data/gateways/http/INetWork';

@@ -1,3 +1,4 @@
+import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
@@ -6,7 +7,6 @@ import { ICustomerAuthenticateRepositoryToken } from '@/domain/repositories/ICus
 import { IForgotPasswordRepositoryToken } from '@/domain/repositories/IForgotPasswordRepository';
 
 import { LoginController } from './LoginController';
-import { CustomerAuthenticateRepository } from '@/application/shared/repositories/CustomerAuthenticateRepository';
 import { ForgotPasswordRepository } from './repositories/ForgotPasswordRepository';
 
 export const LoginBindings: Bindings = {

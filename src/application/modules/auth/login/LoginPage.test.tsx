@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
 import { LoginController } from './LoginController';

@@ -1,11 +1,11 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { required } from '@/application/shared/forms/FormRules';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ButtonBackWidget } from '@/application/shared/ui/widgets/ButtonBackWidget';
@@ -14,6 +14,7 @@ import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/C
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
 import { HiddenHeading } from '@/application/shared/ui/widgets/HiddenHeading';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
+import { Image } from '@/core/platform/image/AppImage';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
@@ -22,7 +23,6 @@ import splash from '../../../../../assets/images/tela_splash.png';
 import { LoginController } from './LoginController';
 import { ButtonForgotPasswordWidget } from './widgets/ButtonForgotPasswordWidget';
 import { ForgotPasswordDialog } from './widgets/ForgotPasswordDialog';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** Width over height of the wordmark picture. */
 const SPLASH_RATIO = 271 / 80;

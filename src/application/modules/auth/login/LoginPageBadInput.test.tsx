@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
-import { Get } from '@/core/platform/registry/Registry';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Get } from '@/core/platform/registry/Registry';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
 import { LoginController } from './LoginController';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { subYears } from 'date-fns/subYears';
 
 import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from './RegisterController';

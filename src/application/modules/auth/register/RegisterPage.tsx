@@ -5,9 +5,9 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { email } from '@/application/shared/forms/EmailRules';
-import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { equalTo, minLength, required } from '@/application/shared/forms/FormRules';
 import { phoneMask } from '@/application/shared/forms/PhoneMask';
+import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
@@ -15,13 +15,13 @@ import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructu
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
 import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker/FormDatePickerField';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from './RegisterController';
 import { birthdateText } from './RegistrationAge';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 interface RegisterForm {
   name: string;

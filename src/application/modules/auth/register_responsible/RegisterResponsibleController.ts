@@ -4,7 +4,7 @@ import { saveSessionCustomer } from '@/application/shared/session/saveSessionCus
 import { signOut } from '@/application/shared/ui/widgets/drawer/signOut';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
-import { Dialogs, type AlertRequest } from '@/core/platform/dialogs/Dialogs';
+import { type AlertRequest, Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CustomerModel } from '@/domain/models/CustomerModel';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { pickBirthdate, typeInto as type } from '@/application/shared/forms/testing/FormScreen';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { RegisterResponsibleController } from './RegisterResponsibleController';

@@ -8,8 +8,8 @@ import { cpfMask } from '@/application/shared/forms/CpfMask';
 import { cpf, cpfDigits } from '@/application/shared/forms/CpfRules';
 import { digitsOnly } from '@/application/shared/forms/DigitsOnly';
 import { email } from '@/application/shared/forms/EmailRules';
-import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { equalTo, required } from '@/application/shared/forms/FormRules';
+import { recheckWhenTyped } from '@/application/shared/forms/recheckWhenTyped';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
@@ -17,11 +17,11 @@ import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructu
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
 import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker/FormDatePickerField';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { birthdateText } from '../register/RegistrationAge';
 import { RegisterResponsibleController } from './RegisterResponsibleController';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 interface ResponsibleForm {
   name: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pickBirthdate, typeInto as type, valueOf } from '@/application/shared/forms/testing/FormScreen';
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
-import { Get } from '@/core/platform/registry/Registry';
+import { pickBirthdate, typeInto as type, valueOf } from '@/application/shared/forms/testing/FormScreen';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Get } from '@/core/platform/registry/Registry';
 
 import { RegisterResponsibleController } from './RegisterResponsibleController';
 import { RegisterResponsiblePage } from './RegisterResponsiblePage';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RestaurantGrid } from '@/application/modules/home';
@@ -10,9 +10,9 @@ import {
   CustomBottomNavigationBarController,
   Tab,
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
 import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
-import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';

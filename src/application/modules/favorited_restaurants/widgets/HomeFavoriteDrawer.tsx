@@ -1,6 +1,6 @@
+import { HomeController } from '@/application/modules/home';
 import { FavoriteHeart } from '@/application/shared/ui/widgets/catalog/FavoriteHeart';
 import { useFavoriteToggle } from '@/application/shared/ui/widgets/catalog/useFavoriteToggle';
-import { HomeController } from '@/application/modules/home';
 import { useController } from '@/core/platform/navigation/useController';
 
 export interface HomeFavoriteDrawerProps {

@@ -6,13 +6,14 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { OFFLINE_TEXT } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
-import { Dialogs, type AlertRequest, type ConfirmRequest } from '@/core/platform/dialogs/Dialogs';
+import { type AlertRequest, type ConfirmRequest, Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { Get } from '@/core/platform/registry/Registry';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { newPriceSplit, type PriceSplit } from '@/domain/helpers/CouponPrice';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel, CouponStatus } from '@/domain/models/campaign/CouponModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
@@ -20,8 +21,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { openCouponActivation, openCouponOnboarding } from './activation/CouponFlow';
-import { couponActionArea, type CouponActionArea } from './CouponActionArea';
-import { newPriceSplit, type PriceSplit } from '@/domain/helpers/CouponPrice';
+import { type CouponActionArea, couponActionArea } from './CouponActionArea';
 
 /** A coupon action that cannot start: no signed-in customer, or no campaign or coupon to act on. */
 export class CouponActionError extends Error {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CouponModel } from '@/domain/models/campaign/CouponModel';
@@ -15,6 +15,7 @@ import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityMode
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { CouponDialogHost } from './activation/CouponDialogHost';
@@ -22,7 +23,6 @@ import { CouponDialogs } from './activation/CouponDialogs';
 import { openCouponActivation } from './activation/CouponFlow';
 import { CouponController } from './CouponController';
 import { CouponsPage } from './CouponsPage';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const pizza = new CampaignModel({
   Id: 'camp-1',

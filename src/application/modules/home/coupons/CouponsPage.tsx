@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
@@ -20,7 +21,6 @@ import { CancelCouponPill } from './widgets/CancelCouponPill';
 import { CardImportantAlertWidget } from './widgets/CardImportantAlertWidget';
 import { HeaderCouponCardWidget } from './widgets/HeaderCouponCardWidget';
 import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The coupon screen for the campaign handed over; each opening starts a new visit of the kept controller. */
 export function CouponsPage() {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -13,13 +13,13 @@ import { MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { CouponDialogs } from './activation/CouponDialogs';
 import { CouponController } from './CouponController';
 import { CouponsPage } from './CouponsPage';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const pizza = new CampaignModel({ Id: 'camp-1', Title: 'Pizza margherita grande', PromotionalValue: 12.5 });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { failureReasonOf, type FailureReason } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { type FailureReason, failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import type { FaqModel } from '@/domain/models/faq/FaqModel';
 import type { IFaqRepository } from '@/domain/repositories/IFaqRepository';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { FaqAnswersModel } from '@/domain/models/faq/FaqAnswersModel';
 import { FaqModel } from '@/domain/models/faq/FaqModel';
 import type { IFaqRepository } from '@/domain/repositories/IFaqRepository';

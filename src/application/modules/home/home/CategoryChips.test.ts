@@ -1,10 +1,9 @@
-import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
-
 import {
   categoryChips,
   isChipSelected,
   returnIdSelected,
 } from '@/application/modules/home/home/widgets/CategoryChips';
+import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 const category = (Id: string | null, Name: string, IconPath = `http://img.test/${Name}.png`) =>
   new CategorysModel({ Id, Name, IconPath });

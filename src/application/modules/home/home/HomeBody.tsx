@@ -1,11 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DealLinkTexts, dealTarget } from '@/application/shared/links/DealLinks';
+import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { COLUMN_MAX_WIDTH, useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { useLargeText } from '@/application/shared/ui/theme/LargeText';
+import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import {
   CustomBottomNavigationBarController,
@@ -13,21 +17,17 @@ import {
 } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { usePullToRefresh } from '@/application/shared/ui/widgets/states/usePullToRefresh';
 import { TabBarNormal } from '@/application/shared/ui/widgets/TabBarNormal';
-import { useController } from '@/core/platform/navigation/useController';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
+import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { ALL_CATEGORIES, filteredList } from '@/domain/helpers/HomeFilter';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
-import { DealLinkTexts, dealTarget } from '@/application/shared/links/DealLinks';
-import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
-import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { HomeCategoryController } from './category/HomeCategoryController';
 import { HomeController } from './HomeController';
-import { ALL_CATEGORIES, filteredList } from '@/domain/helpers/HomeFilter';
 import { HomeCategorySection } from './widgets/HomeCategorySection';
 import { HomeCouponsList } from './widgets/HomeCouponsList';
 import { HomeGreeting } from './widgets/HomeGreeting';

@@ -1,6 +1,7 @@
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -10,7 +11,6 @@ import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityMode
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 import { withValidators } from '@/domain/repositories/testing/withValidators';
-import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 
 import { HOME_LOAD_ERROR, HomeController } from './HomeController';
 

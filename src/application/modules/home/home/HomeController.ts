@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
@@ -11,19 +12,18 @@ import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
+import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
+import { allMoments } from '@/domain/helpers/moments';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
 import type { MommentsModel } from '@/domain/models/campaign/MommentsModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
-import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
+import { type CatalogueTags, cityKey, type HeldCatalogue, heldCatalogue } from './HeldCatalogue';
 import { CatalogShapeError, NoCustomerError } from './HomeErrors';
-import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
-import { allMoments } from '@/domain/helpers/moments';
 import { storedFavorites } from './storedFavorites';
-import { cityKey, heldCatalogue, type CatalogueTags, type HeldCatalogue } from './HeldCatalogue';
 
 /**
  * A list as the services answered: the new one with its validator, or the held one and its

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Env } from '@/core/config/Env';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
@@ -14,16 +14,16 @@ import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { MommentsModel } from '@/domain/models/campaign/MommentsModel';
-import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
+import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 import { HomeCategoryController } from './category/HomeCategoryController';
+import { HomeBodyBindings } from './HomeBodyBindings';
 import { HomeController } from './HomeController';
 import { HomePage } from './HomePage';
-import { HomeBodyBindings } from './HomeBodyBindings';
 
 jest.mock('@shopify/flash-list', () => {
   const { Animated, FlatList } = jest.requireActual<typeof import('react-native')>('react-native');

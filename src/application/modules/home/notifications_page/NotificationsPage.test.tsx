@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { NotificationModel } from '@/domain/models/NotificationModel';
 

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import * as Linking from 'expo-linking';
+import * as Location from 'expo-location';
 
 import { RestaurantPlaceActions } from '@/application/modules/home/restaurant/widgets/RestaurantPlaceActions';
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
+import { PlaceDistanceText } from '@/application/shared/ui/widgets/catalog/PlaceDistanceText';
 import { Directions as AndroidDirections } from '@/core/platform/directions/Directions.android';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-
-import { NearMeBar } from '@/application/shared/ui/widgets/catalog/NearMeBar';
-import { NearMeController } from '@/application/shared/nearby/NearMeController';
-import { PlaceDistanceText } from '@/application/shared/ui/widgets/catalog/PlaceDistanceText';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { RestaurantController } from './RestaurantController';
 import { RestaurantPage } from './RestaurantPage';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 const burger = new CampaignModel({ Id: 'c1', Title: 'Smash burger duplo', PromotionalValue: 29.9 });
 const place = new CommercialPlaceModel({

@@ -1,24 +1,27 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
 import { RouteArgumentError } from '@/application/modules/home/coupons/RouteArgumentError';
+import { AddressTextWidget } from '@/application/modules/home/coupons/widgets/AddressTextWidget';
 import { HomeFavoriteWidget } from '@/application/modules/home/widgets/HomeFavoriteWidget';
-import { HomeCouponsCard, RemotePicture } from '@/application/shared/ui/widgets/catalog';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarBackButton } from '@/application/shared/ui/widgets/AppBarBackButton';
+import { HomeCouponsCard, RemotePicture } from '@/application/shared/ui/widgets/catalog';
+import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import {
   CollapsingTabsLayout,
   RESTAURANT_TAB_BAND_HEIGHT,
 } from '@/application/shared/ui/widgets/CollapsingTabsLayout';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
+import { Image } from '@/core/platform/image/AppImage';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -29,11 +32,8 @@ import { RestaurantController } from './RestaurantController';
 import { CardImportantWidget } from './widgets/CardImportantWidget';
 import { RestaurantGalleryStrip } from './widgets/RestaurantGalleryStrip';
 import { RestaurantPlaceActions } from './widgets/RestaurantPlaceActions';
-import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
 import { TabBarRestaurant } from './widgets/TabBarRestaurant';
 import { TitleTextWidget } from './widgets/TitleTextWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 const LOGO_RING = 116;
 const LOGO = 110;

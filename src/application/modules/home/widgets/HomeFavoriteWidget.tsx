@@ -1,6 +1,7 @@
 import { FavoriteHeart } from '@/application/shared/ui/widgets/catalog/FavoriteHeart';
-import { homeControllerFor } from '../home/homeControllerFor';
 import { useFavoriteToggle, useRouteKey } from '@/application/shared/ui/widgets/catalog/useFavoriteToggle';
+
+import { homeControllerFor } from '../home/homeControllerFor';
 
 export interface HomeFavoriteWidgetProps {
   /** The restaurant's favourite flag when the heart is drawn; the heart then keeps its own. */

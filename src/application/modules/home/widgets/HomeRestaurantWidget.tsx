@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
+import { RestaurantTile } from '@/application/shared/ui/widgets/catalog/RestaurantTile';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 import { HomeFavoriteWidget } from './HomeFavoriteWidget';
-import { RestaurantTile } from '@/application/shared/ui/widgets/catalog/RestaurantTile';
 
 export interface HomeRestaurantWidgetProps {
   commercialPlace: CommercialPlaceModel;

@@ -1,4 +1,4 @@
-import { isBoxedObservable, makeAutoObservable, type IObservableValue } from 'mobx';
+import { type IObservableValue, isBoxedObservable, makeAutoObservable } from 'mobx';
 
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';

@@ -1,16 +1,16 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { JsonAnimation } from '@/application/shared/ui/widgets/animation/JsonAnimation';
 import {
   BACKGROUND_FRAMES_PER_SECOND,
   backgroundAnimation,
 } from '@/application/shared/ui/widgets/background/backgroundAnimation';
+import { Image } from '@/core/platform/image/AppImage';
 
 import mapPin from '../../../../../assets/images/map_pin.png';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export const LOCALIZATION_HEADER_HEIGHT = 230;
 const ANIMATION_HEIGHT = 290;

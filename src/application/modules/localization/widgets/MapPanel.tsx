@@ -6,7 +6,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 
 import type { LocationMapController } from '../map/LocationMapController';
-import { SKETCH_HEIGHT, SKETCH_WIDTH, coordinatesText, mapSketch } from '../map/mapSketch';
+import { coordinatesText, mapSketch, SKETCH_HEIGHT, SKETCH_WIDTH } from '../map/mapSketch';
 
 export interface MapPanelProps {
   map: LocationMapController;

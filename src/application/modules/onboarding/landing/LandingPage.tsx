@@ -1,19 +1,19 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
+import { Image } from '@/core/platform/image/AppImage';
 import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { Navigator } from '@/core/platform/navigation/Navigator';
+import type { RoutePath } from '@/core/platform/navigation/RouteArguments';
 import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 
 import splash from '../../../../../assets/images/tela_splash.png';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-import type { RoutePath } from '@/core/platform/navigation/RouteArguments';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** Where the landing's buttons lead. */
 const NEXT_ROUTES: readonly RoutePath[] = ['/login', '/register'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigator } from '@/core/platform/navigation/Navigator';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 
 import { WalkthroughBindings } from './WalkthroughBindings';

@@ -1,9 +1,10 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BaseStructureWidget } from '@/application/shared/ui/widgets/BaseStructureWidget';
+import { Image } from '@/core/platform/image/AppImage';
 import { useController } from '@/core/platform/navigation/useController';
 
 import arrow from '../../../../../assets/images/walkthrough/images/arrow.svg';
@@ -11,7 +12,6 @@ import { WalkthroughController } from './WalkthroughController';
 import { WALKTHROUGH_PAGES } from './WalkthroughPages';
 import { WalkthroughMainWidget } from './widgets/WalkthroughMainWidget';
 import { WalkthroughPager } from './widgets/WalkthroughPager';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The three-page introduction shown once per installation after the first sign-in. */
 export const WalkthroughPage = observer(function WalkthroughPage() {

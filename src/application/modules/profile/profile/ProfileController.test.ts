@@ -1,18 +1,18 @@
+import {
+  customer,
+  deferred,
+  FakeProfileRepository,
+  session,
+  signedIn,
+} from '@/application/shared/testing/ProfileFixtures';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Env } from '@/core/config/Env';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 
-import {
-  FakeProfileRepository,
-  customer,
-  deferred,
-  session,
-  signedIn,
-} from '@/application/shared/testing/ProfileFixtures';
-import { ProfileController, ProfileTexts } from './ProfileController';
 import type { PicturePicker, PictureSource } from './picture/PicturePicker';
+import { ProfileController, ProfileTexts } from './ProfileController';
 
 const uploaded = customer({ profileImagePath: 'http://127.0.0.1:4000/media/profile/new.jpg' });
 

@@ -1,5 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
+import {
+  saveSessionCustomer,
+  type SessionTargets,
+  sessionTargets,
+} from '@/application/shared/session/saveSessionCustomer';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Env } from '@/core/config/Env';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
@@ -9,11 +14,6 @@ import type { CustomerModel } from '@/domain/models/CustomerModel';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
 
 import { failureText } from '../ProfileErrors';
-import {
-  saveSessionCustomer,
-  sessionTargets,
-  type SessionTargets,
-} from '@/application/shared/session/saveSessionCustomer';
 import { BrowserLauncher } from './browser/BrowserLauncher';
 import type { BrowserLauncherApi } from './browser/BrowserLauncherApi';
 import { ExpoPicturePicker } from './picture/ExpoPicturePicker';

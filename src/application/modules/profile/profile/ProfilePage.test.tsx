@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { customer, FakeProfileRepository, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { FakeProfileRepository, customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { ProfileController } from './ProfileController';
 import { ProfilePage } from './ProfilePage';
 

@@ -17,8 +17,8 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { GearIcon } from '../widgets/icons/GearIcon';
 import { ProfileTabPage } from '../widgets/ProfileTabPage';
-import { ProfileController } from './ProfileController';
 import type { PictureSource } from './picture/PicturePicker';
+import { ProfileController } from './ProfileController';
 import { ProfilePictureWidget } from './widgets/ProfilePictureWidget';
 import { ProfileTileWidget } from './widgets/ProfileTileWidget';
 

@@ -1,9 +1,9 @@
+import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
 import { ProfileDataController } from './ProfileDataController';
 
 export const ProfileDataBindings: Bindings = {

@@ -1,14 +1,14 @@
+import {
+  customer,
+  deferred,
+  FakeProfileRepository,
+  signedIn,
+} from '@/application/shared/testing/ProfileFixtures';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 
-import {
-  FakeProfileRepository,
-  customer,
-  deferred,
-  signedIn,
-} from '@/application/shared/testing/ProfileFixtures';
 import { ProfileDataController, ProfileDataTexts } from './ProfileDataController';
 
 const data = { name: 'Ana Nova', phoneNumber: '(11) 98765-4321', birthdate: '1990-07-05 00:00:00' };

@@ -1,7 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
+import {
+  saveSessionCustomer,
+  type SessionTargets,
+  sessionTargets,
+} from '@/application/shared/session/saveSessionCustomer';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Navigator } from '@/core/platform/navigation/Navigator';
@@ -10,11 +15,6 @@ import type { CustomerModel } from '@/domain/models/CustomerModel';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
 
 import { failureText } from '../ProfileErrors';
-import {
-  saveSessionCustomer,
-  sessionTargets,
-  type SessionTargets,
-} from '@/application/shared/session/saveSessionCustomer';
 import type { ProfileData } from './ProfileDataForm';
 
 export const ProfileDataTexts = {

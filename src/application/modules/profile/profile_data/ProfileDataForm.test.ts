@@ -1,8 +1,8 @@
+import { customer } from '@/application/shared/testing/ProfileFixtures';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { LoginModel } from '@/domain/models/LoginModel';
 import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
 
-import { customer } from '@/application/shared/testing/ProfileFixtures';
 import { birthdateForServer, fieldsOf, profileDataOf } from './ProfileDataForm';
 
 const login = (email: string | null) =>

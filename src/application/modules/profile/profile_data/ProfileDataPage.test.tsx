@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { customer, FakeProfileRepository, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import { LoginModel } from '@/domain/models/LoginModel';
 import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { FakeProfileRepository, customer, signedIn } from '@/application/shared/testing/ProfileFixtures';
 import { ProfileDataController } from './ProfileDataController';
 import { ProfileDataPage } from './ProfileDataPage';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { digitsOnly } from '@/application/shared/forms/DigitsOnly';
 import { email } from '@/application/shared/forms/EmailRules';
-import { REQUIRED_MESSAGE, required } from '@/application/shared/forms/FormRules';
+import { required, REQUIRED_MESSAGE } from '@/application/shared/forms/FormRules';
 import { phoneMask } from '@/application/shared/forms/PhoneMask';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';

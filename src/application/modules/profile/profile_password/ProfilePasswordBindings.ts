@@ -1,10 +1,10 @@
+import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import type { Bindings } from '@/core/platform/navigation/AppPage';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
-import { ProfileRepository } from '@/application/modules/profile/repositories/ProfileRepository';
 import { ProfilePasswordController } from './ProfilePasswordController';
 
 export const ProfilePasswordBindings: Bindings = {

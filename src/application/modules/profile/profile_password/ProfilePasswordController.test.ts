@@ -1,24 +1,24 @@
+import {
+  customer,
+  deferred,
+  FakeProfileRepository,
+  session,
+} from '@/application/shared/testing/ProfileFixtures';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import {
+  markerCipher,
   MemoryBackend,
   MemoryCredentials,
-  markerCipher,
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { NO_CONNECTION } from '@/domain/data/gateways/http/RepositoryCall';
 import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { LoginFormModel } from '@/domain/models/LoginFormModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import {
-  FakeProfileRepository,
-  customer,
-  deferred,
-  session,
-} from '@/application/shared/testing/ProfileFixtures';
 import { ProfilePasswordController, ProfilePasswordTexts } from './ProfilePasswordController';
 
 const change = { oldPassword: 'demo1234', newPassword: 'nova5678' };

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { typeInto as type } from '@/application/shared/forms/testing/FormScreen';
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
+import { typeInto as type } from '@/application/shared/forms/testing/FormScreen';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { customer, FakeProfileRepository } from '@/application/shared/testing/ProfileFixtures';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { MemoryCredentials } from '@/core/platform/storage/testing/MemoryStorage';
 
-import { FakeProfileRepository, customer } from '@/application/shared/testing/ProfileFixtures';
 import { ProfilePasswordController } from './ProfilePasswordController';
 import { PASSWORDS_DIFFER, ProfilePasswordPage } from './ProfilePasswordPage';
 

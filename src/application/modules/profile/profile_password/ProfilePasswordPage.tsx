@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { equalTo, required } from '@/application/shared/forms/FormRules';
-import { firstFailure } from '@/application/shared/ui/widgets/form/Validator';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
+import { firstFailure } from '@/application/shared/ui/widgets/form/Validator';
 import { useController } from '@/core/platform/navigation/useController';
 
 import { ProfileTabPage } from '../widgets/ProfileTabPage';

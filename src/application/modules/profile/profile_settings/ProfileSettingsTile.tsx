@@ -1,8 +1,8 @@
-import { Image, type ImageSource } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image, type ImageSource } from '@/core/platform/image/AppImage';
 
 import { ChevronRightIcon } from '../widgets/icons/ChevronRightIcon';
 

@@ -1,9 +1,9 @@
+import { session } from '@/application/shared/testing/ProfileFixtures';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend, markerCipher } from '@/core/platform/storage/testing/MemoryStorage';
+import { markerCipher, MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
 
 import { ProfileSettingsController } from '../profile_settings/ProfileSettingsController';
-import { session } from '@/application/shared/testing/ProfileFixtures';
 
 const KEPT = ['customer', 'onboarding', 'address', 'CityId', 'campaigns', 'searchTextList', 'favorites'];
 

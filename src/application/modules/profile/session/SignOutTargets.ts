@@ -1,8 +1,8 @@
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { LocalStore } from '@/core/platform/storage/LocalStore';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
+import { LocalStore } from '@/core/platform/storage/LocalStore';
 
 /** What ending the session on this device touches. */
 export interface SignOutTargets {

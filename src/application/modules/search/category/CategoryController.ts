@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
-import { NO_FILTERS, type ChosenCategory, type SearchFilters } from '@/domain/helpers/SearchFilter';
+import { type ChosenCategory, NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { MealTagModel } from '@/domain/models/meal_tag_model/MealTagModel';
 import type { IIdCategorySearchCampaignRepository } from '@/domain/repositories/IIdCategorySearchCampaignRepository';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeCategoryController } from '@/application/modules/home';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { Env } from '@/core/config/Env';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';

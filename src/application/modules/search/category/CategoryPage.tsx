@@ -4,15 +4,17 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeCategoryController } from '@/application/modules/home';
-import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
-import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { SystemBack } from '@/core/platform/back/SystemBack';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
 import { useController } from '@/core/platform/navigation/useController';
+import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 
 import { CategoryController } from './CategoryController';
 import type { CategorySearchArguments } from './CategorySearchArguments';
@@ -20,8 +22,6 @@ import { AtributeWidget } from './widgets/AtributeWidget';
 import { ButtonCloseWidget } from './widgets/ButtonCloseWidget';
 import { CategoryTabBar } from './widgets/CategoryTabBar';
 import { TagsCategoryWidget } from './widgets/TagsCategoryWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** The filter screen: a campaign category and the attributes of a search. */
 export const CategoryPage = observer(function CategoryPage() {

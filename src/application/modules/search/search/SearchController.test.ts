@@ -1,8 +1,8 @@
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 
 import { normalizeSearchText } from './normalizeSearchText';
 import { SearchController, type SearchStore } from './SearchController';

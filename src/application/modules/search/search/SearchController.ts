@@ -3,9 +3,6 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
-import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-import { isJsonObject } from '@/domain/models/json/Json';
 import {
   filterCampaigns,
   filterPlaces,
@@ -13,9 +10,11 @@ import {
   NO_FILTERS,
   type SearchFilters,
 } from '@/domain/helpers/SearchFilter';
+import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+import { isJsonObject } from '@/domain/models/json/Json';
 
 import { type FilterTag, type FilterTagKey, filterTags, withoutTag } from './FilterTags';
-
 import { normalizeSearchText } from './normalizeSearchText';
 
 /** How many confirmed searches are remembered. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
 import { SearchController, type SearchStore } from './SearchController';
 import { SearchPage } from './SearchPage';
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CategoryFilterButton } from '@/application/modules/search/category/widgets/CategoryFilterButton';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { BaseTabbarWidget } from '@/application/shared/ui/widgets/BaseTabbarWidget';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
@@ -10,7 +11,6 @@ import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_b
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
-import { CategoryFilterButton } from '@/application/modules/search/category/widgets/CategoryFilterButton';
 import { SearchController } from './SearchController';
 import { ActiveFilterTags } from './widgets/ActiveFilterTags';
 import { CuponsTabPage } from './widgets/CuponsTabPage';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';

@@ -1,5 +1,5 @@
+import { type GridOptions, gridShape } from './GridColumns';
 import { useFrame } from './LayoutFrame';
-import { gridShape, type GridOptions } from './GridColumns';
 import { GRID_MAX_WIDTH, GRID_SIDE_SPACE, useLayoutWidth } from './LayoutWidth';
 
 /** How a list of cards is laid out as a grid on a wide screen. */

@@ -5,7 +5,7 @@ import {
   MIN_TEXT_CONTRAST as TEXT,
 } from '@/domain/helpers/ColorHelper';
 
-import { AppColors, type AppColorName } from './AppColors';
+import { type AppColorName, AppColors } from './AppColors';
 
 /** The light surfaces that text is drawn on. */
 const SURFACES: readonly AppColorName[] = [

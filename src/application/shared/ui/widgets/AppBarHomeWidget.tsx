@@ -1,8 +1,8 @@
-import { Image } from '@/core/platform/image/AppImage';
-import { Get } from '@/core/platform/registry/Registry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '@/core/platform/image/AppImage';
+import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import logo from '../../../../../assets/images/logo-sm.png';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 

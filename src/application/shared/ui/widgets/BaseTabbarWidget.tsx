@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../layout/LayoutWidth';

@@ -1,11 +1,11 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { Image } from '@/core/platform/image/AppImage';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 
 import backArrow from '../../../../../assets/icons/button_back.svg';
 import { SquareButton } from './SquareButton';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The back button: a white square 5 % of the screen height on each side; a tap closes the current route. */
 export function ButtonBackWidget() {

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { BUTTON_GRADIENT } from '../theme/BrandGradient';
 import { AppFont } from '../theme/AppFont';
+import { BUTTON_GRADIENT } from '../theme/BrandGradient';
 
 export interface ButtonElevatedGradientProps {
   label: string;

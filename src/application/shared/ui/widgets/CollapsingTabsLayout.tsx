@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+
 import { TwoTabPager } from './tabs/TwoTabPager';
 
 /** Height of the band that holds the restaurant tab bar. */

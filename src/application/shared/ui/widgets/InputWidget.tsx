@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import {
-  StyleSheet,
-  View,
   type KeyboardTypeOptions,
+  StyleSheet,
   type TextInput,
   type TextInputProps,
+  View,
 } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { AppFont } from '../theme/AppFont';
 import { mergeRefs } from './form/mergeRefs';

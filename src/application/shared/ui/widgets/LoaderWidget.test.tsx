@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { LoaderController } from './loader/LoaderController';
 import { LoaderWidget } from './loader/LoaderWidget';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import type { ResolvedPage } from '@/core/platform/navigation/AppPage';
 import { Navigator, ROUTE_KEY } from '@/core/platform/navigation/Navigator';
 import { makeRouteScreen } from '@/core/platform/navigation/RouteScreen';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { RouteErrorPage } from './RouteErrorPage';
 

@@ -1,6 +1,7 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Image } from '@/core/platform/image/AppImage';
 
 import splash from '../../../../../assets/images/tela_splash.png';
 import { AppColors } from '../theme/AppColors';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { BaseTabbarWidget } from './BaseTabbarWidget';
 import { CollapsingTabsLayout } from '@/application/shared/ui/widgets/CollapsingTabsLayout';
+
+import { BaseTabbarWidget } from './BaseTabbarWidget';
 
 const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 

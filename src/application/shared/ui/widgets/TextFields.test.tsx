@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { CustomTextFormField } from './CustomTextFormField';
-import { InputWidget } from './InputWidget';
 import type { Validator } from './form/Validator';
+import { InputWidget } from './InputWidget';
 
 const required: Validator = (value) => (value ? null : 'Este campo não pode ficar vazio.');
 const minSix: Validator = (value) =>

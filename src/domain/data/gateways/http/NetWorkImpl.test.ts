@@ -1,6 +1,6 @@
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import type { HttpResponse } from './INetWork';
-import { NetWorkImpl, createHttpClient } from './NetWorkImpl';
+import { createHttpClient, NetWorkImpl } from './NetWorkImpl';
 import { FakeServer, type ServerHandler } from './testing/FakeServer';
 import { TransportError } from './TransportError';
 

@@ -3,10 +3,10 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import { createRequestLogger } from '../../interceptors/RequestLogger';
 import {
-  NOT_MODIFIED,
   type HttpMethod,
   type HttpResponse,
   type INetWork,
+  NOT_MODIFIED,
   type RequestConfig,
   type RequestOptions,
 } from './INetWork';

@@ -1,7 +1,7 @@
 import { RequestError } from '@/core/errors/RequestError';
 import { isJsonObject } from '@/domain/models/json/Json';
 
-import { NOT_MODIFIED, type HttpResponse, type RequestOptions } from './INetWork';
+import { type HttpResponse, NOT_MODIFIED, type RequestOptions } from './INetWork';
 import { TransportError } from './TransportError';
 
 /** A body asked for as text is decoded here when it is JSON (error answers are small). */

@@ -1,6 +1,6 @@
 import { BaseUrls, segment } from '@/core/config/BaseUrls';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
-import { NO_CONNECTION, failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { failWith, NO_CONNECTION, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
 import type { IForgotPasswordRepository } from '@/domain/repositories/IForgotPasswordRepository';
 
 export class ForgotPasswordRepository implements IForgotPasswordRepository {

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { required } from '@/application/shared/forms/FormRules';
 import { resetEmailPattern } from '@/application/shared/forms/EmailRules';
+import { required } from '@/application/shared/forms/FormRules';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonElevatedGradient';

@@ -1,7 +1,7 @@
 import { BaseUrls } from '@/core/config/BaseUrls';
-import { writeRequestLog } from '@/domain/data/interceptors/RequestLogger';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
-import { NO_CONNECTION, failWith, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { failWith, NO_CONNECTION, repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
+import { writeRequestLog } from '@/domain/data/interceptors/RequestLogger';
 import type { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 import type { ICustomerRegisterRepository } from '@/domain/repositories/ICustomerRegisterRepository';
 

@@ -1,8 +1,8 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import greenCheck from '../../../../../../assets/images/coupon_dialog/green_check.png';
 import { couponCodeLabel } from '../widgets/couponCodeLabel';

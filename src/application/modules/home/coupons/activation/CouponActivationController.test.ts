@@ -1,5 +1,5 @@
-import { Get } from '@/core/platform/registry/Registry';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Get } from '@/core/platform/registry/Registry';
 
 import { CouponActivatedController } from './CouponActivatedController';
 import { CouponActivationController } from './CouponActivationController';

@@ -1,19 +1,19 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
+import vexoWhite from '../../../../../../assets/icons/drawer/vexo_white.png';
 import activationPicture from '../../../../../../assets/images/coupon_dialog/activation.png';
 import blueCheck from '../../../../../../assets/images/coupon_dialog/blue_check.png';
 import grayCheck from '../../../../../../assets/images/coupon_dialog/gray_check.png';
 import greenCheck from '../../../../../../assets/images/coupon_dialog/green_check.png';
 import helpIcon from '../../../../../../assets/images/coupon_dialog/help.png';
-import vexoWhite from '../../../../../../assets/icons/drawer/vexo_white.png';
-import type { CheckIcon, CouponActivationController } from './CouponActivationController';
 import { couponCodeLabel } from '../widgets/couponCodeLabel';
+import type { CheckIcon, CouponActivationController } from './CouponActivationController';
 import { CouponDialogFrame, DialogCloseButton } from './CouponDialogFrame';
 
 const HEADER_HEIGHT = 250;

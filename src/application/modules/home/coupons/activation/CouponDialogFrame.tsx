@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 import { SystemBack } from '@/core/platform/back/SystemBack';
 
 import { CloseIcon } from './DialogIcons';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 export interface CouponDialogFrameProps {
   /** What every way of closing the dialog does (close icon, back key, and a tap outside when allowed). */

@@ -1,5 +1,5 @@
-import { Get } from '@/core/platform/registry/Registry';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 

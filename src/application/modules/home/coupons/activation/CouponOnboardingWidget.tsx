@@ -1,4 +1,3 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +5,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
+import { Image } from '@/core/platform/image/AppImage';
 
 import picture0 from '../../../../../../assets/images/coupon_dialog/0.png';
 import picture1 from '../../../../../../assets/images/coupon_dialog/1.png';
@@ -13,7 +14,6 @@ import picture2 from '../../../../../../assets/images/coupon_dialog/2.png';
 import { CouponDialogFrame, DialogCloseButton } from './CouponDialogFrame';
 import { COUPON_ONBOARDING_PAGES, type CouponOnboardingController } from './CouponOnboardingController';
 import { ArrowRightIcon } from './DialogIcons';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 const HEADER_HEIGHT = 250;
 const PAGE_HEIGHT = 210;

@@ -1,11 +1,11 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import addressIcon from '../../../../../../assets/icons/address.svg';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The pin's own proportions (12 × 16). */
 const ICON_RATIO = 16 / 12;

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { LoaderSmallWidget } from '@/application/shared/ui/widgets/loader/LoaderSmallWidget';
 
 import type { CouponController } from '../CouponController';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-
 import { couponCodeLabel } from './couponCodeLabel';
 
 export interface CouponActionAreaWidgetProps {

@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { homeControllerFor } from '@/application/modules/home/home/homeControllerFor';
-import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
-import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
-import { campaignDays } from '@/domain/helpers/moments';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { formatMoney } from '@/domain/helpers/MoneyFormat';
+import { RemotePicture, TagsCouponsWidgets } from '@/application/shared/ui/widgets/catalog';
+import { ShareDealButton } from '@/application/shared/ui/widgets/catalog/ShareDealButton';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { useRoute } from '@/core/platform/navigation/RouteContext';
+import { campaignDays } from '@/domain/helpers/moments';
+import { formatMoney } from '@/domain/helpers/MoneyFormat';
 
 import type { CouponController } from '../CouponController';
 import { AddressTextWidget } from './AddressTextWidget';
 import { CouponActionAreaWidget } from './CouponActionAreaWidget';
 import { ButtonCutsWidget, HorizontalSeparatorWidget, TopCutWidget } from './TicketCuts';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** The ticket's grey body. */
 export const TICKET_COLOR = AppColors.grayScale200;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
 
 import type { CouponController } from '../CouponController';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 const STRIP_HEIGHT = 100;
 const PICTURE_WIDTH = 140;

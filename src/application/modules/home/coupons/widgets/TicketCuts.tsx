@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
 
 const NOTCH = 80;
 const SCALLOP = 40;

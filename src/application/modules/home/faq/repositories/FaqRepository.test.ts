@@ -1,5 +1,5 @@
-import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { BaseUrls } from '@/core/config/BaseUrls';
+import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
 import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';

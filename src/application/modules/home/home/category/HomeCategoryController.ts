@@ -1,7 +1,8 @@
-import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
+import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
+import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { Get } from '@/core/platform/registry/Registry';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
@@ -9,8 +10,6 @@ import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
-
-import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 
 /** The two category lists of the category strip. */
 export interface HomeCategories {

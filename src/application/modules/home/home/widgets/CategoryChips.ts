@@ -1,6 +1,5 @@
-import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
-
 import { ALL_CATEGORIES, OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
+import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 /** One chip of the category strip. */
 export type CategoryChip =

@@ -2,15 +2,15 @@ import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLayoutWidth } from '@/application/shared/ui/layout/LayoutWidth';
+import { HomeFilterCard } from '@/application/shared/ui/widgets/catalog/HomeFilterCard';
+import { HomeFilterImage } from '@/application/shared/ui/widgets/catalog/HomeFilterImage';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 import othersPicture from '../../../../../../assets/images/outros.svg';
 import allPicture from '../../../../../../assets/images/todos.svg';
-import { HomeFilterCard } from '@/application/shared/ui/widgets/catalog/HomeFilterCard';
-import { HomeFilterImage } from '@/application/shared/ui/widgets/catalog/HomeFilterImage';
-import { categoryChips, isChipSelected, returnIdSelected, type CategoryChip } from './CategoryChips';
+import { type CategoryChip, categoryChips, isChipSelected, returnIdSelected } from './CategoryChips';
 
 export interface CategoryStripProps {
   categories: readonly CategorysModel[];

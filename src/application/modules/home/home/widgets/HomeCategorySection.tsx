@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-
-import { FailedState } from '@/application/shared/ui/widgets/states/ListStates';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { HomeCategoryController } from '@/application/modules/home/home/category/HomeCategoryController';
+import type { HomeController } from '@/application/modules/home/home/HomeController';
+import { FailedState } from '@/application/shared/ui/widgets/states/ListStates';
 import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
 
-import type { HomeController } from '@/application/modules/home/home/HomeController';
 import { CategoryStrip } from './CategoryStrip';
 
 export interface HomeCategorySectionProps {

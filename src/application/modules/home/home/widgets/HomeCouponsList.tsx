@@ -2,17 +2,17 @@ import { AnimatedFlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
-
+import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
+import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import {
   COUPON_CARD_GAP,
   COUPON_GRID_OPTIONS,
   COUPON_GRID_ROW_GAP,
   HomeCouponsCard,
 } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
-import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
-import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
+import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
+
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface HomeCouponsListProps {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
+import type { HomeController } from '@/application/modules/home/home/HomeController';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-
-import type { HomeController } from '@/application/modules/home/home/HomeController';
+import { useScreenHeading } from '@/core/platform/accessibility/useScreenHeading';
 
 /** "Vai um descontão aí <name>?  =) " and, below, "Cupons selecionados pra você". */
 export function greetingText(userName: string | null): string {

@@ -1,5 +1,4 @@
 import { EmptyState, FailedState, LoadingState } from '@/application/shared/ui/widgets/states/ListStates';
-
 import type { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
 
 export interface HomePageMessageProps {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dragAxis, swipeTarget, type DragAxis } from '@/application/shared/ui/widgets/gestures/TouchDrag';
+import { type DragAxis, dragAxis, swipeTarget } from '@/application/shared/ui/widgets/gestures/TouchDrag';
 
 import type { HomeTabPagesProps } from './HomeTabPagesProps';
 

@@ -1,16 +1,16 @@
 import { AnimatedFlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { HomeRestaurantWidget } from '@/application/modules/home/widgets/HomeRestaurantWidget';
 import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
 import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { useLargeText } from '@/application/shared/ui/theme/LargeText';
+import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import { HomeRestaurantWidget } from '@/application/modules/home/widgets/HomeRestaurantWidget';
-import { PullToRefreshFrame } from '@/application/shared/ui/widgets/states/PullToRefreshFrame';
 import { useCollapsingScroll } from './useCollapsingScroll';
 
 export interface RestaurantGridProps {

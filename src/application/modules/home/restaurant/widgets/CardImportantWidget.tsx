@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The restaurant screen's notice on who answers for the restaurant's data. */
 export function CardImportantWidget() {

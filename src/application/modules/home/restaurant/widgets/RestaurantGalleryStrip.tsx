@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
-import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { RemotePicture } from '@/application/shared/ui/widgets/catalog';
 
 export interface RestaurantGalleryStripProps {
   pictures: readonly string[];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceDistanceText } from '@/application/shared/ui/widgets/catalog/PlaceDistanceText';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { PlaceDistanceText } from '@/application/shared/ui/widgets/catalog/PlaceDistanceText';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Directions } from '@/core/platform/directions/Directions';
 import { isGeoPoint } from '@/domain/helpers/GeoDistance';

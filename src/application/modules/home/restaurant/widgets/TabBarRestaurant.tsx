@@ -1,15 +1,15 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import type { TabBarRenderProps } from '@/application/shared/ui/widgets/CollapsingTabsLayout';
+import { Image } from '@/core/platform/image/AppImage';
 
 import aboutGray from '../../../../../../assets/icons/tabbar/about_gray.png';
 import aboutWhite from '../../../../../../assets/icons/tabbar/about_white.png';
 import promoGray from '../../../../../../assets/icons/tabbar/promo_gray.png';
 import promoWhite from '../../../../../../assets/icons/tabbar/promo_white.png';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export const RESTAURANT_TABS = [
   { label: 'Promos', selected: promoWhite, idle: promoGray },

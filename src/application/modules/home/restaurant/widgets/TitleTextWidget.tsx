@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** Texts longer than this scroll inside a block of 30 % of the screen height. */
 export const LONG_TEXT_LIMIT = 1500;

@@ -1,13 +1,13 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
+import { Image } from '@/core/platform/image/AppImage';
 
 import icon from '../../../../../../assets/images/walkthrough/images/icon.png';
 import { PageIndicator } from './PageIndicator';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 export const WALKTHROUGH_PAGE_COUNT = 3;
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/application/shared/ui/widgets/animation/nativeDriver';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 import { useHorizontalFlick } from '../useHorizontalFlick';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 const PAGE_ANIMATION_MS = 400;
 

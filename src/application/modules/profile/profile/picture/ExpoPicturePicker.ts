@@ -1,9 +1,9 @@
 import {
   CameraType,
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
 import { encodePicture } from './encodePicture';

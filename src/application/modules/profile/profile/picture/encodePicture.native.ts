@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { PictureEncodingError } from './PictureEncodingError';
-import { PICTURE_QUALITY, fitWithin, type PictureSize } from './PictureScale';
+import { fitWithin, PICTURE_QUALITY, type PictureSize } from './PictureScale';
 
 /** The picture at `uri`, scaled down to fit and compressed, as standard Base64 (JPEG). */
 export async function encodePicture(uri: string, size: PictureSize): Promise<string> {

@@ -1,5 +1,5 @@
 import { PictureEncodingError } from './PictureEncodingError';
-import { PICTURE_QUALITY, fitWithin, type PictureSize } from './PictureScale';
+import { fitWithin, PICTURE_QUALITY, type PictureSize } from './PictureScale';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 

@@ -1,9 +1,9 @@
-import { Image } from '@/core/platform/image/AppImage';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import pictureBadge from '../../../../../../assets/images/profile/picture.svg';
 import placeholder from '../../../../../../assets/images/profile/user-circle.svg';

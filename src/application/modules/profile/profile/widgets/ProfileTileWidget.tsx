@@ -1,8 +1,8 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import avalie from '../../../../../../assets/icons/profile/avalie.png';
 import { ChevronRightIcon } from '../../widgets/icons/ChevronRightIcon';

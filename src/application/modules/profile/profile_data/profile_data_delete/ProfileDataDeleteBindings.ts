@@ -4,7 +4,6 @@ import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
 import { IProfileRepositoryToken } from '@/domain/repositories/IProfileRepository';
 
 import { ProfileRepository } from '../../repositories/ProfileRepository';
-
 import { ProfileDataDeleteController } from './ProfileDataDeleteController';
 
 export const ProfileDataDeleteBindings: Bindings = {

@@ -1,15 +1,15 @@
+import { customer, FakeProfileRepository, session } from '@/application/shared/testing/ProfileFixtures';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { RequestError } from '@/core/errors/RequestError';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import {
+  markerCipher,
   MemoryBackend,
   MemoryCredentials,
-  markerCipher,
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { customer, FakeProfileRepository, session } from '@/application/shared/testing/ProfileFixtures';
 import { DeleteAccountTexts, ProfileDataDeleteController } from './ProfileDataDeleteController';
 
 const CUSTOMER_KEYS = [

@@ -1,5 +1,5 @@
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
-import { Dialogs, type AlertRequest, type ConfirmRequest } from '@/core/platform/dialogs/Dialogs';
+import { type AlertRequest, type ConfirmRequest, Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
@@ -9,7 +9,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { failureText } from '../../ProfileErrors';
 import { ProfileMessages } from '../../repositories/ProfileRepository';
-import { signOutTargets, type SignOutTargets } from '../../session/SignOutTargets';
+import { type SignOutTargets, signOutTargets } from '../../session/SignOutTargets';
 
 export const DeleteAccountTexts = {
   question: 'Excluir conta?',

@@ -1,4 +1,3 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
@@ -6,13 +5,14 @@ import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarTitleWidget } from '@/application/shared/ui/widgets/AppBarTitleWidget';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
+import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
+import { Image } from '@/core/platform/image/AppImage';
 import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
 import hand from '../../../../../../assets/images/profile_delete_hand.png';
 import { ProfileTabPage } from '../../widgets/ProfileTabPage';
 import { ProfileDataDeleteController } from './ProfileDataDeleteController';
-import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 
 /** Confirms ending the account on this device. */
 export function ProfileDataDeletePage() {

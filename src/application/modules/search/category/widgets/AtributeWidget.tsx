@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  type CategoryController,
+  DISTANCE,
+  PRICE,
+} from '@/application/modules/search/category/CategoryController';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { RangeSlider } from '@/application/shared/ui/widgets/range_slider/RangeSlider';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
 
-import {
-  DISTANCE,
-  PRICE,
-  type CategoryController,
-} from '@/application/modules/search/category/CategoryController';
 import { FeedbackStarWidget } from './FeedbackStarWidget';
 import { MealTagsWidget } from './MealTagsWidget';
 import { TextCategoryWidget } from './TextCategoryWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface AtributeWidgetProps {
   controller: CategoryController;

@@ -1,7 +1,7 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { Image } from '@/core/platform/image/AppImage';
 
 import close from '../../../../../../assets/icons/home/close.png';
 

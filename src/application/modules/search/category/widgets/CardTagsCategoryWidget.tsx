@@ -1,11 +1,11 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import others from '../../../../../../assets/images/outros.svg';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface CardTagsCategoryWidgetProps {
   label: string;

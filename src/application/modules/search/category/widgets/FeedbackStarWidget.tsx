@@ -1,12 +1,12 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Image } from '@/core/platform/image/AppImage';
 
 import starGrey from '../../../../../../assets/icons/home/star_grey.png';
 import starWhite from '../../../../../../assets/icons/home/star_white.png';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 /** The fill of a rating box: grey unless chosen; chosen, by its title; transparent for an unknown title. */
 export function colorContainer(value: boolean, title: string): string {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { OTHER_CATEGORIES } from '@/domain/helpers/HomeFilter';
 import type { CategorysModel } from '@/domain/models/campaign/CategorysModel';
 
 import { CardTagsCategoryWidget } from './CardTagsCategoryWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface CategoryChipEntry {
   id: string;

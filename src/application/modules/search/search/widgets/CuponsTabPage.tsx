@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
+import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import {
   COUPON_CARD_GAP,
   COUPON_GRID_OPTIONS,
   COUPON_GRID_ROW_GAP,
   HomeCouponsCard,
 } from '@/application/shared/ui/widgets/catalog/HomeCouponsCard';
-import { useGridLayout } from '@/application/shared/ui/layout/GridLayout';
-import { LayoutFrame, useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { useBottomBarClearance } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBar';
 import {
   CustomBottomNavigationBarController,

@@ -3,7 +3,6 @@ import Ubuntu_300Light from '../../../../../../assets/fonts/ubuntu-300.ttf';
 import Ubuntu_400Regular from '../../../../../../assets/fonts/ubuntu-400.ttf';
 import Ubuntu_500Medium from '../../../../../../assets/fonts/ubuntu-500.ttf';
 import Ubuntu_700Bold from '../../../../../../assets/fonts/ubuntu-700.ttf';
-
 import type { UbuntuWeight } from './UbuntuWeight';
 
 export interface UbuntuFace {

@@ -1,11 +1,11 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 
 import type { JsonAnimationProps } from './JsonAnimationProps';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 interface Size {
   width: number;

@@ -1,21 +1,21 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { useLargeText } from '@/application/shared/ui/theme/LargeText';
+import { Image } from '@/core/platform/image/AppImage';
+import { allMoments, campaignDays } from '@/domain/helpers/moments';
 import { formatMoney } from '@/domain/helpers/MoneyFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import logo from '../../../../../../assets/images/logo-sm.png';
-import { allMoments, campaignDays } from '@/domain/helpers/moments';
 import { PlaceDistanceText } from './PlaceDistanceText';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
 import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeCouponsCardProps {
   campaign: CampaignModel;

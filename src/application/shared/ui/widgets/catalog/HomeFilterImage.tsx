@@ -1,7 +1,7 @@
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { Image } from '@/core/platform/image/AppImage';
 
 import { FilterChip } from './FilterChip';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeFilterImageProps {
   /** The first chip ("Todas") draws its picture a little smaller. */

@@ -1,9 +1,9 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { useOneLineUnlessLarge } from '@/application/shared/ui/theme/LargeText';
+import { Image } from '@/core/platform/image/AppImage';
 
 export interface HomeFoodTypeRestaurantWidgetProps {
   iconUrl: string;

@@ -1,11 +1,11 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { StyleSheet } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
+import { Image } from '@/core/platform/image/AppImage';
 
 import restaurantFallback from '../../../../../../assets/images/restaurantbg.png';
 import { RemotePicture } from './RemotePicture';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface HomeRestaurantLogoProps {
   logoUrl: string | null;

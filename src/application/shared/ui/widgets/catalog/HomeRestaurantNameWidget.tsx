@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { useLargeText } from '@/application/shared/ui/theme/LargeText';
 
 export interface HomeRestaurantNameWidgetProps {

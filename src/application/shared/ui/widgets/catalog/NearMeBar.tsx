@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NearMeController, NearMeTexts, type PlaceOrder } from '@/application/shared/nearby/NearMeController';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { PinIcon } from '@/application/shared/ui/widgets/icons/PinIcon';
-
 import { Get } from '@/core/platform/registry/Registry';
-import { NearMeController, NearMeTexts, type PlaceOrder } from '@/application/shared/nearby/NearMeController';
 
 const ORDERS: { order: PlaceOrder; label: string }[] = [
   { order: 'nearest', label: NearMeTexts.nearest },

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { NearMeController } from '@/application/shared/nearby/NearMeController';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
-import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-
 import { Get } from '@/core/platform/registry/Registry';
-import { NearMeController } from '@/application/shared/nearby/NearMeController';
+import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
 export interface PlaceDistanceTextProps {
   /** The restaurant itself, or its id when only that is at hand (a campaign card). */

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
-import { PlaceDistanceText } from './PlaceDistanceText';
 import { HomeFoodTypeRestaurantWidget } from './HomeFoodTypeRestaurantWidget';
 import { HomeRestaurantLogo } from './HomeRestaurantLogo';
 import { HomeRestaurantNameWidget } from './HomeRestaurantNameWidget';
+import { PlaceDistanceText } from './PlaceDistanceText';
 
 export interface RestaurantTileProps {
   commercialPlace: CommercialPlaceModel;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { ColorHelper, MIN_TEXT_CONTRAST } from '@/domain/helpers/ColorHelper';
 
-import { tagTextColor, TagsCouponsWidgets } from './TagsCouponsWidgets';
+import { TagsCouponsWidgets, tagTextColor } from './TagsCouponsWidgets';
 
 describe('the text colour of a moment tag', () => {
   const DARK = AppColors.secondaryBlueVexo;

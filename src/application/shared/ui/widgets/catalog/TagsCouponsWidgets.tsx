@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ColorHelper } from '@/domain/helpers/ColorHelper';
 
 import { HexColor } from './HexColor';
-import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 
 export interface TagsCouponsWidgetsProps {
   /** The moment's name. */

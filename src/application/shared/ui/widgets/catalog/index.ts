@@ -2,9 +2,9 @@
 // screens. The cards that switch a favourite through the home's state are the home's own.
 export { HexColor } from './HexColor';
 export {
-  HomeCouponsCard,
   COUPON_CARD_GAP,
   COUPON_CARD_HEIGHT,
+  HomeCouponsCard,
   type HomeCouponsCardProps,
 } from './HomeCouponsCard';
 export { HomeFilterCard, type HomeFilterCardProps } from './HomeFilterCard';
@@ -19,5 +19,5 @@ export { RemotePicture, type RemotePictureProps } from './RemotePicture';
 export { RestaurantTile, type RestaurantTileProps } from './RestaurantTile';
 export { ShimmerBox } from './ShimmerBox';
 export { TagsCouponsWidgets, type TagsCouponsWidgetsProps } from './TagsCouponsWidgets';
+export { type FavoriteSwitch, useFavoriteToggle } from './useFavoriteToggle';
 export { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
-export { useFavoriteToggle, type FavoriteSwitch } from './useFavoriteToggle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '@/core/platform/registry/Registry';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { Get } from '@/core/platform/registry/Registry';
 
 import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
 import { CustomBottomNavigationBarController } from './CustomBottomNavigationBarController';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../../layout/LayoutWidth';
 import { useFrame } from '../../layout/LayoutFrame';
-import { brandGradient, type BoxSize } from '../../theme/BrandGradient';
+import { COLUMN_MAX_WIDTH, useLayoutWidth } from '../../layout/LayoutWidth';
+import { type BoxSize, brandGradient } from '../../theme/BrandGradient';
 import { TABS } from './CustomBottomNavigationBarController';
 import { CustomNavBarItem } from './CustomNavBarItem';
 

@@ -1,5 +1,6 @@
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
+
 import {
   CustomBottomNavigationBarController,
   type NavigateOptions,

@@ -1,15 +1,15 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Image } from '@/core/platform/image/AppImage';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { AppColors } from '../../theme/AppColors';
 import {
-  type TabIndex,
   CustomBottomNavigationBarController,
-  TABS,
+  type TabIndex,
   type TabInfo,
+  TABS,
 } from './CustomBottomNavigationBarController';
 import { NAV_BAR_ICONS } from './NavBarIcons';
 

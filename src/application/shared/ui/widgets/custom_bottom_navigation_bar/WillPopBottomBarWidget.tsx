@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { SystemBack } from '@/core/platform/back/SystemBack';
 import { Get } from '@/core/platform/registry/Registry';

@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
 import { firstFailure, type Validator } from '../form/Validator';
 import { DatePickerField } from './DatePickerField';

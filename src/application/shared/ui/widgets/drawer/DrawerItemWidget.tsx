@@ -1,5 +1,6 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Image } from '@/core/platform/image/AppImage';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
+import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { DrawerMenu } from './DrawerMenu';
 import { signOut } from './signOut';
 

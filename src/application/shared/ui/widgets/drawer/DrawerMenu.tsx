@@ -1,29 +1,29 @@
-import { Image } from '@/core/platform/image/AppImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Image } from '@/core/platform/image/AppImage';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import close from '../../../../../../assets/icons/drawer/Shape.png';
 import guestAvatar from '../../../../../../assets/icons/drawer/guest_avatar.png';
 import noPicture from '../../../../../../assets/icons/drawer/image 13.png';
+import close from '../../../../../../assets/icons/drawer/Shape.png';
 import logo from '../../../../../../assets/icons/drawer/vexo_white.png';
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
-import { brandGradient, type BoxSize } from '../../theme/BrandGradient';
-import { HiddenHeading } from '../HiddenHeading';
+import { type BoxSize, brandGradient } from '../../theme/BrandGradient';
 import {
   CustomBottomNavigationBarController,
   Tab,
 } from '../custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { HiddenHeading } from '../HiddenHeading';
 import { CHANGE_LOCATION } from './ChangeLocation';
-import { DrawerItemWidget } from './DrawerItemWidget';
 import type { DrawerIconName } from './DrawerIcons';
+import { DrawerItemWidget } from './DrawerItemWidget';
 import { signOut } from './signOut';
 
 export interface DrawerMenuProps {

@@ -1,9 +1,9 @@
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS, SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
 import {
+  markerCipher,
   MemoryBackend,
   MemoryCredentials,
-  markerCipher,
 } from '@/core/platform/storage/testing/MemoryStorage';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 

@@ -1,8 +1,8 @@
-import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
 import { endStoredSession, type SessionEndingPorts } from '@/application/shared/session/SessionEnding';
+import { Navigator } from '@/core/platform/navigation/Navigator';
+import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys } from '@/core/platform/storage/StorageKeys';
-import { Navigator } from '@/core/platform/navigation/Navigator';
 
 export interface SignOutPorts {
   /** Ends the stored session here and at the services. */

@@ -1,19 +1,20 @@
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  View,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
+
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { EyeIcon } from '../icons/EyeIcon';
 import { inputFocusRing } from './inputFocusRing';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 export interface OutlinedTextFieldProps extends Pick<
   TextInputProps,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderAnimation } from './LoaderAnimation';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+
+import { LoaderAnimation } from './LoaderAnimation';
 
 export interface LoaderCleanWidgetProps {
   /** The block's fill. */

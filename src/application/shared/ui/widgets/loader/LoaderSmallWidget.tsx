@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderAnimation } from './LoaderAnimation';
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
+
+import { LoaderAnimation } from './LoaderAnimation';
 
 /** The loader animation, 20 % of the screen height tall, centred; a placeholder inside a screen. */
 export function LoaderSmallWidget() {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Announcer } from '@/core/platform/accessibility/Announcer';
+import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { useInert } from '@/core/platform/focus/useInert';
 import { Get } from '@/core/platform/registry/Registry';
@@ -12,7 +13,6 @@ import { DialogHost } from '../dialogs/DialogHost';
 import { SnackHost } from '../dialogs/SnackHost';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderController } from './LoaderController';
-import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
 
 /** What a screen reader says when the veil comes. */
 export const LOADING_ANNOUNCEMENT = 'Carregando';

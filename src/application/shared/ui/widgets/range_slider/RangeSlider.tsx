@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   PanResponder,
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';

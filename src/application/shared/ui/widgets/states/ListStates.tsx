@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/AppColors';
 import { AppFont } from '../../theme/AppFont';
 import { LoaderSmallWidget } from '../loader/LoaderSmallWidget';
-import { failureText, RETRY_LABEL, type FailureReason } from './LoadFailure';
+import { type FailureReason, failureText, RETRY_LABEL } from './LoadFailure';
 
 /** The states a loading list draws in place of its rows. */
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
-import { dragAxis, pullDistance, PULL_THRESHOLD, type DragAxis } from '../gestures/TouchDrag';
+import { type DragAxis, dragAxis, PULL_THRESHOLD, pullDistance } from '../gestures/TouchDrag';
 import type { PullToRefreshFrameProps } from './PullToRefreshFrameProps';
 
 export const REFRESHING_LABEL = 'Atualizando';
