@@ -98,7 +98,7 @@ describe('crash reports on a phone', () => {
     if (!entry) throw new Error('no route');
     const Screen = makeRouteScreen(broken, ({ error }) => <Text>{`Algo deu errado: ${error.name}`}</Text>);
     render(<Screen route={{ key: entry.key, name: entry.path, params: { [ROUTE_KEY]: entry.key } }} />);
-    expect(screen.getByText('Algo deu errado: TypeError')).toBeTruthy();
+    expect(screen.getByText('Algo deu errado: TypeError')).toBeOnTheScreen();
 
     await waitFor(() => expect(sentEvents()).toHaveLength(1), { timeout: 5_000 });
     const [event] = sentEvents();

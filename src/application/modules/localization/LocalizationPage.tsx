@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { KeyboardDismissArea } from '@/application/shared/ui/widgets/KeyboardDis
 import { SystemBack } from '@/core/platform/back/SystemBack';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
+import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { LocalizationController } from './LocalizationController';
@@ -26,7 +27,7 @@ const TAB_AREA_HEIGHT = 300;
 
 /** Where the user is: a served city from the list, an address, or the device's position. */
 export const LocalizationPage = observer(function LocalizationPage() {
-  const [controller] = useState(() => Get.find(LocalizationController));
+  const controller = useController(LocalizationController);
   // Opened from the menu, the screen sits in the home tab: back returns to where the diner was and
   // changes nothing. On the launch's own way to a first location there is nothing to go back to.
   const route = useContext(RouteContext);

@@ -105,7 +105,7 @@ describe('MyCuponsPage', () => {
       .mockResolvedValue([]);
     renderWallet(getMyCoupons);
     fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Nenhum cupom adicionado!')).toBeTruthy();
+    expect(await screen.findByText('Nenhum cupom adicionado!')).toBeOnTheScreen();
     expect(getMyCoupons).toHaveBeenCalledTimes(2);
   });
   test('pulling down loads the wallet again, from the list and from the empty frame alike', async () => {

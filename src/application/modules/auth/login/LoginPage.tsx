@@ -16,7 +16,7 @@ import { HiddenHeading } from '@/application/shared/ui/widgets/HiddenHeading';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
 import { Image } from '@/core/platform/image/AppImage';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import { Get } from '@/core/platform/registry/Registry';
+import { useController } from '@/core/platform/navigation/useController';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
 import splash from '../../../../../assets/images/tela_splash.png';
@@ -35,7 +35,7 @@ interface LoginForm {
 
 /** Sign-in with e-mail and password; the way to the reset dialog and to registration. */
 export const LoginPage = observer(function LoginPage() {
-  const [controller] = useState(() => Get.find(LoginController));
+  const controller = useController(LoginController);
   const { width, height } = useFrame();
   const { control, getValues } = useForm<LoginForm>({ defaultValues: { email: '' }, mode: 'onChange' });
   const [password, setPassword] = useState('');

@@ -1,6 +1,6 @@
 import { subYears } from 'date-fns/subYears';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
 import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import { Get } from '@/core/platform/registry/Registry';
+import { useController } from '@/core/platform/navigation/useController';
 import { CustomerRegisterModel } from '@/domain/models/CustomerRegisterModel';
 
 import { RegisterController } from './RegisterController';
@@ -45,7 +45,7 @@ const EMPTY: RegisterForm = {
 
 /** The registration form: who the new user is, with the password typed twice. */
 export const RegisterPage = observer(function RegisterPage() {
-  const [controller] = useState(() => Get.find(RegisterController));
+  const controller = useController(RegisterController);
   const { control, handleSubmit, getValues, setFocus, getFieldState, trigger } = useForm<RegisterForm>({
     defaultValues: EMPTY,
     mode: 'onChange',

@@ -75,7 +75,7 @@ describe('the responsible-adult form', () => {
       const t = renderPage(true);
       fill(text);
       await submit();
-      expect(screen.getByText('CPF inválido')).toBeTruthy();
+      expect(screen.getByText('CPF inválido')).toBeOnTheScreen();
       expect(t.register).not.toHaveBeenCalled();
       expect(t.restart).not.toHaveBeenCalled();
     },

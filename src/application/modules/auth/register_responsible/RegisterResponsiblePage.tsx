@@ -1,6 +1,6 @@
 import { subYears } from 'date-fns/subYears';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonEl
 import { FormDatePickerField } from '@/application/shared/ui/widgets/date_picker/FormDatePickerField';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
 import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
-import { Get } from '@/core/platform/registry/Registry';
+import { useController } from '@/core/platform/navigation/useController';
 
 import { birthdateText } from '../register/RegistrationAge';
 import { RegisterResponsibleController } from './RegisterResponsibleController';
@@ -36,7 +36,7 @@ const EMPTY: ResponsibleForm = { name: '', email: '', emailConfirm: '', rg: '', 
 
 /** Who answers for a minor: an adult's identification, recorded for the signed-in minor. */
 export const RegisterResponsiblePage = observer(function RegisterResponsiblePage() {
-  const [controller] = useState(() => Get.find(RegisterResponsibleController));
+  const controller = useController(RegisterResponsibleController);
   const { control, handleSubmit, getValues, setFocus, getFieldState, trigger } = useForm<ResponsibleForm>({
     defaultValues: EMPTY,
     mode: 'onChange',

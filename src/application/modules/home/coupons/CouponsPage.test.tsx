@@ -147,8 +147,8 @@ describe('CouponsPage', () => {
       WeekVisibility: weeks.map((DaysOfWeek) => new WeekVisibilityModel({ DaysOfWeek })),
     });
     render(onRoute(<CouponsPage />, campaign));
-    expect(await screen.findByText('R$ 7,00')).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText('R$ 7,00')).toBeOnTheScreen();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/Só às|Sábados|Domingos| a /)).toBeNull();
   });
 

@@ -11,7 +11,7 @@ import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navi
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { SavedCopyNotice } from '@/application/shared/ui/widgets/states/SavedCopyNotice';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
-import { Get } from '@/core/platform/registry/Registry';
+import { useController } from '@/core/platform/navigation/useController';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 
 import { CouponDialogHost } from './activation/CouponDialogHost';
@@ -26,7 +26,7 @@ import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
 export function CouponsPage() {
   const campaign = useRouteArguments<unknown>();
   if (!(campaign instanceof CampaignModel)) throw new RouteArgumentError('/coupons', 'campaign');
-  const controller = Get.find(CouponController);
+  const controller = useController(CouponController);
   // Before the first frame, so that nothing of the previous visit is ever drawn.
   useState(() => void controller.init(campaign));
   return (

@@ -65,18 +65,18 @@ describe('FaqPage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const getFaq = jest.fn<Promise<FaqModel[]>, []>().mockRejectedValue(failure);
     await renderWith({ getFaq });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
     const asked = getFaq.mock.calls.length;
     getFaq.mockResolvedValue(faqs);
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByRole('button', { name: 'Como eu uso um cupom?' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Como eu uso um cupom?' })).toBeOnTheScreen();
     expect(screen.queryByText(text)).toBeNull();
     expect(getFaq).toHaveBeenCalledTimes(asked + 1);
   });
 
   test('an empty list says there are no questions', async () => {
     await renderWith({ getFaq: async () => [] });
-    expect(await screen.findByText('Ainda não há perguntas frequentes.')).toBeTruthy();
+    expect(await screen.findByText('Ainda não há perguntas frequentes.')).toBeOnTheScreen();
   });
 });

@@ -249,7 +249,7 @@ export const HomeBody = observer(function HomeBody() {
     const link = pending.take();
     if (!link) return;
     const target = dealTarget(link, { campaigns: home.campaigns, places: home.commercialPlaces });
-    if (target) Get.find(CustomBottomNavigationBarController).navigate(0, target);
+    if (target) Get.find(CustomBottomNavigationBarController).navigate(Tab.home, target);
     else Dialogs.snack({ title: 'Alerta!', message: DealLinkTexts.gone });
   }, [pendingLink, status, home, pending]);
   const campaigns = useMemo(

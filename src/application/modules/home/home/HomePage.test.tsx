@@ -254,8 +254,8 @@ describe('HomePage', () => {
 
   test('a card says until when and on which days the campaign holds; every day needs no word', async () => {
     await showHome();
-    expect(screen.getByText('Válido até 30/06/2027 · Só às terças')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Combinado 30 peças, .*Só às terças$/ })).toBeTruthy();
+    expect(screen.getByText('Válido até 30/06/2027 · Só às terças')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Combinado 30 peças, .*Só às terças$/ })).toBeOnTheScreen();
     expect(screen.queryAllByText(/Só às|Sábados|Seg\. a/)).toHaveLength(1);
   });
 
@@ -310,10 +310,12 @@ describe('HomePage', () => {
 
   test('a city without restaurants says so on both tabs', async () => {
     await showHome({ places: [] });
-    expect(screen.getByText('Infelizmente não há cupons disponíveis em sua região no momento.')).toBeTruthy();
+    expect(
+      screen.getByText('Infelizmente não há cupons disponíveis em sua região no momento.'),
+    ).toBeOnTheScreen();
     expect(
       screen.getByText('Infelizmente não há restaurantes disponíveis em sua região no momento.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   test.each<[string, Error, string]>([

@@ -23,6 +23,7 @@ import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_b
 import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
 import { Image } from '@/core/platform/image/AppImage';
 import { useRouteArguments } from '@/core/platform/navigation/RouteContext';
+import { useController } from '@/core/platform/navigation/useController';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
@@ -45,7 +46,7 @@ const NAME_ROOM = 98;
 export function RestaurantPage() {
   const place = useRouteArguments<unknown>();
   if (!(place instanceof CommercialPlaceModel)) throw new RouteArgumentError('/restaurant', 'restaurant');
-  const controller = Get.find(RestaurantController);
+  const controller = useController(RestaurantController);
   useState(() => controller.open(place));
   return (
     <WillPopBottomBarWidget>

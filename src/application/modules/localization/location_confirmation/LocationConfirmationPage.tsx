@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { AppBarLogoWidget } from '@/application/shared/ui/widgets/AppBarLogoWidget';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
-import { Get } from '@/core/platform/registry/Registry';
+import { useController } from '@/core/platform/navigation/useController';
 
 import { BackgroundAnimationLocalizationWidget } from '../widgets/BackgroundAnimationLocalizationWidget';
 import { WhereAreYouWidget } from '../widgets/WhereAreYouWidget';
@@ -16,7 +15,7 @@ import { AdressCardWidget } from './widgets/AdressCardWidget';
 
 /** The location just chosen, to confirm or to change. */
 export const LocationConfirmationPage = observer(function LocationConfirmationPage() {
-  const [controller] = useState(() => Get.find(LocationConfirmationController));
+  const controller = useController(LocationConfirmationController);
   return (
     <View style={styles.page}>
       {/* Read first, as it is drawn first; it lies over the page's top. */}

@@ -142,7 +142,7 @@ describe('SearchPage', () => {
     expect(args.filters).toBe(NO_FILTERS);
     act(() => args.onApply?.({ ...NO_FILTERS, maxPrice: 10 }));
     expect(controller.filters.maxPrice).toBe(10);
-    expect(screen.getByRole('button', { name: 'Filtrar resultados (filtros aplicados)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filtrar resultados (filtros aplicados)' })).toBeOnTheScreen();
   });
 
   test('filters in force show as tags above the results; a tag tap lifts that filter alone', () => {
@@ -151,7 +151,7 @@ describe('SearchPage', () => {
     // No campaign has a lunch moment or costs R$ 16 or more: both lists are empty, and say why.
     expect(shownCards()).toEqual([]);
     expect(screen.getAllByText('Nenhum resultado com os filtros escolhidos.')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Remover filtro Almoço' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remover filtro Almoço' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remover filtro A partir de R$ 16,00' }));
     expect(controller.filters).toEqual({ ...NO_FILTERS, moments: ['Almoço'] });
     expect(screen.queryByRole('button', { name: /^Remover filtro A partir/ })).toBeNull();

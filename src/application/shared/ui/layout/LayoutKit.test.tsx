@@ -120,17 +120,17 @@ describe('CentredColumn', () => {
         <Probe />
       </CentredColumn>,
     );
-    expect(screen.getByText('frame 390, taps 0')).toBeTruthy();
+    expect(screen.getByText('frame 390, taps 0')).toBeOnTheScreen();
     expect(screen.getByTestId('centred-column')).toHaveStyle({ width: 390 });
 
     fireEvent.press(screen.getByRole('button'));
     resizeTo(1280, 800);
-    expect(screen.getByText('frame 480, taps 1')).toBeTruthy();
+    expect(screen.getByText('frame 480, taps 1')).toBeOnTheScreen();
     expect(screen.getByTestId('centred-column')).toHaveStyle({ width: 480 });
 
     resizeTo(768, 1024);
-    expect(screen.getByText('frame 480, taps 1')).toBeTruthy();
+    expect(screen.getByText('frame 480, taps 1')).toBeOnTheScreen();
     resizeTo(390, 844);
-    expect(screen.getByText('frame 390, taps 1')).toBeTruthy();
+    expect(screen.getByText('frame 390, taps 1')).toBeOnTheScreen();
   });
 });

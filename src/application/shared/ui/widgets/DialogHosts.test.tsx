@@ -42,7 +42,7 @@ describe('DialogHost', () => {
         cancelLabel: 'Cancelar',
       }).then((value) => (answer = value));
     });
-    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => undefined);
     expect(answer).toBe(expected);
