@@ -1,5 +1,5 @@
 const clientIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|lottie-react-native|@lottiefiles|@shopify/flash-list|@noble)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|lottie-react-native|@lottiefiles|@shopify/flash-list)';
 
 module.exports = {
   // Above the screen tests' waits (jest.setup.js), so a slow wait fails as itself, not as a time-out.

@@ -1,5 +1,7 @@
-// Sums the bytes of a built JS bundle per package (or per app folder) from its source map.
-//   node bench/bundle-composition.mjs <bundle.js> [--top N] [--app-depth N]
+// Sums the bytes of a built bundle per package (or per app folder) from its source map.
+//   node bench/bundle-composition.mjs <bundle.js|bundle.hbc> [--top N] [--app-depth N]
+// A Hermes bytecode bundle (.hbc) maps bytecode offsets on one line: each mapped instruction's bytes
+// go to its source; what no instruction covers (string table, headers) is counted as "(tables)".
 import { readFileSync } from 'node:fs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -62,11 +64,37 @@ export function ownerOf(source, appDepth = 3) {
   return clean.split('/').slice(0, appDepth).join('/');
 }
 
+/** Bytes of Hermes bytecode per original source file: the map's one line holds bytecode offsets. */
+export function bytecodePerSource(totalBytes, map) {
+  const totals = new Map();
+  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  let offset = 0;
+  let source = 0;
+  const spans = [];
+  for (const segment of map.mappings.split(';')[0].split(',').filter(Boolean)) {
+    const values = decodeSegment(segment);
+    offset += values[0];
+    if (values.length >= 4) source += values[1];
+    spans.push({ offset, name: values.length >= 4 ? (map.sources[source] ?? '(unknown)') : '(unmapped)' });
+  }
+  spans.sort((a, b) => a.offset - b.offset);
+  let covered = 0;
+  spans.forEach((span, index) => {
+    const end = index + 1 < spans.length ? spans[index + 1].offset : span.offset;
+    add(span.name, end - span.offset);
+    covered += end - span.offset;
+  });
+  add('(tables)', Math.max(0, totalBytes - covered));
+  return totals;
+}
+
 export function composition(bundlePath, appDepth = 3) {
-  const code = readFileSync(bundlePath, 'utf8');
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const perSource = bundlePath.endsWith('.hbc')
+    ? bytecodePerSource(readFileSync(bundlePath).length, map)
+    : bytesPerSource(readFileSync(bundlePath, 'utf8'), map);
   const owners = new Map();
-  for (const [source, bytes] of bytesPerSource(code, map)) {
+  for (const [source, bytes] of perSource) {
     const owner = ownerOf(source, appDepth);
     owners.set(owner, (owners.get(owner) ?? 0) + bytes);
   }
