@@ -1,8 +1,7 @@
-import http from 'node:http';
-
 import type { Locator, Page } from '@playwright/test';
 import { subYears } from 'date-fns';
 
+import { signInFrom } from '../server/tests/support/signInFrom';
 import { API, expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
 import { DEMO_PASSWORD } from './support/session';
 import { settled } from './support/settling';
@@ -42,27 +41,8 @@ const typedDay = (date: Date) =>
  * A wrong sign-in sent from another loopback address (127.0.0.x), so that the failures count against
  * the account only and never against the address the browsers of the other journeys share.
  */
-function failedSignInFrom(address: string, email: string): Promise<number> {
-  const { port } = new URL(API.main);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress: address,
-        method: 'POST',
-        path: '/api/v1/Customer/authenticate',
-        headers: { 'Content-Type': 'application/json' },
-      },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode ?? 0));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify({ email, password: 'senha-errada' }));
-  });
-}
+const failedSignInFrom = (address: string, email: string): Promise<number> =>
+  signInFrom(API.main, address, email, 'senha-errada');
 
 test.describe('account', () => {
   test('sign in after a refused password, walkthrough, a served city, confirmation, then the main screens', async ({

@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
-import http from 'node:http';
 
 import { DEFAULT_PASSWORD_COST, PasswordHasher } from '../auth/PasswordHasher';
 import { accountKey, addressKey, SignInThrottle, TooManyAttemptsError } from '../auth/SignInThrottle';
 import { resolveSettings } from '../config/ServerSettings';
 import { withDatabase } from './support/database';
+import { signInFrom } from './support/signInFrom';
 import {
   type Answer,
   DEMO_PASSWORD,
@@ -31,27 +31,8 @@ const signIn = (email: string, password: string): Promise<Answer> =>
   t.main('POST', '/api/v1/Customer/authenticate', { json: { email, password } });
 
 /** A sign-in sent from another loopback address (127.0.0.x), as another client would. */
-function signInFrom(address: string, email: string, password: string): Promise<number> {
-  const { port } = new URL(t.services.urls.main);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress: address,
-        method: 'POST',
-        path: '/api/v1/Customer/authenticate',
-        headers: { 'Content-Type': 'application/json' },
-      },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode ?? 0));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify({ email, password }));
-  });
-}
+const fromAddress = (address: string, email: string, password: string): Promise<number> =>
+  signInFrom(t.services.urls.main, address, email, password);
 
 async function register(email: string, password = 'segredo1'): Promise<void> {
   const answer = await t.main('POST', '/api/v1/Customer/register', {
@@ -93,20 +74,20 @@ describe('failed sign-ins are limited', () => {
     await register('muitos-lugares@exemplo.com.br');
     const statuses: number[] = [];
     for (let i = 0; i < 10; i += 1) {
-      statuses.push(await signInFrom(`127.0.0.${20 + i}`, 'muitos-lugares@exemplo.com.br', 'errada'));
+      statuses.push(await fromAddress(`127.0.0.${20 + i}`, 'muitos-lugares@exemplo.com.br', 'errada'));
     }
     expect(statuses).toEqual(Array(10).fill(400));
-    expect(await signInFrom('127.0.0.40', 'muitos-lugares@exemplo.com.br', 'segredo1')).toBe(429);
+    expect(await fromAddress('127.0.0.40', 'muitos-lugares@exemplo.com.br', 'segredo1')).toBe(429);
     // Another account from the same addresses is not held back.
-    expect(await signInFrom('127.0.0.40', NOVO_EMAIL, DEMO_PASSWORD)).toBe(200);
+    expect(await fromAddress('127.0.0.40', NOVO_EMAIL, DEMO_PASSWORD)).toBe(200);
   });
 
   test('the address limit holds back that address only', async () => {
     for (let i = 0; i < 10; i += 1) {
-      expect(await signInFrom('127.0.0.50', `outro-${i}@exemplo.com.br`, 'errada')).toBe(400);
+      expect(await fromAddress('127.0.0.50', `outro-${i}@exemplo.com.br`, 'errada')).toBe(400);
     }
-    expect(await signInFrom('127.0.0.50', NOVO_EMAIL, DEMO_PASSWORD)).toBe(429);
-    expect(await signInFrom('127.0.0.51', NOVO_EMAIL, DEMO_PASSWORD)).toBe(200);
+    expect(await fromAddress('127.0.0.50', NOVO_EMAIL, DEMO_PASSWORD)).toBe(429);
+    expect(await fromAddress('127.0.0.51', NOVO_EMAIL, DEMO_PASSWORD)).toBe(200);
   });
 
   test('the 429 tells when to try again', async () => {
