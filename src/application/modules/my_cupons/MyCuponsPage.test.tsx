@@ -3,7 +3,10 @@ import { RefreshControl } from 'react-native';
 
 import { HomeController } from '@/application/modules/home';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RequestError } from '@/core/errors/RequestError';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
@@ -81,7 +84,7 @@ describe('MyCuponsPage', () => {
       'Café da manhã completo',
     ]);
     fireEvent.press(screen.getByRole('button', { name: /Café da manhã completo/ }));
-    expect(navigate).toHaveBeenCalledWith(2, { route: '/coupons', arguments: march1 });
+    expect(navigate).toHaveBeenCalledWith(Tab.wallet, { route: '/coupons', arguments: march1 });
   });
 
   test.each<[string, ICuponsRepository['getMyCoupons'], string, string | null]>([

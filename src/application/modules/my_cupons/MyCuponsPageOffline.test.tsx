@@ -1,20 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeController } from '@/application/modules/home';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { signedInPhone } from '@/application/shared/testing/SignedInPhone';
+import { Tab } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
-import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
-import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
 import { MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
-import { CustomerModel } from '@/domain/models/CustomerModel';
 import { FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
-import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
-import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { MyCuponsController } from './MyCuponsController';
 import { MyCuponsPage } from './MyCuponsPage';
@@ -38,39 +30,9 @@ const answer = {
   ],
 };
 
-/** The phone's own store (its cipher keeps the key in the keychain) over a "disk" that outlives a restart. */
-async function phoneStore(disk: MemoryBackend) {
-  const store = new KeyValueStore(disk, deviceCipher, ENCRYPTED_KEYS);
-  await store.init();
-  return store;
-}
-
 /** Opens the wallet as a fresh start of the app would: new store over the same disk, new controller. */
 async function openWallet(netWork: FakeNetWork, disk: MemoryBackend, now: Date) {
-  resetRegistry();
-  const session = new AuthenticationModelStore();
-  session.setCustomerModel(new CustomerModel({ id: 'u1' }));
-  const shell = Get.put(
-    CustomBottomNavigationBarController,
-    new CustomBottomNavigationBarController(jest.fn(), () => undefined),
-  );
-  Get.put(
-    HomeController,
-    new HomeController({
-      repository: withValidators({
-        getCommercialPlaces: async () => [],
-        getFavorites: async () => [],
-        toggleFavorite: async () => true,
-      }),
-      loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
-      store: { read: () => null, write: () => undefined },
-      session,
-      alert: jest.fn(),
-      log: () => undefined,
-    }),
-  );
-  const store = await phoneStore(disk);
-  const held = new HeldCouponsStore(store, () => now);
+  const { session, shell, store, held } = await signedInPhone(disk, now);
   Get.put(MyCuponsController, new MyCuponsController(new CuponsRepository(netWork), session, held));
   const view = render(
     <RouteContext.Provider value={{ key: 'wallet-1', path: '/myCupons', args: undefined }}>
@@ -98,7 +60,7 @@ describe('the wallet on a phone without a connection', () => {
     ).toBeOnTheScreen();
     const navigate = jest.spyOn(offline.shell, 'navigate');
     fireEvent.press(screen.getByRole('button', { name: /Smash burger duplo/ }));
-    expect(navigate).toHaveBeenCalledWith(2, {
+    expect(navigate).toHaveBeenCalledWith(Tab.wallet, {
       route: '/coupons',
       arguments: expect.objectContaining({ Id: 'camp-1' }),
     });

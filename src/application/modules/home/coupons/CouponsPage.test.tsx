@@ -3,7 +3,10 @@ import type { ReactElement } from 'react';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -196,7 +199,7 @@ describe('CouponsPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Próximo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     fireEvent.press(await screen.findByRole('link', { name: 'Ajuda' }));
-    expect(navigate).toHaveBeenCalledWith(0, { route: '/faq' });
+    expect(navigate).toHaveBeenCalledWith(Tab.home, { route: '/faq' });
     expect(CouponDialogs.current).toBeNull();
     expect(await screen.findByRole('button', { name: 'Ativar Cupom' })).toBeOnTheScreen();
   });

@@ -2,20 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
-import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import { signedInPhone } from '@/application/shared/testing/SignedInPhone';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
-import { deviceCipher } from '@/core/platform/storage/DeviceCipher.native';
-import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
-import { ENCRYPTED_KEYS, StorageKeys } from '@/core/platform/storage/StorageKeys';
-import { MemoryBackend } from '@/core/platform/storage/testing/MemoryStorage';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
-import { CustomerModel } from '@/domain/models/CustomerModel';
 import { FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
 import { withValidators } from '@/domain/repositories/testing/withValidators';
-import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
-import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
 
 import { CouponDialogs } from './activation/CouponDialogs';
 import { CouponController } from './CouponController';
@@ -30,15 +23,9 @@ const coupons = (status: number) => ({
 
 /** The coupon screen on a phone: the real repository over a faked network, the phone's sealed store. */
 async function setUp(status: number) {
-  resetRegistry();
+  const { session, disk, store: device, held, clock } = await signedInPhone();
   Get.setFrameScheduler((callback) => callback());
   const netWork = new FakeNetWork(coupons(status));
-  const session = new AuthenticationModelStore();
-  session.setCustomerModel(new CustomerModel({ id: 'u1' }));
-  Get.put(
-    CustomBottomNavigationBarController,
-    new CustomBottomNavigationBarController(jest.fn(), () => undefined),
-  );
   const quiet = { showLoader: jest.fn(), hideLoader: jest.fn() };
   Get.put(
     HomeController,
@@ -55,10 +42,6 @@ async function setUp(status: number) {
       log: () => undefined,
     }),
   );
-  const disk = new MemoryBackend();
-  const device = new KeyValueStore(disk, deviceCipher, ENCRYPTED_KEYS);
-  await device.init();
-  const clock = { now: new Date(2024, 4, 10, 9, 30) };
   const alert = jest.fn().mockResolvedValue(undefined);
   const popInside = jest.fn();
   const openActivation = jest.fn().mockResolvedValue(undefined);
@@ -69,7 +52,7 @@ async function setUp(status: number) {
       session,
       loader: quiet,
       store: { read: (key: string) => (key === StorageKeys.couponOnboardingSeen ? true : null) },
-      held: new HeldCouponsStore(device, () => clock.now),
+      held,
       alert,
       popInside,
       confirm: jest.fn().mockResolvedValue(true),

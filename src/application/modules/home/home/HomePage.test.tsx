@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Env } from '@/core/config/Env';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
@@ -282,7 +285,7 @@ describe('HomePage', () => {
       '/restaurant',
       expect.objectContaining({ TradeName: 'Sushi Kazoku' }),
     ]);
-    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(0);
+    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(Tab.home);
   });
 
   test.each<[string, boolean | Error, boolean]>([

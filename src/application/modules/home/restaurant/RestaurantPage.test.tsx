@@ -3,7 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -65,7 +68,7 @@ describe('RestaurantPage', () => {
     expect(screen.getByRole('tab', { name: 'Promos', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Combo Happy Hour/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Smash burger duplo/ }));
-    expect(navigate).toHaveBeenCalledWith(1, { route: '/coupons', arguments: burger });
+    expect(navigate).toHaveBeenCalledWith(Tab.search, { route: '/coupons', arguments: burger });
   });
 
   test('"Sobre" presents the restaurant with the notice', () => {

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { customer, FakeProfileRepository, signedIn } from '@/application/shared/testing/ProfileFixtures';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
@@ -69,6 +72,6 @@ describe('ProfilePage', () => {
     const { replace } = renderPage(customer());
     fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
     expect(replace).toHaveBeenCalledWith('/profile/settings', undefined);
-    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(3);
+    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(Tab.profile);
   });
 });

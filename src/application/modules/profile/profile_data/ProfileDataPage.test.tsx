@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BAD_INPUTS, LONG_DIGITS } from '@/application/shared/forms/testing/BadInputs';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { customer, FakeProfileRepository, signedIn } from '@/application/shared/testing/ProfileFixtures';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { Get } from '@/core/platform/registry/Registry';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
@@ -101,7 +104,7 @@ describe('ProfileDataPage', () => {
   test('"Excluir Conta" opens the deletion screen in the profile tab', () => {
     const { shell, replace } = renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Conta' }));
-    expect(shell.currentIndex).toBe(3);
+    expect(shell.currentIndex).toBe(Tab.profile);
     expect(replace).toHaveBeenCalledWith('/profile/data/delete', undefined);
   });
 });

@@ -3,7 +3,10 @@ import { Keyboard } from 'react-native';
 
 import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
@@ -126,7 +129,7 @@ describe('SearchPage', () => {
       '/coupons',
       expect.objectContaining({ Title: 'Pizza grande' }),
     ]);
-    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(1);
+    expect(Get.find(CustomBottomNavigationBarController).currentIndex).toBe(Tab.search);
     fireEvent.press(screen.getByRole('button', { name: 'Sushi Kazoku' }));
     expect(replaced[replaced.length - 1]).toEqual([
       '/restaurant',

@@ -45,8 +45,8 @@ function shell() {
 describe('CustomBottomNavigationBarController', () => {
   test('starts on the home tab with every tab at its root', () => {
     const { controller } = shell();
-    expect(controller.currentIndex).toBe(0);
-    expect(controller.indexHistory).toEqual([0]);
+    expect(controller.currentIndex).toBe(Tab.home);
+    expect(controller.indexHistory).toEqual([Tab.home]);
     expect(controller.stacks).toEqual([
       [{ route: '/drawer' }],
       [{ route: '/search' }],
@@ -194,8 +194,8 @@ describe('CustomBottomNavigationBarController', () => {
     run(['navigate', 0, { route: '/restaurant', arguments: RESTAURANT }]);
     run(['navigate', 3, { route: '/profile/data' }]);
     controller.resetStack();
-    expect(controller.currentIndex).toBe(0);
-    expect(controller.indexHistory).toEqual([0]);
+    expect(controller.currentIndex).toBe(Tab.home);
+    expect(controller.indexHistory).toEqual([Tab.home]);
     expect(controller.stacks.map((entries) => entries.map((entry) => entry.route))).toEqual(ROOTS);
   });
 

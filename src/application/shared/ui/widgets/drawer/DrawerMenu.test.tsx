@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
-import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
+import {
+  CustomBottomNavigationBarController,
+  Tab,
+} from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
@@ -50,7 +53,7 @@ describe('DrawerMenu', () => {
     for (const label of [...SESSION_ONLY, ...ALWAYS])
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /Ver perfil/ }));
-    expect(shell.currentIndex).toBe(3);
+    expect(shell.currentIndex).toBe(Tab.profile);
     expect(replaced[replaced.length - 1][0]).toBe('/profile');
   });
 
