@@ -50,17 +50,28 @@ function catalogueRequests(page: Page): Request[] & { answered: Set<Request> } {
 const sentTo = (sent: Request[], path: string) =>
   sent.filter((request) => new URL(request.url()).pathname === path);
 
+/**
+ * The diner starts the app again with these catalogue requests faulted: the home shows (drawn from
+ * what the device holds). Gives the catalogue requests sent from the new start on.
+ */
+async function comesBack(page: Page, faults: { path: string; [setting: string]: unknown }[]) {
+  for (const fault of faults) await setFault('catalog', { method: 'GET', ...fault });
+  const sent = catalogueRequests(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+  return sent;
+}
+
 test.describe('a returning diner', { tag: '@services-alone' }, () => {
   test.afterEach(clearFaults);
 
   test('sees the catalogue the device holds while the catalogue service is down', async ({ page }) => {
     const { tags } = await returningDiner(page);
-    for (const path of [PLACES, FAVORITES])
-      await setFault('catalog', { method: 'GET', path, kind: 'status', status: 503 });
-    const sent = catalogueRequests(page);
-
-    await page.reload();
-    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    const down = { kind: 'status', status: 503 };
+    const sent = await comesBack(page, [
+      { path: PLACES, ...down },
+      { path: FAVORITES, ...down },
+    ]);
     await expect(card(page)).toBeVisible();
     await expect.poll(() => sentTo(sent, PLACES).length).toBeGreaterThan(0);
     // The refresh asked with the validators the device holds, and failed: the list stays.
@@ -81,11 +92,7 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
 
   test('sees it before a slow answer, and an unchanged catalogue costs a 304', async ({ page }) => {
     await returningDiner(page);
-    await setFault('catalog', { method: 'GET', path: PLACES, kind: 'delay', ms: 60_000, times: 1 });
-    const sent = catalogueRequests(page);
-
-    await page.reload();
-    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    const sent = await comesBack(page, [{ path: PLACES, kind: 'delay', ms: 60_000, times: 1 }]);
     await expect(card(page)).toBeVisible();
     await expect.poll(() => sentTo(sent, PLACES).length).toBe(1);
     // Drawn from what the device holds: the restaurant list is still on its way.
@@ -121,9 +128,7 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
     expect(toggled.ok).toBe(true);
 
     // The new answer is held back a moment, so that the held list is seen first.
-    await setFault('catalog', { method: 'GET', path: PLACES, kind: 'delay', ms: 4_000, times: 1 });
-    await page.reload();
-    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    await comesBack(page, [{ path: PLACES, kind: 'delay', ms: 4_000, times: 1 }]);
     await page.getByRole('tab', { name: 'Restaurantes' }).click();
     await expect(heartOf(page, 'Açaí da Praça')).not.toBeChecked();
     await expect(heartOf(page, 'Açaí da Praça')).toBeChecked({ timeout: 15_000 });

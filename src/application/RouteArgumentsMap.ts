@@ -1,6 +1,7 @@
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 
+import type { ConfirmationArguments } from './modules/localization/location_confirmation/ConfirmationArguments';
 import type { CategorySearchArguments } from './modules/search/category/CategorySearchArguments';
 import type { CHANGE_LOCATION } from './shared/ui/widgets/drawer/ChangeLocation';
 
@@ -17,7 +18,7 @@ declare module '@/core/platform/navigation/RouteArguments' {
     /** From the menu: the location is being changed, and back returns where the diner was. */
     '/localization': typeof CHANGE_LOCATION | undefined;
     /** The places the address search found, to confirm one of. */
-    '/location_confirmation': unknown[];
+    '/location_confirmation': ConfirmationArguments;
     '/drawer': undefined;
     '/custom-bottom-bar-navigation': undefined;
     '/home': undefined;

@@ -29,6 +29,7 @@ import {
   positionFailureText,
   SEARCH_FAILED,
 } from './LocalizationMessages';
+import type { ConfirmationArguments } from './location_confirmation/ConfirmationArguments';
 import { LocationMapController } from './map/LocationMapController';
 
 export const CONFIRMATION_ROUTE = '/location_confirmation';
@@ -310,7 +311,7 @@ export class LocalizationController {
       .then((again) => (again ? this.loadCities() : undefined));
   }
 
-  private showConfirmation(args: unknown[]): void {
+  private showConfirmation(args: ConfirmationArguments): void {
     if (this.confirming) return;
     this.confirming = true;
     void this.ports.navigator.toNamed(CONFIRMATION_ROUTE, args).finally(() => (this.confirming = false));

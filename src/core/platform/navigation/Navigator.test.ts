@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 
 import { LazyModule } from '../loading/LazyModule';
@@ -127,7 +129,7 @@ describe('navigation calls', () => {
   });
 
   test('each route keeps its own single arguments object', () => {
-    const place = [{ id: 'place-7' }];
+    const place = [observable.box('Rua Augusta, 500')];
     void nav.toNamed('/location_confirmation', place);
     const restaurantKey = nav.current?.key ?? '';
     void nav.toNamed('/login');
@@ -136,11 +138,14 @@ describe('navigation calls', () => {
   });
 
   test('two visits of the same path are two routes with their own keys', () => {
-    void nav.toNamed('/location_confirmation', [1]);
-    void nav.toNamed('/location_confirmation', [2]);
+    const one = [observable.box('Campinas')];
+    const two = [observable.box('Santos')];
+    void nav.toNamed('/location_confirmation', one);
+    void nav.toNamed('/location_confirmation', two);
     const [, first, second] = nav.stack;
     expect(first.key).not.toBe(second.key);
-    expect([first.args, second.args]).toEqual([[1], [2]]);
+    expect(first.args).toBe(one);
+    expect(second.args).toBe(two);
   });
 });
 
