@@ -1,30 +1,50 @@
 import type { DateTimeValue } from './json/DateTimeValue';
 import { Json, type JsonObject, writeDate } from './json/Json';
 
+export interface LoginFields {
+  email?: string | null;
+  confirmationCode?: string | null;
+  emailConfirmed: boolean;
+  lastLogin: DateTimeValue;
+  privacyPolicyAcceptance?: string | null;
+  roles?: unknown[] | null;
+  id?: string | null;
+  creationDate: DateTimeValue;
+}
+
 /** The customer's login. "emailConfirmed", "lastLogin" and "creationDate" are required. */
 export class LoginModel {
-  constructor(
-    readonly email: string | null,
-    readonly confirmationCode: string | null,
-    readonly emailConfirmed: boolean,
-    readonly lastLogin: DateTimeValue,
-    readonly privacyPolicyAcceptance: string | null,
-    readonly roles: unknown[] | null,
-    readonly id: string | null,
-    readonly creationDate: DateTimeValue,
-  ) {}
+  readonly email: string | null;
+  readonly confirmationCode: string | null;
+  readonly emailConfirmed: boolean;
+  readonly lastLogin: DateTimeValue;
+  readonly privacyPolicyAcceptance: string | null;
+  readonly roles: unknown[] | null;
+  readonly id: string | null;
+  readonly creationDate: DateTimeValue;
+
+  constructor(fields: LoginFields) {
+    this.email = fields.email ?? null;
+    this.confirmationCode = fields.confirmationCode ?? null;
+    this.emailConfirmed = fields.emailConfirmed;
+    this.lastLogin = fields.lastLogin;
+    this.privacyPolicyAcceptance = fields.privacyPolicyAcceptance ?? null;
+    this.roles = fields.roles ?? null;
+    this.id = fields.id ?? null;
+    this.creationDate = fields.creationDate;
+  }
 
   static fromJson(json: JsonObject): LoginModel {
-    return new LoginModel(
-      Json.string(json, 'email'),
-      Json.string(json, 'confirmationCode'),
-      Json.requiredBool(json, 'emailConfirmed'),
-      Json.requiredDateTime(json, 'lastLogin'),
-      Json.string(json, 'privacyPolicyAcceptance'),
-      Json.rawList(json, 'roles'),
-      Json.string(json, 'id'),
-      Json.requiredDateTime(json, 'creationDate'),
-    );
+    return new LoginModel({
+      email: Json.string(json, 'email'),
+      confirmationCode: Json.string(json, 'confirmationCode'),
+      emailConfirmed: Json.requiredBool(json, 'emailConfirmed'),
+      lastLogin: Json.requiredDateTime(json, 'lastLogin'),
+      privacyPolicyAcceptance: Json.string(json, 'privacyPolicyAcceptance'),
+      roles: Json.rawList(json, 'roles'),
+      id: Json.string(json, 'id'),
+      creationDate: Json.requiredDateTime(json, 'creationDate'),
+    });
   }
 
   toJson(): JsonObject {

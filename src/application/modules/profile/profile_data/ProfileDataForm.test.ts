@@ -6,16 +6,13 @@ import { PhoneNumberModel } from '@/domain/models/PhoneNumberModel';
 import { birthdateForServer, fieldsOf, profileDataOf } from './ProfileDataForm';
 
 const login = (email: string | null) =>
-  new LoginModel(
+  new LoginModel({
     email,
-    null,
-    true,
-    DateTimeValue.parse('2024-01-01T10:00:00'),
-    null,
-    null,
-    'l-1',
-    DateTimeValue.parse('2023-01-01T10:00:00'),
-  );
+    emailConfirmed: true,
+    lastLogin: DateTimeValue.parse('2024-01-01T10:00:00'),
+    id: 'l-1',
+    creationDate: DateTimeValue.parse('2023-01-01T10:00:00'),
+  });
 
 describe('personal data form', () => {
   test.each([

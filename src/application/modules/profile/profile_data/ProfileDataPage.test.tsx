@@ -21,7 +21,13 @@ const when = DateTimeValue.parse('2024-01-01T10:00:00');
 const mariana = (birthdate: DateTimeValue | null) =>
   customer({
     name: 'Mariana Costa Souza',
-    login: new LoginModel('demo@vexo.com.br', null, true, when, null, null, 'l-1', when),
+    login: new LoginModel({
+      email: 'demo@vexo.com.br',
+      emailConfirmed: true,
+      lastLogin: when,
+      id: 'l-1',
+      creationDate: when,
+    }),
     phoneNumbers: [new PhoneNumberModel('c-1', '11', '987654321')],
     birthdate,
   });
