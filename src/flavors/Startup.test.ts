@@ -13,7 +13,8 @@ import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { sessionJson } from '@/domain/models/testing/SessionJson';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { registerServices } from './Startup';
+import { StartState } from './StartState';
+import { registerServices, start } from './Startup';
 
 const FAQ = BaseUrls.main('/FAQ/all');
 const server = new FakeServer(() => ({ status: 200, data: [] }));
@@ -76,5 +77,23 @@ describe('the services registered at start', () => {
     });
     Get.disposeOwner('/drawer-1');
     for (const { token, instance } of shared) expect(Get.find(token)).toBe(instance);
+  });
+});
+
+describe('the start sequence', () => {
+  test("with a stored session the launch's coupon request is out before the first screen is drawn", async () => {
+    const customer = AuthenticationModel.fromJson(sessionJson({ access_token: 'start-token' })).customer;
+    const coupons = BaseUrls.main(`/Customer/${customer?.id ?? ''}/coupons`);
+    // The first screen is drawn in a task after the hand-over: what has been sent by then.
+    let sentBeforeDrawing: Promise<string[]> = Promise.resolve([]);
+    const handOver = jest.spyOn(StartState, 'handOver').mockImplementation(() => {
+      sentBeforeDrawing = new Promise((done) =>
+        setTimeout(() => done(server.requests.map((request) => request.url)), 0),
+      );
+    });
+    await start();
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(await sentBeforeDrawing).toContain(coupons);
+    handOver.mockRestore();
   });
 });

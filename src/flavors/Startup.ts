@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { LaunchCoupons } from '@/application/modules/fetchdata/LaunchCoupons';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
@@ -18,13 +19,24 @@ import { marked } from '@/core/platform/timing/measured';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 import { INetWorkToken, PlainHttpClient } from '@/domain/data/gateways/http/INetWork';
-import { NetWorkImpl } from '@/domain/data/gateways/http/NetWorkImpl';
+import { NetWorkImpl, preloadHttpClient } from '@/domain/data/gateways/http/NetWorkImpl';
 import { BaseInterceptorImpl } from '@/domain/data/interceptors/BaseInterceptorImpl';
 import { IBaseInterceptorToken } from '@/domain/data/interceptors/IBaseInterceptor';
+import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { PushOptions } from './PushOptions';
 import { resetAddressToStart } from './resetAddressToStart';
 import { StartState } from './StartState';
+
+/** The longest the hand-over waits for the HTTP library of the launch's request. */
+export const HTTP_LIBRARY_WAIT_MS = 1000;
+
+/** `work`, or nothing once `ms` have passed. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((done) => (timer = setTimeout(done, ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /** Push is a convenience: a failure is logged and start-up goes on. */
 async function tryPush(step: string, run: () => Promise<unknown>): Promise<void> {
@@ -82,6 +94,11 @@ export async function start(): Promise<void> {
   await Get.putAsync(CustomBottomNavigationBarPage, () => new CustomBottomNavigationBarPage().init());
   registerServices();
   await LocalStore.init();
+  // A returning diner's launch waits for their coupons: asked for now, so that the answer travels
+  // while the first screen is built and drawn. The request goes out once the HTTP library is there;
+  // the hand-over waits for that (the page's splash is up meanwhile), or HTTP_LIBRARY_WAIT_MS at most.
+  if (LaunchCoupons.begin(LocalStore, Get.find(AuthenticationModelStore), Get.find(CuponsRepository)))
+    await atMost(preloadHttpClient(), HTTP_LIBRARY_WAIT_MS);
   void Get.find(PendingDealLink).watch(IncomingLinks);
   resetAddressToStart();
   marked(StartMarks.handedOver);

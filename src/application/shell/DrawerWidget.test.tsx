@@ -48,4 +48,23 @@ describe('DrawerWidget', () => {
     expect(popInside).toHaveBeenCalledTimes(1);
     expect(replaced).toEqual(['/drawer']);
   });
+
+  test('the menu is built when it is first opened, not with the home, and stays built once shut', () => {
+    Get.put(
+      CustomBottomNavigationBarController,
+      new CustomBottomNavigationBarController(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    render(<DrawerWidget />);
+    expect(screen.queryByText('Sair', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('Sair')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.queryByRole('button', { name: 'Fechar menu' })).toBeNull();
+    expect(screen.getByText('Sair', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -92,6 +92,10 @@ export function DrawerWidget() {
   );
 
   const menuShown = open || moving;
+  // The menu is built the first time it shows (a tap or a drag from the edge), not with the home's
+  // first drawing, which the diner waits for; once built it stays, hidden while shut.
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  if (menuShown && !menuBuilt) setMenuBuilt(true);
   const shell = Get.find(CustomBottomNavigationBarController);
   const pageStyle = {
     transform: [
@@ -107,7 +111,7 @@ export function DrawerWidget() {
           style={[wide ? styles.panel : StyleSheet.absoluteFill, !menuShown && styles.hidden]}
           aria-hidden={!open}
         >
-          <DrawerMenu onClose={close} />
+          {menuBuilt ? <DrawerMenu onClose={close} /> : null}
         </View>
         <Animated.View style={[styles.page, menuShown && styles.rounded, pageStyle]} {...drag.panHandlers}>
           <View style={[styles.content, { paddingTop: insets.top }]} aria-hidden={open}>

@@ -10,6 +10,7 @@ import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository'
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { FetchDataController } from './FetchDataController';
+import { LaunchCouponsRequest } from './LaunchCoupons';
 
 const ADULT = '1990-04-20T00:00:00';
 const MINOR = `${new Date().getFullYear() - 10}-01-01T00:00:00`;
@@ -49,7 +50,10 @@ function cuponsRepository(getMyCoupons: ICuponsRepository['getMyCoupons']): ICup
  * A launch over a store holding `stored`. A gate route opened by the decision stays open (as the
  * real gate screens do until they reset to "/fetchdata"), unless `popGates` is set.
  */
-function launch(stored: Stored, options: { coupons?: ICuponsRepository; popGates?: boolean } = {}) {
+function launch(
+  stored: Stored,
+  options: { coupons?: ICuponsRepository; popGates?: boolean; early?: LaunchCouponsRequest } = {},
+) {
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
   if (stored.session) store.write(StorageKeys.authModel, FORMS[stored.form ?? 'record'](stored.session));
   if (stored.onboarding) store.write(StorageKeys.onboarding, true);
@@ -73,6 +77,7 @@ function launch(stored: Stored, options: { coupons?: ICuponsRepository; popGates
       preload: (path: string) => preloaded.push(path),
     },
     resetTabs: () => journal.push('resetTabs'),
+    early: options.early ?? new LaunchCouponsRequest(),
   });
   return { controller, store, session, journal, preloaded, coupons };
 }
@@ -238,6 +243,37 @@ describe('onInit fills the session holder and fetches the coupons', () => {
     const visitor = launch({});
     await visitor.controller.onInit();
     expect(visitor.preloaded).toEqual([]);
+  });
+
+  test('the request the start sequence already sent is taken, not sent again; a second launch asks anew', async () => {
+    const early = new LaunchCouponsRequest();
+    const coupons = cuponsRepository(async () => [new CouponModel({ id: 'c1', status: 1 })]);
+    const world = launch({ session: sessionOf(customer(ADULT)), ...ALL_SET }, { coupons, early });
+    expect(early.begin(world.store, world.session, coupons)).toBe(true);
+    expect(coupons.getMyCoupons).toHaveBeenCalledTimes(1);
+
+    await world.controller.onInit();
+    expect(coupons.getMyCoupons).toHaveBeenCalledTimes(1);
+    expect(world.session.coupons?.map((coupon) => coupon.id)).toEqual(['c1']);
+
+    // A later pass through "/fetchdata" (after a sign-in, say) asks for itself.
+    await world.controller.onInit();
+    expect(coupons.getMyCoupons).toHaveBeenCalledTimes(2);
+  });
+
+  test('a session ended while its coupons were asked for (no renewal possible) sends the launch to "/landing"', async () => {
+    let answer: (coupons: CouponModel[]) => void = () => undefined;
+    const coupons = cuponsRepository(() => new Promise((resolve) => (answer = resolve)));
+    const world = launch({ session: sessionOf(customer(ADULT)), ...ALL_SET }, { coupons });
+    const init = world.controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // What the gateway does when the service refuses the session and it cannot be renewed.
+    world.store.remove(StorageKeys.authModel);
+    answer([]);
+    await init;
+    void world.controller.directTo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.journal).toEqual(['/landing']);
   });
 
   test('without a stored session the session holder is left as it was', async () => {

@@ -7,10 +7,11 @@ import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { marked } from '@/core/platform/timing/measured';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
-import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
+import type { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
-import { HeldCouponsStore } from '@/domain/stores/HeldCouponsStore';
+
+import { LaunchCoupons, launchCoupons, type LaunchCouponsRequest, storedSession } from './LaunchCoupons';
 
 /** What the launch decision needs besides the store. */
 export interface LaunchPorts {
@@ -19,6 +20,8 @@ export interface LaunchPorts {
   navigator: Pick<typeof Navigator, 'offAndToNamed' | 'preload'>;
   /** Cuts the shell's tab histories back to their roots. */
   resetTabs: () => void;
+  /** The coupon request the start sequence may already have sent. */
+  early: Pick<LaunchCouponsRequest, 'take'>;
 }
 
 /** The splash's controller: reads the stored state, fills the session, then opens the first screen. */
@@ -36,6 +39,7 @@ export class FetchDataController {
       session: Get.find(AuthenticationModelStore),
       navigator: Navigator,
       resetTabs: () => Get.find(CustomBottomNavigationBarController).resetStack(),
+      early: LaunchCoupons,
       ...ports,
     };
   }
@@ -48,21 +52,16 @@ export class FetchDataController {
     const { store, session } = this.ports;
     this.onBoardingIsRead = store.read(StorageKeys.onboarding) === true;
     this.addressIsSetted = store.has(StorageKeys.address);
-    this._authenticationModel = null;
-    const stored = store.read(StorageKeys.authModel);
-    if (stored === null) return;
-    this._authenticationModel = AuthenticationModel.normalize(stored);
-    // A stored session without its customer cannot be used: treat it as no session.
-    if (!this._authenticationModel?.customer) {
-      this._authenticationModel = null;
-      return;
-    }
+    this._authenticationModel = storedSession(store);
+    if (!this._authenticationModel) return;
     session.setAuthenticationModel(this._authenticationModel);
     session.setCustomerModel(this._authenticationModel.customer);
     const coupons = this.fetchCoupons();
     // A launch with a session usually ends on the shell: its code comes while the coupons do.
     this.ports.navigator.preload('/drawer');
     await coupons;
+    // The session ended while its coupons were asked for (it could not be renewed): none is left.
+    if (!store.has(StorageKeys.authModel)) this._authenticationModel = null;
   }
 
   async onReady(): Promise<void> {
@@ -71,16 +70,14 @@ export class FetchDataController {
   }
 
   private async fetchCoupons(): Promise<void> {
-    const { session } = this.ports;
-    try {
-      const id = this._authenticationModel?.customer?.id;
-      if (!id) throw new Error('no customer id');
-      // The device's copy stands in when the service cannot be reached, and is renewed when it can.
-      const { coupons } = await new HeldCouponsStore(this.ports.store).read(this.cuponsRepository, id);
-      session.setCoupons(coupons.filter((coupon) => coupon.status !== 3));
-    } catch {
+    const { session, store, early } = this.ports;
+    const id = this._authenticationModel?.customer?.id;
+    if (!id) {
       session.setCoupons([]);
+      return;
     }
+    // The device's copy stands in when the service cannot be reached, and is renewed when it can.
+    session.setCoupons(await (early.take(id) ?? launchCoupons(store, this.cuponsRepository, id)));
   }
 
   /** The launch decision, by precedence. */
