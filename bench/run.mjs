@@ -9,7 +9,11 @@
 //   - frame times while the coupons list scrolls;
 //   - the page's JS heap after the home has loaded (after a garbage collection).
 //
-//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web] [--viewport WxH]
+//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web|android]
+//                      [--skip-android] [--viewport WxH]
+//
+// A third half exports the Android Hermes bundle beside a blank Expo app's (bench/android-bundle.mjs,
+// about a minute and a half); --skip-android leaves it out.
 //
 // --viewport (default 390x844, a phone) sizes the window of the home half: from 600 px wide the
 // home draws its grid, and the page is driven as a desktop browser (no touch); the figures then go
@@ -29,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { androidRows, measureAndroidBundle } from './android-bundle.mjs';
 import { PROFILES } from './throttled.mjs';
 import { formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
@@ -744,9 +749,24 @@ async function webQuality() {
   }
 }
 
+/** The phones' bundle beside a blank Expo app's (bench/android-bundle.mjs). */
+function androidBundle() {
+  log('android: the Hermes bundle beside a blank Expo app…');
+  const figures = measureAndroidBundle({ log });
+  const out = join(ROOT, 'artifacts', 'bench');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'android-bundle.json'), JSON.stringify(figures, null, 2));
+  console.log(JSON.stringify({ android: figures }, null, 2));
+  if (!flag('--json-only')) console.log(formatTable(androidRows(figures)));
+}
+
 const only = option('--only', null);
-(only === 'web' ? Promise.resolve() : main())
-  .then(() => (only === 'home' ? undefined : webQuality()))
+const HALVES = ['home', 'web', 'android'];
+if (only !== null && !HALVES.includes(only)) throw new Error(`--only takes ${HALVES.join('|')}, not ${only}`);
+const wanted = (half) => only === null || only === half;
+(wanted('home') ? main() : Promise.resolve())
+  .then(() => (wanted('web') ? webQuality() : undefined))
+  .then(() => (wanted('android') && !flag('--skip-android') ? androidBundle() : undefined))
   .catch((error) => {
     console.error(error);
     process.exit(1);
