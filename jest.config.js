@@ -1,3 +1,9 @@
+const { BROWSER_ONLY_ON_PHONES } = require('./scripts/metro/browserOnlyOnPhones');
+
+// The phone tests resolve packages as the phones' bundle does.
+const phonesStandIns = Object.fromEntries(
+  [...BROWSER_ONLY_ON_PHONES].map(([name, standIn]) => [`^${name.replace(/[/.-]/g, '\\$&')}$`, standIn]),
+);
 const clientIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|lottie-react-native|@lottiefiles|@shopify/flash-list)';
 
@@ -13,7 +19,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.services.js'],
       transformIgnorePatterns: [clientIgnore],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...phonesStandIns },
     },
     {
       // Screens rendered by react-native-web into a DOM: what the browser would be handed.

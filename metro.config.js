@@ -1,6 +1,7 @@
 // The bundler's configuration: Expo's, with a cache that knows the build's settings.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { BROWSER_ONLY_ON_PHONES } = require('./scripts/metro/browserOnlyOnPhones');
 
 /**
  * `EXPO_PUBLIC_*` settings are inlined into the transformed files, but the transform cache is keyed
@@ -19,6 +20,14 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey()}`]
   .filter(Boolean)
   .join(':');
+
+// Phones get stand-ins for packages only browsers run (scripts/metro/browserOnlyOnPhones.js).
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? undefined : BROWSER_ONLY_ON_PHONES.get(moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 module.exports.publicSettingsKey = publicSettingsKey;
