@@ -62,13 +62,19 @@ export default tseslint.config(
               message:
                 "Use the app's picture, '@/core/platform/image/AppImage' (cache policy, decorative default).",
             },
+            {
+              // Phones load the elements' own files; the entry besides them would register every
+              // native view a second time.
+              name: 'react-native-svg',
+              message: "Draw with '@/core/platform/drawing/SvgElements' (phones load only those elements).",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/core/platform/image/AppImage.tsx'],
+    files: ['src/core/platform/image/AppImage.tsx', 'src/core/platform/drawing/SvgElements*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Circle, Line, Path, Rect, Svg } from '@/core/platform/drawing/SvgElements';
 
 import type { LocationMapController } from '../map/LocationMapController';
 import { coordinatesText, mapSketch, SKETCH_HEIGHT, SKETCH_WIDTH } from '../map/mapSketch';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
+import { Defs, RadialGradient, Rect, Stop, Svg } from '@/core/platform/drawing/SvgElements';
 import { Image } from '@/core/platform/image/AppImage';
 
 import vexoWhite from '../../../../../../assets/icons/drawer/vexo_white.png';

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Path } from '@/core/platform/drawing/SvgElements';
 
 export function CloseIcon({ size = 24, color = '#FFFFFF' }: LineIconProps) {
   return (

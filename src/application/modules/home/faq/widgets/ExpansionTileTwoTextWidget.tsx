@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { useFrame } from '@/application/shared/ui/layout/LayoutFrame';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { ubuntuFontStyle } from '@/application/shared/ui/theme/fonts/ubuntuFontStyle';
 import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Path } from '@/core/platform/drawing/SvgElements';
 
 /** What comes before each answer: a bullet and two blanks. */
 export const ANSWER_BULLET = '•  ';

@@ -1,7 +1,6 @@
-import { Line } from 'react-native-svg';
-
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Line } from '@/core/platform/drawing/SvgElements';
 
 export function CloseIcon({ size = 20, color = AppColors.grayScale700 }: LineIconProps) {
   return (

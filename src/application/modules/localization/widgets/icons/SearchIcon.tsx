@@ -1,7 +1,6 @@
-import { Circle, Line } from 'react-native-svg';
-
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Circle, Line } from '@/core/platform/drawing/SvgElements';
 
 export function SearchIcon({ size = 30, color = AppColors.grayScale700 }: LineIconProps) {
   return (

@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
-
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Path } from '@/core/platform/drawing/SvgElements';
 
 export function ChevronRightIcon({ size = 18, color = AppColors.grayScale700 }: LineIconProps) {
   return (

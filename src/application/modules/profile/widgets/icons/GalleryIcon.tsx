@@ -1,7 +1,6 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Circle, Path } from '@/core/platform/drawing/SvgElements';
 
 export function GalleryIcon({ size = 20, color = AppColors.glowingBlue }: LineIconProps) {
   return (

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
 
 import { CATEGORY_SEARCH_ROUTE } from '@/application/modules/search/category/CategoryRoute';
 import type { CategorySearchArguments } from '@/application/modules/search/category/CategorySearchArguments';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { LineIconFrame } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Circle, Path } from '@/core/platform/drawing/SvgElements';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { isFiltering, type SearchFilters } from '@/domain/helpers/SearchFilter';
 

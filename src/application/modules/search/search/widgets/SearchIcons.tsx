@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { LineIconFrame, type LineIconProps } from '@/application/shared/ui/widgets/icons/LineIcon';
+import { Circle, Path } from '@/core/platform/drawing/SvgElements';
 
 type IconProps = Required<LineIconProps>;
 

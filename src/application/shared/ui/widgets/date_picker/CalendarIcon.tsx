@@ -1,4 +1,4 @@
-import { Line, Rect } from 'react-native-svg';
+import { Line, Rect } from '@/core/platform/drawing/SvgElements';
 
 import { AppColors } from '../../theme/AppColors';
 import { LineIconFrame, type LineIconProps } from '../icons/LineIcon';

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/core/platform/drawing/SvgElements';
 
 import { AppColors } from '../../theme/AppColors';
 import { LineIconFrame, type LineIconProps } from './LineIcon';

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/core/platform/drawing/SvgElements';
 
 import { LineIconFrame, type LineIconProps } from './LineIcon';
 

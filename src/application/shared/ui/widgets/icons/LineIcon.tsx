@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
 import { hiddenFromScreenReaders } from '@/core/platform/accessibility/hiddenFromScreenReaders';
+import { Svg } from '@/core/platform/drawing/SvgElements';
 
 export interface LineIconProps {
   size?: number;

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/core/platform/drawing/SvgElements';
 
 import { AppColors } from '../../theme/AppColors';
 import { LineIconFrame, type LineIconProps } from './LineIcon';
