@@ -20,3 +20,22 @@ export function formatWeekdayDay(date: Date): string {
 export function formatDayTime(date: Date): string {
   return format(date, 'dd/MM/yyyy HH:mm');
 }
+
+/** Day, month and year as diners type them: one or two digits each for day and month, up to four for the year. */
+const WRITTEN_DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})$/;
+
+/**
+ * The local midnight of a day written day first, "05/07/1990" or "5/7/1990"; null when the text is
+ * not that form or names no such day (31/04, 29/02 outside leap years, month 13, year 0). The year is
+ * taken as written: "90" is the year 90.
+ */
+export function parseWrittenDay(text: string): Date | null {
+  const parts = WRITTEN_DAY.exec(text);
+  if (!parts) return null;
+  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return null;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}

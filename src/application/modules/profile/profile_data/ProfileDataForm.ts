@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
-import { formatDay } from '@/domain/helpers/DateFormat';
+import { formatDay, parseWrittenDay } from '@/domain/helpers/DateFormat';
 import type { CustomerModel } from '@/domain/models/CustomerModel';
 
 /** What the personal-data screen sends. */
@@ -20,7 +19,6 @@ export interface ProfileDataFields {
   birthdate: string;
 }
 
-const TYPED_DATE = 'd/M/y';
 const SENT_DATE = 'yyyy-MM-dd HH:mm:ss';
 
 /** The fields filled from the signed-in customer; the e-mail falls back to the stored credentials' one. */
@@ -38,8 +36,8 @@ export function fieldsOf(customer: CustomerModel | null, storedEmail: string | n
 export function birthdateForServer(shown: string): string | null {
   const text = shown.trim();
   if (!text) return null;
-  const date = parse(text, TYPED_DATE, new Date(0));
-  return isValid(date) ? format(date, SENT_DATE) : null;
+  const date = parseWrittenDay(text);
+  return date ? format(date, SENT_DATE) : null;
 }
 
 /** The data "Salvar" sends; null when the birth date cannot be sent. */

@@ -1,15 +1,10 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
-import { DAY_PATTERN } from '@/domain/helpers/DateFormat';
+import { parseWrittenDay } from '@/domain/helpers/DateFormat';
 
 export { formatDay } from '@/domain/helpers/DateFormat';
 
 /** The local day of a "dd/MM/yyyy" text, or null when the text is not such a day. */
 export function parseDay(text: string): Date | null {
-  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return null;
-  const date = parse(text, DAY_PATTERN, new Date(0));
-  return isValid(date) ? date : null;
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? parseWrittenDay(text) : null;
 }
 
 /** The day at local midnight, so that range checks compare days only. */
