@@ -1,24 +1,38 @@
 import { CustomerModel } from './CustomerModel';
 import { Json, type JsonObject, writeRecord } from './json/Json';
 
+export interface AuthenticationFields {
+  accessToken?: string | null;
+  accessTokenExpiration?: string | null;
+  refreshToken?: string | null;
+  refreshTokenExpiration?: string | null;
+  customer?: CustomerModel | null;
+}
+
 /** The session that sign-in returns. */
 export class AuthenticationModel {
-  constructor(
-    readonly accessToken: string | null = null,
-    readonly accessTokenExpiration: string | null = null,
-    readonly refreshToken: string | null = null,
-    readonly refreshTokenExpiration: string | null = null,
-    readonly customer: CustomerModel | null = null,
-  ) {}
+  readonly accessToken: string | null;
+  readonly accessTokenExpiration: string | null;
+  readonly refreshToken: string | null;
+  readonly refreshTokenExpiration: string | null;
+  readonly customer: CustomerModel | null;
+
+  constructor(fields: AuthenticationFields = {}) {
+    this.accessToken = fields.accessToken ?? null;
+    this.accessTokenExpiration = fields.accessTokenExpiration ?? null;
+    this.refreshToken = fields.refreshToken ?? null;
+    this.refreshTokenExpiration = fields.refreshTokenExpiration ?? null;
+    this.customer = fields.customer ?? null;
+  }
 
   static fromJson(json: JsonObject): AuthenticationModel {
-    return new AuthenticationModel(
-      Json.string(json, 'access_token'),
-      Json.string(json, 'accessTokenExpiration'),
-      Json.string(json, 'refresh_token'),
-      Json.string(json, 'refreshTokenExpiration'),
-      Json.record(json, 'customer', CustomerModel.fromJson),
-    );
+    return new AuthenticationModel({
+      accessToken: Json.string(json, 'access_token'),
+      accessTokenExpiration: Json.string(json, 'accessTokenExpiration'),
+      refreshToken: Json.string(json, 'refresh_token'),
+      refreshTokenExpiration: Json.string(json, 'refreshTokenExpiration'),
+      customer: Json.record(json, 'customer', CustomerModel.fromJson),
+    });
   }
 
   static fromString(text: string): AuthenticationModel {
@@ -40,13 +54,13 @@ export class AuthenticationModel {
   }
 
   withCustomer(customer: CustomerModel | null): AuthenticationModel {
-    return new AuthenticationModel(
-      this.accessToken,
-      this.accessTokenExpiration,
-      this.refreshToken,
-      this.refreshTokenExpiration,
+    return new AuthenticationModel({
+      accessToken: this.accessToken,
+      accessTokenExpiration: this.accessTokenExpiration,
+      refreshToken: this.refreshToken,
+      refreshTokenExpiration: this.refreshTokenExpiration,
       customer,
-    );
+    });
   }
 
   toJson(): JsonObject {

@@ -17,13 +17,13 @@ describe('LoginFormModel', () => {
 
 describe('CustomerRegisterModel', () => {
   test('writes its five keys in order', () => {
-    const json = new CustomerRegisterModel(
-      'Maria',
-      'maria@example.com',
-      '(11) 91234-5678',
-      'segredo',
-      '1990-04-20',
-    ).toJson();
+    const json = new CustomerRegisterModel({
+      name: 'Maria',
+      email: 'maria@example.com',
+      phoneNumber: '(11) 91234-5678',
+      password: 'segredo',
+      birthdate: '1990-04-20',
+    }).toJson();
     expect(Object.entries(json)).toEqual([
       ['name', 'Maria'],
       ['email', 'maria@example.com'],

@@ -8,13 +8,13 @@ import type { ISessionRepository } from '@/domain/repositories/ISessionRepositor
 import { endStoredSession, SIGN_OUT_WAIT_MS } from './SessionEnding';
 
 const session = () =>
-  new AuthenticationModel(
-    'token-1',
-    '2999-01-01T00:00:00',
-    'refresh-1',
-    '2999-01-01T00:00:00',
-    new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza' }),
-  );
+  new AuthenticationModel({
+    accessToken: 'token-1',
+    accessTokenExpiration: '2999-01-01T00:00:00',
+    refreshToken: 'refresh-1',
+    refreshTokenExpiration: '2999-01-01T00:00:00',
+    customer: new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza' }),
+  });
 
 function signedInStore() {
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);

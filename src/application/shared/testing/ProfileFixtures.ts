@@ -11,7 +11,13 @@ export const customer = (fields: CustomerFields = {}) =>
   new CustomerModel({ id: 'c-1', name: 'Mariana Costa Souza', ...fields });
 
 export const session = (who: CustomerModel | null = customer()) =>
-  new AuthenticationModel('token-1', '2999-01-01T00:00:00', 'refresh-1', '2999-01-01T00:00:00', who);
+  new AuthenticationModel({
+    accessToken: 'token-1',
+    accessTokenExpiration: '2999-01-01T00:00:00',
+    refreshToken: 'refresh-1',
+    refreshTokenExpiration: '2999-01-01T00:00:00',
+    customer: who,
+  });
 
 /** A store in memory and a session holder of its own, signed in as `who`. */
 export function signedIn(who: CustomerModel = customer()): SessionTargets {

@@ -9,13 +9,13 @@ const ACCESS_TOKEN = 'eyJhbGciOi.access-token-value';
 const REFRESH_TOKEN = 'refresh-token-value-42';
 
 const session = () =>
-  new AuthenticationModel(
-    ACCESS_TOKEN,
-    '2031-05-01T10:00:00.000Z',
-    REFRESH_TOKEN,
-    '2031-06-01T10:00:00.000Z',
-    new CustomerModel({ name: 'Maria Clara Souza', id: 'customer-1', tutor: 'João Souza' }),
-  );
+  new AuthenticationModel({
+    accessToken: ACCESS_TOKEN,
+    accessTokenExpiration: '2031-05-01T10:00:00.000Z',
+    refreshToken: REFRESH_TOKEN,
+    refreshTokenExpiration: '2031-06-01T10:00:00.000Z',
+    customer: new CustomerModel({ name: 'Maria Clara Souza', id: 'customer-1', tutor: 'João Souza' }),
+  });
 
 class Place {
   constructor(

@@ -8,7 +8,7 @@ import { LoginFormModel } from '@/domain/models/LoginFormModel';
 import { LoginController, type LoginPorts } from './LoginController';
 
 const customer = new CustomerModel({ id: 'c1', name: 'Maria Souza' });
-const session = new AuthenticationModel('token', null, null, null, customer);
+const session = new AuthenticationModel({ accessToken: 'token', customer });
 
 function setup(
   login: () => Promise<AuthenticationModel | null>,

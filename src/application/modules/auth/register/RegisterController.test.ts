@@ -6,7 +6,13 @@ import { RegisterController, type RegisterPorts } from './RegisterController';
 
 const NOW = new Date('2024-05-17T12:00:00.000Z');
 const model = (birthdate: string) =>
-  new CustomerRegisterModel('Maria', 'maria@vexo.com', '(11) 98765-4321', 'segredo', birthdate);
+  new CustomerRegisterModel({
+    name: 'Maria',
+    email: 'maria@vexo.com',
+    phoneNumber: '(11) 98765-4321',
+    password: 'segredo',
+    birthdate,
+  });
 
 function setup(send: () => Promise<void>) {
   const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };

@@ -73,13 +73,13 @@ export const RegisterPage = observer(function RegisterPage() {
   const submit = handleSubmit(
     (values) =>
       controller.registerCustomer(
-        new CustomerRegisterModel(
-          values.name,
-          values.email,
-          values.phone,
-          values.password,
-          birthdateText(values.birthdate),
-        ),
+        new CustomerRegisterModel({
+          name: values.name,
+          email: values.email,
+          phoneNumber: values.phone,
+          password: values.password,
+          birthdate: birthdateText(values.birthdate),
+        }),
       ),
     () => console.log('validation failed'),
   );

@@ -11,16 +11,23 @@ import type { IFaqRepository } from '@/domain/repositories/IFaqRepository';
 import { FaqController } from './FaqController';
 import { FaqPage } from './FaqPage';
 
-const answer = (text: string) => new FaqAnswersModel(1, text, 'q', text, '2024-01-01');
+const answer = (text: string) =>
+  new FaqAnswersModel({ sequential: 1, text, faqQuestionId: 'q', id: text, creationDate: '2024-01-01' });
 const faqs = [
-  new FaqModel(
-    'Como eu uso um cupom?',
-    2,
-    [answer('Baixe o cupom.'), answer('Ative no restaurante.')],
-    'q1',
-    '2024-01-01',
-  ),
-  new FaqModel('O Vexo cobra alguma taxa?', 1, [answer('Não.')], 'q2', '2024-01-01'),
+  new FaqModel({
+    text: 'Como eu uso um cupom?',
+    sequential: 2,
+    faqAnswers: [answer('Baixe o cupom.'), answer('Ative no restaurante.')],
+    id: 'q1',
+    creationDate: '2024-01-01',
+  }),
+  new FaqModel({
+    text: 'O Vexo cobra alguma taxa?',
+    sequential: 1,
+    faqAnswers: [answer('Não.')],
+    id: 'q2',
+    creationDate: '2024-01-01',
+  }),
 ];
 
 async function renderWith(repository: IFaqRepository) {

@@ -58,7 +58,7 @@ function setup({
   const alert = jest.fn();
   const log = jest.fn();
   const session = {
-    authenticationModel: customer ? new AuthenticationModel('token', null, null, null, customer) : null,
+    authenticationModel: customer ? new AuthenticationModel({ accessToken: 'token', customer }) : null,
   };
   const controller = new HomeController({ repository, loader, store, session, alert, log });
   // `validated` is the very repository the controller asks, for tests that answer validators themselves.

@@ -122,7 +122,7 @@ async function showHome({
   );
   const alert = jest.fn();
   const session = {
-    authenticationModel: customer ? new AuthenticationModel('t', null, null, null, customer) : null,
+    authenticationModel: customer ? new AuthenticationModel({ accessToken: 't', customer }) : null,
   };
   Get.put(
     HomeController,

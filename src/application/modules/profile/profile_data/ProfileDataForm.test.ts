@@ -45,8 +45,8 @@ describe('personal data form', () => {
       name: 'Ana Lima',
       login: login('ana@vexo.com.br'),
       phoneNumbers: [
-        new PhoneNumberModel('c-1', '11', '987654321'),
-        new PhoneNumberModel('c-1', '21', '912345678'),
+        new PhoneNumberModel({ customerId: 'c-1', ddd: '11', number: '987654321' }),
+        new PhoneNumberModel({ customerId: 'c-1', ddd: '21', number: '912345678' }),
       ],
       birthdate: DateTimeValue.parse('1990-07-05T00:00:00'),
     });

@@ -28,7 +28,7 @@ const mariana = (birthdate: DateTimeValue | null) =>
       id: 'l-1',
       creationDate: when,
     }),
-    phoneNumbers: [new PhoneNumberModel('c-1', '11', '987654321')],
+    phoneNumbers: [new PhoneNumberModel({ customerId: 'c-1', ddd: '11', number: '987654321' })],
     birthdate,
   });
 

@@ -6,13 +6,13 @@ import { type FakeAnswer, FakeNetWork } from '@/domain/repositories/testing/Fake
 
 import { CustomerRegisterRepository } from './CustomerRegisterRepository';
 
-const model = new CustomerRegisterModel(
-  'Maria Souza',
-  'maria@vexo.com',
-  '(11) 98765-4321',
-  'segredo-123',
-  '1990-05-17 00:00:00.000Z',
-);
+const model = new CustomerRegisterModel({
+  name: 'Maria Souza',
+  email: 'maria@vexo.com',
+  phoneNumber: '(11) 98765-4321',
+  password: 'segredo-123',
+  birthdate: '1990-05-17 00:00:00.000Z',
+});
 
 describe('CustomerRegisterRepository.registerCustomer', () => {
   let log: jest.SpyInstance;

@@ -22,7 +22,7 @@ const ALWAYS = ['Mudar Localização', 'Configurações', 'Preciso de Ajuda', 'S
 function showMenu(signedIn: boolean) {
   const customer = new CustomerModel({ id: 'u1', name: 'Mariana Costa Souza' });
   const session = Get.find(AuthenticationModelStore);
-  session.setAuthenticationModel(signedIn ? new AuthenticationModel('t', null, null, null, customer) : null);
+  session.setAuthenticationModel(signedIn ? new AuthenticationModel({ accessToken: 't', customer }) : null);
   session.setCustomerModel(signedIn ? customer : null);
   const replaced: [string, unknown][] = [];
   const shell = Get.put(

@@ -15,7 +15,12 @@ function signedInStore() {
   const store = new KeyValueStore(new MemoryBackend(), markerCipher, ENCRYPTED_KEYS);
   store.write(
     StorageKeys.authModel,
-    new AuthenticationModel('tok-drawer', '2999-01-01T00:00:00', 'ref', '2999-01-01T00:00:00', null),
+    new AuthenticationModel({
+      accessToken: 'tok-drawer',
+      accessTokenExpiration: '2999-01-01T00:00:00',
+      refreshToken: 'ref',
+      refreshTokenExpiration: '2999-01-01T00:00:00',
+    }),
   );
   return store;
 }
