@@ -107,6 +107,9 @@ export function measureAndroidBundle({ top = 15, log = () => {} } = {}) {
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** What the "(tables)" rows are. */
+export const TABLES_NOTE = '(tables): the string table and function headers, which no source line maps to';
+
 /** The table `npm run bench` prints for the phones. */
 export function androidRows(figures) {
   const rows = [
@@ -130,8 +133,6 @@ export function androidRows(figures) {
     [],
     ['what crash reports add', 'bytecode'],
     ...figures.withCrashReports.reporter.map((row) => [`  ${row.owner}`, kb(row.bytes)]),
-    [],
-    ['(tables): the string table and function headers, which no source line maps to'],
   ];
   return rows;
 }
@@ -145,6 +146,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   });
   console.log(JSON.stringify(figures, null, 2));
   if (!args.includes('--json-only')) {
-    console.log(`\n${formatTable(androidRows(figures))}`);
+    console.log(`\n${formatTable(androidRows(figures))}\n${TABLES_NOTE}`);
   }
 }

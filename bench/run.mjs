@@ -33,7 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { androidRows, measureAndroidBundle } from './android-bundle.mjs';
+import { androidRows, measureAndroidBundle, TABLES_NOTE } from './android-bundle.mjs';
 import { PROFILES } from './throttled.mjs';
 import { formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
@@ -757,7 +757,7 @@ function androidBundle() {
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'android-bundle.json'), JSON.stringify(figures, null, 2));
   console.log(JSON.stringify({ android: figures }, null, 2));
-  if (!flag('--json-only')) console.log(formatTable(androidRows(figures)));
+  if (!flag('--json-only')) console.log(`${formatTable(androidRows(figures))}\n${TABLES_NOTE}`);
 }
 
 const only = option('--only', null);
