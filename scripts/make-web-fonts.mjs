@@ -1,8 +1,10 @@
 // Makes the app's Ubuntu faces: each TTF of the font package cut down to the Latin letters,
 // punctuation and symbols that Portuguese (and names in other Latin-script languages) need, as
-// WOFF2 for the web in public/fonts/ and as TTF for the phones in assets/fonts/. The faces are
-// Modified Versions under the Ubuntu Font Licence, so their names carry "derivative Vexo", and the
-// licence goes with them.
+// TTF for the phones in assets/fonts/ and as WOFF2 for the web in public/fonts/. On the web each
+// weight comes in two files: the common Latin letters that Portuguese text uses (preloaded by the
+// page), and the rarer Latin letters (fetched by the browser only for a text that has one; the
+// page declares each file's `unicode-range`). The faces are Modified Versions under the Ubuntu Font
+// Licence, so their names carry "derivative Vexo", and the licence goes with them.
 //
 //   node scripts/make-web-fonts.mjs
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,13 +42,66 @@ export const RANGES = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
+/** The web's first file of each weight: Basic Latin, Latin-1, the signs Portuguese text uses. */
+export const COMMON_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0300, 0x036f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20c0],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
 const NAME_SUFFIX = ' derivative Vexo';
 
-function characters() {
+/** The code points of `ranges` that are not in `without`, as ranges. */
+export function rangesWithout(ranges, without) {
+  const left = [];
+  for (const [from, to] of ranges) {
+    let start = null;
+    for (let code = from; code <= to + 1; code++) {
+      const kept = code <= to && !without.some(([a, b]) => code >= a && code <= b);
+      if (kept && start === null) start = code;
+      if (!kept && start !== null) {
+        left.push([start, code - 1]);
+        start = null;
+      }
+    }
+  }
+  return left;
+}
+
+/** The page's `unicode-range` value of `ranges`. */
+export function unicodeRange(ranges) {
+  const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
+}
+
+function characters(ranges = RANGES) {
   let text = '';
-  for (const [from, to] of RANGES)
+  for (const [from, to] of ranges)
     for (let code = from; code <= to; code++) text += String.fromCodePoint(code);
   return text;
+}
+
+/** A subset of `original` with `text`, renamed: the TTF, and the WOFF2 made from it. */
+async function cut(original, text) {
+  const subset = await subsetFont(original, text, { targetFormat: 'sfnt', noHinting: true });
+  const font = readTables(subset);
+  font.tables.set('name', renamed(font.tables.get('name')));
+  const ttf = writeFont(font);
+  return { ttf, woff2: await fontverter.convert(ttf, 'woff2') };
 }
 
 /** Tables of an SFNT font by tag. */
@@ -134,23 +189,31 @@ function renamed(name) {
   return Buffer.concat([header, ...records.map((record) => record.bytes)]);
 }
 
-mkdirSync(OUT, { recursive: true });
-mkdirSync(PHONE_OUT, { recursive: true });
-const text = characters();
-for (const face of FACES) {
-  const original = readFileSync(join(PACKAGE, face.file));
-  const subset = await subsetFont(original, text, { targetFormat: 'sfnt', noHinting: true });
-  const font = readTables(subset);
-  font.tables.set('name', renamed(font.tables.get('name')));
-  const ttf = writeFont(font);
-  const woff2 = await fontverter.convert(ttf, 'woff2');
-  const target = join(OUT, `ubuntu-${face.weight}.woff2`);
-  writeFileSync(target, woff2);
-  const phoneTarget = join(PHONE_OUT, `ubuntu-${face.weight}.ttf`);
-  writeFileSync(phoneTarget, ttf);
-  console.log(
-    `${face.weight}: ${(original.length / 1024).toFixed(0)} KB TTF → ${target} ${(woff2.length / 1024).toFixed(1)} KB, ${phoneTarget} ${(ttf.length / 1024).toFixed(1)} KB`,
-  );
+/** The web's second file of each weight: the rest of RANGES. */
+export const RARE_RANGES = rangesWithout(RANGES, COMMON_RANGES);
+
+if (process.argv[1] && import.meta.url === `file://${process.argv[1]}`) {
+  mkdirSync(OUT, { recursive: true });
+  mkdirSync(PHONE_OUT, { recursive: true });
+  const kb = (bytes) => `${(bytes.length / 1024).toFixed(1)} KB`;
+  for (const face of FACES) {
+    const original = readFileSync(join(PACKAGE, face.file));
+    const whole = await cut(original, characters(RANGES));
+    const common = await cut(original, characters(COMMON_RANGES));
+    const rare = await cut(original, characters(RARE_RANGES));
+    const phoneTarget = join(PHONE_OUT, `ubuntu-${face.weight}.ttf`);
+    writeFileSync(phoneTarget, whole.ttf);
+    const target = join(OUT, `ubuntu-${face.weight}.woff2`);
+    writeFileSync(target, common.woff2);
+    const rareTarget = join(OUT, `ubuntu-${face.weight}-rare.woff2`);
+    writeFileSync(rareTarget, rare.woff2);
+    console.log(
+      `${face.weight}: ${(original.length / 1024).toFixed(0)} KB TTF → ${phoneTarget} ${kb(whole.ttf)}, ` +
+        `${target} ${kb(common.woff2)}, ${rareTarget} ${kb(rare.woff2)}`,
+    );
+  }
+  for (const folder of [OUT, PHONE_OUT])
+    copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(folder, 'UBUNTU-FONT-LICENCE.txt'));
+  console.log(`common: unicode-range: ${unicodeRange(COMMON_RANGES)};`);
+  console.log(`rare: unicode-range: ${unicodeRange(RARE_RANGES)};`);
 }
-for (const folder of [OUT, PHONE_OUT])
-  copyFileSync(join(PACKAGE, 'LICENSE_FONT'), join(folder, 'UBUNTU-FONT-LICENCE.txt'));
