@@ -25,6 +25,26 @@ test.describe('start', () => {
       .toMatch(/Ubuntu/);
     await expect(page).toHaveURL(/\/(fetchdata|landing)$/);
   });
+
+  test('the start fetches only the common letters of each face; a rarer letter brings its own file', async ({
+    page,
+  }) => {
+    const faces: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/fonts/')) faces.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByText('Bom ver você aqui!')).toBeVisible();
+    expect(faces.filter((face) => face.includes('-rare'))).toEqual([]);
+    expect(faces).toEqual(expect.arrayContaining(['/fonts/ubuntu-400.woff2', '/fonts/ubuntu-700.woff2']));
+
+    // A name with a letter Portuguese does not use is still drawn in the app's typeface.
+    const loaded = await page.evaluate(async () =>
+      (await document.fonts.load('400 16px Ubuntu', 'Łukasz')).map((face) => face.unicodeRange),
+    );
+    expect(loaded.some((range) => range.includes('U+132-151') || range.includes('U+0132-0151'))).toBe(true);
+    expect(faces).toContain('/fonts/ubuntu-400-rare.woff2');
+  });
 });
 
 test.describe('launch splash', () => {
