@@ -4,33 +4,47 @@ import { expect, test } from './support/fixtures';
 
 const LANDING_TITLE = 'Bom ver você aqui!';
 
+/** The drawings of the animated background: its canvases, one per band. */
+const DRAWINGS = '[aria-hidden="true"] > canvas';
+
 /** How many times the animated background of the landing screen changes within `ms`. */
 async function backgroundChanges(page: Page, ms: number): Promise<number> {
   return page.evaluate(
-    ([wait, title]) => {
+    ([wait, title, selector]) => {
       const heading = [...document.querySelectorAll('body *')].find(
         (element) => element.textContent === title && element.children.length === 0,
       );
       let screen: Element | null = heading ?? null;
-      while (screen && screen.querySelectorAll('[aria-hidden="true"] > svg').length < 2)
-        screen = screen.parentElement;
-      const drawings = [...(screen?.querySelectorAll('[aria-hidden="true"] > svg') ?? [])];
+      while (screen && screen.querySelectorAll(selector).length < 2) screen = screen.parentElement;
+      const drawings = [...(screen?.querySelectorAll<HTMLCanvasElement>(selector) ?? [])];
+      if (drawings.length === 0) return Promise.resolve(-1);
+      // What each canvas shows, as one number per canvas, read at every display refresh.
+      const picture = (canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let sum = 0;
+        for (let at = 0; at < data.length; at += 1) sum = (sum * 31 + data[at]) % 2_147_483_647;
+        return sum;
+      };
+      let last = drawings.map(picture);
       let changes = 0;
-      const observer = new MutationObserver((records) => (changes += records.length));
-      for (const drawing of drawings) observer.observe(drawing, { attributes: true, subtree: true });
-      return new Promise<number>((done) =>
-        setTimeout(() => {
-          observer.disconnect();
-          done(drawings.length ? changes : -1);
-        }, wait),
-      );
+      const started = performance.now();
+      return new Promise<number>((done) => {
+        const look = (now: number) => {
+          const shown = drawings.map(picture);
+          changes += shown.filter((value, index) => value !== last[index]).length;
+          last = shown;
+          if (now - started < wait) requestAnimationFrame(look);
+          else done(changes);
+        };
+        requestAnimationFrame(look);
+      });
     },
-    [ms, LANDING_TITLE] as const,
+    [ms, LANDING_TITLE, DRAWINGS] as const,
   );
 }
 
 const backgroundDrawn = (page: Page) =>
-  expect.poll(() => page.locator('[aria-hidden="true"] > svg').count()).toBeGreaterThanOrEqual(2);
+  expect.poll(() => page.locator(DRAWINGS).count()).toBeGreaterThanOrEqual(2);
 
 test.describe('background animation', () => {
   test('plays on the landing screen, and pauses while another screen covers it', async ({ page }) => {

@@ -32,6 +32,7 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
             source={backgroundAnimation}
             framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
             decorative
+            blurred
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
           />
@@ -47,6 +48,7 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
             source={backgroundAnimation}
             framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
             decorative
+            blurred
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
           />
