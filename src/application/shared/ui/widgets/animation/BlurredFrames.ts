@@ -16,6 +16,16 @@ export function blurredSize(source: object): { width: number; height: number } {
   return { width: BLURRED_WIDTH, height: Math.max(1, Math.round(BLURRED_WIDTH * ratio)) };
 }
 
+/** The most one slice of drawing frames ahead takes, and what it leaves of an idle period. */
+const FILL_SLICE_MS = 12;
+const FILL_MARGIN_MS = 4;
+
+/** Runs `run` when the device is idle, or soon where browsers cannot tell. */
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
+
 /** A canvas the frames are copied onto, and whether its screen wants them to move. */
 interface Viewer {
   canvas: HTMLCanvasElement;
@@ -45,6 +55,8 @@ export class BlurredFrames {
   private drawMs = 0;
   private frameHandle = 0;
   private waitHandle: ReturnType<typeof setTimeout> | null = null;
+  private filling = false;
+  private keptCount = 0;
 
   constructor(
     lottie: LottiePlayer,
@@ -106,7 +118,33 @@ export class BlurredFrames {
   private schedule(): void {
     if (this.playing) {
       if (this.frameHandle === 0 && this.waitHandle === null) this.nextFrame();
+      this.fillAhead();
     } else this.stop();
+  }
+
+  /**
+   * Draws the frames not kept yet, from the one shown onwards, in short slices while the device is
+   * idle: the first round then costs what the next ones cost, a copy per frame.
+   */
+  private fillAhead(): void {
+    if (this.filling || this.keptCount === this.kept.length) return;
+    this.filling = true;
+    const slice = (deadline?: IdleDeadline) => {
+      const began = performance.now();
+      const left = () =>
+        deadline ? deadline.timeRemaining() > FILL_MARGIN_MS : performance.now() - began < FILL_SLICE_MS;
+      let index = Math.floor(Math.max(0, this.current) / this.step);
+      let drawn = 0;
+      while (this.playing && this.keptCount < this.kept.length && (drawn === 0 || left())) {
+        while (this.kept[index]) index = (index + 1) % this.kept.length;
+        this.pictureOf(index * this.step);
+        drawn += 1;
+        if (performance.now() - began >= FILL_SLICE_MS) break;
+      }
+      if (this.playing && this.keptCount < this.kept.length) whenIdle(slice);
+      else this.filling = false;
+    };
+    whenIdle(slice);
   }
 
   private stop(): void {
@@ -157,7 +195,10 @@ export class BlurredFrames {
     for (const viewer of this.viewers) if (viewer.playing) this.copyTo(viewer, frame);
   }
 
-  /** The picture of `frame`: the kept one, or drawn now and kept for the next rounds. */
+  /**
+   * The picture of `frame`: the kept one, or drawn now and kept for the next rounds (the player's
+   * own canvas is handed out then: its picture is made once and serves every copy of this frame).
+   */
   private pictureOf(frame: number): HTMLCanvasElement {
     const index = Math.floor(frame / this.step);
     const kept = this.kept[index];
@@ -168,7 +209,8 @@ export class BlurredFrames {
     picture.height = this.height;
     picture.getContext('2d')?.drawImage(this.drawn, 0, 0);
     this.kept[index] = picture;
-    return picture;
+    this.keptCount += 1;
+    return this.drawn;
   }
 
   private copyTo(viewer: Viewer, frame: number): void {
