@@ -1,6 +1,6 @@
 import type { JsonObject } from './Json';
 import { JsonFormatError } from './JsonFormatError';
-import { readListInSlices } from './SlicedJson';
+import { JsonListReader, readListInSlices } from './SlicedJson';
 import { bodyList } from './StrictJson';
 
 const readId = (json: JsonObject) => ({ id: json.id, note: json.note });
@@ -55,5 +55,91 @@ describe('readListInSlices', () => {
     expect(records).toEqual([0, 1, 2, 3, 4, 5]);
     // two elements of 5 ms fill a slice of 10 ms; none after the last
     expect(turns).toEqual([10, 20]);
+  });
+});
+
+/** Lets every pending turn of the reader run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('JsonListReader, the text arriving in parts', () => {
+  const texts = [
+    ['spaces everywhere', ' [ {"id":1} ,\t{"id":2}\n] '],
+    [
+      'texts holding quotes, escapes, brackets and commas',
+      '[{"id":"a\\"]","note":"x,}{[\\\\"},{"id":"b\\\\"}]',
+    ],
+    ['nested lists and objects', '[{"id":3,"note":[{"a":[1,{"b":"]"}]}]},{"id":4,"note":{}}]'],
+    ['an empty list', '[ ]'],
+  ];
+
+  test.each(texts)('%s: cut at every pair of places, reads as decoding the whole text', async (_, text) => {
+    const whole = bodyList(JSON.parse(text), 'items', readId);
+    for (let first = 0; first <= text.length; first++) {
+      for (let second = first; second <= text.length; second++) {
+        const reader = new JsonListReader('items', readId);
+        reader.offer(text.slice(0, first));
+        reader.offer(text.slice(0, second));
+        await settled();
+        expect(await reader.finish(text)).toEqual(whole);
+      }
+    }
+  });
+
+  test('tells the records read while the rest of the text has not come', async () => {
+    const parts: unknown[][] = [];
+    const reader = new JsonListReader('items', readId, { onPart: (records) => parts.push([...records]) });
+    reader.offer('[{"id":1},{"id":2},{"id":"thr');
+    await settled();
+    expect(parts).toEqual([
+      [
+        { id: 1, note: undefined },
+        { id: 2, note: undefined },
+      ],
+    ]);
+    reader.offer('[{"id":1},{"id":2},{"id":"three"}');
+    await settled();
+    expect(parts[1]).toHaveLength(3);
+    expect(await reader.finish('[{"id":1},{"id":2},{"id":"three"}]')).toHaveLength(3);
+    expect(parts).toHaveLength(2);
+  });
+
+  test.each([
+    ['a broken element', '[{"id":1},{"id":2,}', '[{"id":1},{"id":2,}]'],
+    ['a number where an object belongs', '[{"id":1},7,', '[{"id":1},7,{"id":2}]'],
+    ['two elements without a comma', '[{"id":1}{"id":2}', '[{"id":1}{"id":2}]'],
+  ])('%s fails as soon as it has come, before the rest', async (_, part, whole) => {
+    const reader = new JsonListReader('items', readId);
+    reader.offer(part);
+    await expect(reader.done).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(reader.finish(whole)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  test.each([
+    ['cut inside an element', '[{"id":1},{"id":', '[{"id":1},{"id":'],
+    ['cut after a comma', '[{"id":1},', '[{"id":1},'],
+    ['an error page after a start', '[{"id":1}', '<html>Erro</html>'],
+  ])('an answer %s fails once it is whole', async (_, part, whole) => {
+    const reader = new JsonListReader('items', readId);
+    reader.offer(part);
+    await settled();
+    await expect(reader.finish(whole)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  test('a whole answer that does not continue the text offered (the request sent again) is read afresh', async () => {
+    const reader = new JsonListReader('items', readId);
+    reader.offer('[{"id":1},{"id":2},');
+    await settled();
+    expect(await reader.finish('[{"id":7}]')).toEqual([{ id: 7, note: undefined }]);
+  });
+
+  test('a text that does not extend the last one offered is ignored', async () => {
+    const reader = new JsonListReader('items', readId);
+    reader.offer('[{"id":1},');
+    reader.offer('[{"id":9},{"id":2}');
+    reader.offer('[{"id":1}');
+    expect(await reader.finish('[{"id":1},{"id":2}]')).toEqual([
+      { id: 1, note: undefined },
+      { id: 2, note: undefined },
+    ]);
   });
 });

@@ -37,38 +37,6 @@ function skipSpaces(text: string, at: number): number {
   return i;
 }
 
-/** Where the string opened at `at` ends (the index after its closing quote). */
-function stringEnd(text: string, at: number): number {
-  let close = text.indexOf('"', at + 1);
-  while (close !== -1) {
-    let backslashes = 0;
-    for (let i = close - 1; text.charCodeAt(i) === BACKSLASH; i--) backslashes++;
-    if (backslashes % 2 === 0) return close + 1;
-    close = text.indexOf('"', close + 1);
-  }
-  throw new JsonFormatError('unterminated text in the answer');
-}
-
-/** Where the value starting at `at` ends: at the comma or bracket that closes it at its own depth. */
-function valueEnd(text: string, at: number): number {
-  let depth = 0;
-  let i = at;
-  while (i < text.length) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      i = stringEnd(text, i);
-      continue;
-    }
-    if (code === OPEN_BRACE || code === OPEN_BRACKET) depth++;
-    else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      if (depth === 0) return i;
-      depth--;
-    } else if (code === COMMA && depth === 0) return i;
-    i++;
-  }
-  throw new JsonFormatError('the answer ends inside a value');
-}
-
 function parsed(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -77,51 +45,274 @@ function parsed(text: string): unknown {
   }
 }
 
+/** Anything but a list is read whole, to fail as a whole answer does. */
+function readWhole<T>(text: string, what: string, read: (json: JsonObject) => T): T[] {
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // Not JSON at all: the text itself is the body, as an HTTP client gives it.
+  }
+  return bodyList(body, what, read);
+}
+
+export interface ListReaderOptions<T> extends SliceOptions {
+  /**
+   * Told the records read so far (one list, growing) whenever the reader pauses with new ones: at
+   * the end of a slice, or when it has read all the text it was given so far.
+   */
+  onPart?: (records: readonly T[]) => void;
+}
+
+/** Where the reader stands in the list's text. */
+type Phase = 'open' | 'first' | 'element' | 'separator' | 'closed' | 'notList';
+
+/**
+ * Reads a JSON list of objects while its text still arrives: `offer` gives the text received so far
+ * (each offer extending the last), `finish` the whole answer. Each top-level element is decoded and
+ * read as soon as its text is complete, a turn given to the platform after every slice of work, so
+ * the first records can be drawn long before the last byte has come. The same records and the same
+ * failures as decoding the whole answer and reading it with `bodyList`.
+ */
+export class JsonListReader<T> {
+  private text = '';
+  private at = 0;
+  private phase: Phase = 'open';
+  /** Inside the current element: where it starts, how deep the scan is, whether in a string. */
+  private elementStart = 0;
+  private depth = 0;
+  private inString = false;
+  private records: T[] = [];
+  private told = 0;
+  private finished = false;
+  private failure: unknown = null;
+  private wake: (() => void) | null = null;
+  private readonly pool = slicedStringPool();
+  private readonly sliceMs: number;
+  private readonly yieldToFrame: YieldToFrame;
+  private readonly now: () => number;
+  private readonly onPart: ((records: readonly T[]) => void) | undefined;
+  /** The records once the whole answer is read. */
+  readonly done: Promise<T[]>;
+
+  constructor(
+    private readonly what: string,
+    private readonly read: (json: JsonObject) => T,
+    {
+      sliceMs = SLICE_MS,
+      yieldToFrame = nextTask,
+      now = () => Date.now(),
+      onPart,
+    }: ListReaderOptions<T> = {},
+  ) {
+    this.sliceMs = sliceMs;
+    this.yieldToFrame = yieldToFrame;
+    this.now = now;
+    this.onPart = onPart;
+    this.done = this.run();
+    // A failure is the caller's through `done`; it is never left unhandled while text still comes.
+    this.done.catch(() => undefined);
+  }
+
+  /** The text received so far. Ignored when it does not extend what was given before. */
+  offer(textSoFar: string): void {
+    if (this.finished || textSoFar.length <= this.text.length) return;
+    if (!textSoFar.startsWith(this.text)) return;
+    this.text = textSoFar;
+    this.resume();
+  }
+
+  /**
+   * The whole answer. When it is not the text offered so far continued (the request was sent
+   * again), it is read afresh.
+   */
+  finish(whole: string): Promise<T[]> {
+    if (!this.finished) {
+      if (!whole.startsWith(this.text)) this.restart();
+      this.text = whole;
+      this.finished = true;
+      this.resume();
+    }
+    return this.done;
+  }
+
+  private restart(): void {
+    this.at = 0;
+    this.phase = 'open';
+    this.depth = 0;
+    this.inString = false;
+    this.records = [];
+    this.told = 0;
+  }
+
+  private resume(): void {
+    const wake = this.wake;
+    this.wake = null;
+    wake?.();
+  }
+
+  private more(): Promise<void> {
+    return new Promise((resolve) => {
+      this.wake = resolve;
+    });
+  }
+
+  private tell(): void {
+    if (this.records.length === this.told || !this.onPart) return;
+    this.told = this.records.length;
+    this.onPart(this.records);
+  }
+
+  private async run(): Promise<T[]> {
+    let sliceStart = this.now();
+    for (;;) {
+      const step = this.step();
+      if (step === 'done')
+        return this.phase === 'notList' ? readWhole(this.text, this.what, this.read) : this.records;
+      if (step === 'wait') {
+        this.tell();
+        await this.more();
+        sliceStart = this.now();
+      } else if (step === 'next' && this.now() - sliceStart >= this.sliceMs) {
+        this.tell();
+        await this.yieldToFrame();
+        sliceStart = this.now();
+      }
+    }
+  }
+
+  /**
+   * One move through the text: a comma passed with another element to read ('next'), an element
+   * read or the list's edge passed ('moved'), the end of the text given so far ('wait') or of the
+   * whole answer ('done'). Turns are given only between elements, never after the last.
+   */
+  private step(): 'next' | 'moved' | 'wait' | 'done' {
+    const { text } = this;
+    switch (this.phase) {
+      case 'open': {
+        this.at = skipSpaces(text, this.at);
+        if (this.at >= text.length) return this.endOfText();
+        this.phase = text.charCodeAt(this.at) === OPEN_BRACKET ? 'first' : 'notList';
+        this.at++;
+        return 'moved';
+      }
+      case 'notList':
+        return this.finished ? 'done' : 'wait';
+      case 'first': {
+        this.at = skipSpaces(text, this.at);
+        if (this.at >= text.length) return this.endOfText();
+        if (text.charCodeAt(this.at) === CLOSE_BRACKET) {
+          this.at++;
+          this.phase = 'closed';
+        } else this.startElement();
+        return 'moved';
+      }
+      case 'element': {
+        const end = this.elementEnd();
+        if (end === -1) return this.endOfText();
+        const element = parsed(text.slice(this.elementStart, end));
+        this.records.push(this.pool.run(() => this.read(Json.object(element, `${this.what}[]`))));
+        this.at = end;
+        this.phase = 'separator';
+        return 'moved';
+      }
+      case 'separator': {
+        this.at = skipSpaces(text, this.at);
+        if (this.at >= text.length) return this.endOfText();
+        const code = text.charCodeAt(this.at);
+        this.at++;
+        if (code === CLOSE_BRACKET) {
+          this.phase = 'closed';
+          return 'moved';
+        }
+        if (code !== COMMA) throw new JsonFormatError('the answer is not valid JSON');
+        this.at = skipSpaces(text, this.at);
+        this.startElement();
+        return 'next';
+      }
+      case 'closed': {
+        this.at = skipSpaces(text, this.at);
+        if (this.at < text.length) throw new JsonFormatError('the answer is not valid JSON');
+        return this.finished ? 'done' : 'wait';
+      }
+    }
+  }
+
+  private endOfText(): 'wait' {
+    if (this.finished) {
+      throw new JsonFormatError(
+        this.phase === 'element' ? 'the answer ends inside a value' : 'the answer is not valid JSON',
+      );
+    }
+    return 'wait';
+  }
+
+  private startElement(): void {
+    this.phase = 'element';
+    this.elementStart = this.at;
+    this.depth = 0;
+    this.inString = false;
+  }
+
+  /**
+   * Where the current element ends (after its own closing bracket, or at the comma or bracket after
+   * a number or word), or -1
+   * when its text has not all come yet; the scan goes on from where it stopped.
+   */
+  private elementEnd(): number {
+    const { text } = this;
+    let i = this.at;
+    while (i < text.length) {
+      if (this.inString) {
+        const close = stringClose(text, i);
+        if (close === -1) {
+          i = text.length;
+          break;
+        }
+        this.inString = false;
+        i = close + 1;
+        continue;
+      }
+      const code = text.charCodeAt(i);
+      if (code === QUOTE) this.inString = true;
+      else if (code === OPEN_BRACE || code === OPEN_BRACKET) this.depth++;
+      else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
+        if (this.depth === 0) return i;
+        this.depth--;
+        // An object or list is complete at its own closing bracket.
+        if (this.depth === 0) return i + 1;
+      } else if (code === COMMA && this.depth === 0) return i;
+      i++;
+    }
+    // A number or word at the text's very end waits for its separator, which tells where it ends.
+    this.at = i;
+    return -1;
+  }
+}
+
+/** The closing quote of a string whose text goes on at `from` (its backslashes counted), or -1. */
+function stringClose(text: string, from: number): number {
+  let close = text.indexOf('"', from);
+  while (close !== -1) {
+    let backslashes = 0;
+    for (let i = close - 1; text.charCodeAt(i) === BACKSLASH; i--) backslashes++;
+    if (backslashes % 2 === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
+
 /**
  * Reads an answer text that must be a JSON list of objects, element after element, giving the
  * platform a turn whenever a slice of work has taken `sliceMs`: a large city's catalogue decoded
  * and read in one go froze the screen for seconds on a slow phone. The same records and the same
  * failures as decoding it whole and reading it with `bodyList`.
  */
-export async function readListInSlices<T>(
+export function readListInSlices<T>(
   text: string,
   what: string,
   read: (json: JsonObject) => T,
-  { sliceMs = SLICE_MS, yieldToFrame = nextTask, now = () => Date.now() }: SliceOptions = {},
+  options: ListReaderOptions<T> = {},
 ): Promise<T[]> {
-  let i = skipSpaces(text, 0);
-  // Anything but a list is read whole, to fail as a whole answer does.
-  if (text.charCodeAt(i) !== OPEN_BRACKET) {
-    let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      // Not JSON at all: the text itself is the body, as an HTTP client gives it.
-    }
-    return bodyList(body, what, read);
-  }
-  const pool = slicedStringPool();
-  const records: T[] = [];
-  let sliceStart = now();
-  i = skipSpaces(text, i + 1);
-  if (text.charCodeAt(i) === CLOSE_BRACKET) i++;
-  else {
-    for (;;) {
-      const end = valueEnd(text, i);
-      const element = parsed(text.slice(i, end));
-      records.push(pool.run(() => read(Json.object(element, `${what}[]`))));
-      i = skipSpaces(text, end);
-      const code = text.charCodeAt(i);
-      i++;
-      if (code === CLOSE_BRACKET) break;
-      if (code !== COMMA) throw new JsonFormatError('the answer is not valid JSON');
-      i = skipSpaces(text, i);
-      if (now() - sliceStart >= sliceMs) {
-        await yieldToFrame();
-        sliceStart = now();
-      }
-    }
-  }
-  if (skipSpaces(text, i) !== text.length) throw new JsonFormatError('the answer is not valid JSON');
-  return records;
+  return new JsonListReader(what, read, options).finish(text);
 }
