@@ -11,9 +11,13 @@ export interface ICommercialPlaceRepository {
   getFavorites(customerId: string): Promise<FavoriteModel[]>;
   /**
    * The city's restaurants unless the copy named by `tag` (the validator of an earlier answer) is
-   * still current; without a tag, always the list.
+   * still current; without a tag, always the list. `onPart` is told the restaurants read so far
+   * while a new answer still arrives.
    */
-  getCommercialPlacesSince(tag: string | null): Promise<Revalidated<CommercialPlaceModel[]>>;
+  getCommercialPlacesSince(
+    tag: string | null,
+    onPart?: (places: readonly CommercialPlaceModel[]) => void,
+  ): Promise<Revalidated<CommercialPlaceModel[]>>;
   /** The customer's favourites unless the copy named by `tag` is still current. */
   getFavoritesSince(customerId: string, tag: string | null): Promise<Revalidated<FavoriteModel[]>>;
   /** Switches the restaurant's favourite state on the server; gives the server's boolean. */

@@ -14,7 +14,7 @@ import {
 } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
-import { readListInSlices } from '@/domain/models/json/SlicedJson';
+import { JsonListReader, readListInSlices } from '@/domain/models/json/SlicedJson';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 
@@ -40,15 +40,32 @@ function storedCityId(store: StoreReader): string {
 }
 
 /**
- * A city's restaurants: the answer's text decoded and read in slices between frames (a large
- * city's is tens of megabytes); a body already decoded is read at once.
+ * A city's restaurants from an answer's text, read in slices between frames (a large city's is tens
+ * of megabytes); `onPart` is told the restaurants read so far at every pause.
  */
-const readPlaces = (response: HttpResponse): Promise<CommercialPlaceModel[]> =>
-  measuredAsync(CATALOGUE_READ, async () =>
-    typeof response.data === 'string'
-      ? readListInSlices(response.data, 'restaurants', CommercialPlaceModel.fromJson)
-      : bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson),
+export const readPlacesText = (
+  text: string,
+  onPart?: (places: readonly CommercialPlaceModel[]) => void,
+): Promise<CommercialPlaceModel[]> =>
+  measuredAsync(CATALOGUE_READ, () =>
+    readListInSlices(text, 'restaurants', CommercialPlaceModel.fromJson, { onPart }),
   );
+
+/**
+ * A city's restaurants: the answer's text decoded and read in slices, by `reader` when one read it
+ * while it arrived; a body already decoded is read at once.
+ */
+const readPlaces = (
+  response: HttpResponse,
+  reader?: JsonListReader<CommercialPlaceModel>,
+): Promise<CommercialPlaceModel[]> => {
+  if (typeof response.data !== 'string') {
+    return Promise.resolve(bodyList(response.data, 'restaurants', CommercialPlaceModel.fromJson));
+  }
+  if (!reader) return readPlacesText(response.data);
+  const text = response.data;
+  return measuredAsync(CATALOGUE_READ, () => reader.finish(text));
+};
 
 /** The restaurant list comes as text, for `readPlaces`. */
 const AS_TEXT = { responseType: 'text' } as const;
@@ -68,7 +85,7 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
 
   getCommercialPlaces(): Promise<CommercialPlaceModel[]> {
     return repositoryCall(() => this.netWork.get(this.placesAddress(), AS_TEXT), {
-      read: readPlaces,
+      read: (response) => readPlaces(response),
       // A catalogue that never came is no empty city: the screens say there is no connection.
       noResponse: noConnection,
     });
@@ -81,10 +98,23 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
     });
   }
 
-  getCommercialPlacesSince(tag: string | null): Promise<Revalidated<CommercialPlaceModel[]>> {
+  getCommercialPlacesSince(
+    tag: string | null,
+    onPart?: (places: readonly CommercialPlaceModel[]) => void,
+  ): Promise<Revalidated<CommercialPlaceModel[]>> {
+    // The restaurants are read while the answer still arrives, so the first ones can be drawn.
+    const reader = onPart
+      ? new JsonListReader('restaurants', CommercialPlaceModel.fromJson, { onPart })
+      : undefined;
+    const onText = reader ? (textSoFar: string) => reader.offer(textSoFar) : undefined;
     return revalidatedCall(
-      () => this.netWork.get(this.placesAddress(), { ...AS_TEXT, ...validatorOptions(tag) }),
-      readPlaces,
+      () =>
+        this.netWork.get(this.placesAddress(), {
+          ...AS_TEXT,
+          ...validatorOptions(tag),
+          ...(onText ? { onText } : {}),
+        }),
+      (response) => readPlaces(response, reader),
     );
   }
 

@@ -63,16 +63,27 @@ export function cityKey(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
 }
 
+/** The validators held for this city and customer, or null when they are another's. */
+export function heldTags(store: StoreReader, customerId: string): CatalogueTags | null {
+  const tags = readTags(store.read(StorageKeys.catalogueTags));
+  if (!tags || tags.customerId !== customerId || tags.cityId !== cityKey(store.read(StorageKeys.cityId))) {
+    return null;
+  }
+  return tags;
+}
+
+/** Where the restaurant answer's text of this city and customer is held whole. */
+export const heldAnswerKey = (cityId: string, customerId: string): string =>
+  `commercialPlaces/${cityId}/${customerId}`;
+
 /**
  * The catalogue the device holds for this city and customer, or null when it holds none that can
  * be shown (another city, another customer, a list that cannot be read).
  */
 export function heldCatalogue(store: StoreReader, customerId: string | null): HeldCatalogue | null {
   if (!customerId) return null;
-  const tags = readTags(store.read(StorageKeys.catalogueTags));
-  if (!tags || tags.customerId !== customerId || tags.cityId !== cityKey(store.read(StorageKeys.cityId))) {
-    return null;
-  }
+  const tags = heldTags(store, customerId);
+  if (!tags) return null;
   const places = readPlaces(store.read(StorageKeys.commercialPlaces));
   if (!places) return null;
   return { tags, places, favorites: storedFavorites(store.read(StorageKeys.favorites)) };

@@ -239,19 +239,20 @@ export const HomeBody = observer(function HomeBody() {
   );
   const { refreshing, onRefresh } = usePullToRefresh(refreshAll);
 
-  const { status, value } = home;
+  const { status, value, partial } = home;
 
   // A shared link or a tapped notification: opened once the city's deals are known.
   const pending = Get.find(PendingDealLink);
   const pendingLink = pending.link;
   useEffect(() => {
-    if (!pendingLink || status.kind === 'loading') return;
+    // Opened against the whole list only: a deal further down may not have been read yet.
+    if (!pendingLink || status.kind === 'loading' || partial) return;
     const link = pending.take();
     if (!link) return;
     const target = dealTarget(link, { campaigns: home.campaigns, places: home.commercialPlaces });
     if (target) Get.find(CustomBottomNavigationBarController).navigate(Tab.home, target);
     else Dialogs.snack({ title: 'Alerta!', message: DealLinkTexts.gone });
-  }, [pendingLink, status, home, pending]);
+  }, [pendingLink, status, partial, home, pending]);
   const campaigns = useMemo(
     () => (value ? filteredList(value.Campaigns, idCategory) : []),
     [value, idCategory],

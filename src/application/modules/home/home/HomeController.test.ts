@@ -1,6 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import { RequestError } from '@/core/errors/RequestError';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { MemoryHeldAnswers } from '@/core/platform/storage/testing/MemoryHeldAnswers';
 import type { Revalidated } from '@/domain/data/gateways/http/RepositoryCall';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
@@ -60,9 +63,10 @@ function setup({
   const session = {
     authenticationModel: customer ? new AuthenticationModel({ accessToken: 'token', customer }) : null,
   };
-  const controller = new HomeController({ repository, loader, store, session, alert, log });
+  const answers = new MemoryHeldAnswers();
+  const controller = new HomeController({ repository, loader, store, session, alert, log, answers });
   // `validated` is the very repository the controller asks, for tests that answer validators themselves.
-  return { controller, repository: lists, validated: repository, store, loader, alert, log };
+  return { controller, repository: lists, validated: repository, store, loader, alert, log, answers };
 }
 
 describe('HomeController load', () => {
@@ -71,8 +75,7 @@ describe('HomeController load', () => {
     let answerPlaces: (places: CommercialPlaceModel[]) => void = () => undefined;
     repository.getCommercialPlaces.mockImplementationOnce(() => new Promise((done) => (answerPlaces = done)));
     const load = controller.getCommercialPlacesAndCampaigns();
-    await Promise.resolve();
-    expect(repository.getFavorites).toHaveBeenCalledWith('u1');
+    await waitFor(() => expect(repository.getFavorites).toHaveBeenCalledWith('u1'));
     answerPlaces([place('p1')]);
     await load;
     expect(controller.status).toEqual({ kind: 'success' });
@@ -266,6 +269,188 @@ describe('HomeController with a catalogue held from the last visit', () => {
     await load;
     expect(names(context.controller)).toEqual([['Place p9', null]]);
   });
+});
+
+describe('HomeController with a catalogue held as the answer text (a city too large for the store)', () => {
+  const pizza = () => place('p1', [new CampaignModel({ Id: 'c1', Title: 'Pizza' })]);
+  const sushi = () => place('p2', [new CampaignModel({ Id: 'c2', Title: 'Sushi' })]);
+  const TEXT = JSON.stringify([pizza().toJson(), sushi().toJson()]);
+  const TAGS = { cityId: '12', customerId: 'u1', places: '"places-1"', favorites: '"favorites-1"' };
+
+  /** The text held, its restaurants read one at a time as the test lets them. */
+  function returning() {
+    const context = setup();
+    context.store.write(StorageKeys.catalogueTags, TAGS);
+    context.store.write(StorageKeys.favorites, [new FavoriteModel('u1', place('p2')).toJson()]);
+    void context.answers.write('commercialPlaces/12/u1', { text: TEXT, tag: '"text-1"' });
+    let next: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const readHeldPlaces = jest.fn(
+      (text: string, onPart: (places: readonly CommercialPlaceModel[]) => void) =>
+        new Promise<CommercialPlaceModel[]>((resolve, reject) => {
+          const all = (JSON.parse(text) as Record<string, unknown>[]).map((json) =>
+            CommercialPlaceModel.fromJson(json),
+          );
+          fail = reject;
+          next = () => {
+            onPart(all.slice(0, 1));
+            next = () => resolve(all);
+          };
+        }),
+    );
+    const controller = new HomeController({
+      repository: context.validated,
+      loader: context.loader,
+      store: context.store,
+      session: {
+        authenticationModel: new AuthenticationModel(
+          'token',
+          null,
+          null,
+          null,
+          new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
+        ),
+      },
+      alert: context.alert,
+      log: context.log,
+      answers: context.answers,
+      readHeldPlaces,
+    });
+    const sent: { places?: string | null; favorites?: string | null } = {};
+    const places = jest.fn(async (tag: string | null): Promise<Revalidated<CommercialPlaceModel[]>> => {
+      sent.places = tag;
+      return { kind: 'unchanged' };
+    });
+    context.validated.getCommercialPlacesSince = places;
+    context.validated.getFavoritesSince = jest.fn(async (_id: string, tag: string | null) => {
+      sent.favorites = tag;
+      return { kind: 'unchanged' } as const;
+    });
+    return {
+      ...context,
+      controller,
+      readHeldPlaces,
+      sent,
+      step: () => next(),
+      fail: (error: Error) => fail(error),
+    };
+  }
+
+  const titles = (controller: HomeController) =>
+    controller.value?.Campaigns.map((campaign) => campaign.Title);
+
+  test('draws the first restaurants while the rest is read, then the whole list, and asks with the text validator', async () => {
+    const { controller, step, sent, answers, readHeldPlaces } = returning();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    expect(controller.status).toEqual({ kind: 'loading' });
+    await waitFor(() => expect(readHeldPlaces).toHaveBeenCalled());
+    step();
+    expect(controller.partial).toBe(true);
+    expect(controller.status).toEqual({ kind: 'success' });
+    expect(titles(controller)).toEqual(['Pizza']);
+    step();
+    await load;
+    expect(controller.partial).toBe(false);
+    expect(titles(controller)).toEqual(['Pizza', 'Sushi']);
+    // the hearts are those held with the favourites
+    expect(controller.value?.CommercialPlaces.map((shown) => shown.IsFavorite)).toEqual([false, true]);
+    expect(sent).toEqual({ places: '"text-1"', favorites: TAGS.favorites });
+    expect(answers.answers.get('commercialPlaces/12/u1')).toEqual({ text: TEXT, tag: '"text-1"' });
+  });
+
+  test('the category strip asking meanwhile gets the held restaurants, with no request of its own', async () => {
+    const { controller, step, repository, readHeldPlaces } = returning();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    const strip = controller.restaurantsOfLoad();
+    await waitFor(() => expect(readHeldPlaces).toHaveBeenCalled());
+    step();
+    step();
+    await load;
+    expect((await strip).map((shown) => shown.Id)).toEqual(['p1', 'p2']);
+    expect(repository.getCommercialPlaces).not.toHaveBeenCalled();
+  });
+
+  test('a held text that cannot be read is no catalogue: its beginning goes and the answer is drawn', async () => {
+    const { controller, step, fail, validated, log, readHeldPlaces } = returning();
+    validated.getCommercialPlacesSince = jest.fn(async () => ({
+      kind: 'changed' as const,
+      value: [place('p9', [new CampaignModel({ Id: 'c9', Title: 'Açaí' })])],
+      tag: '"places-2"',
+      text: '[]',
+    }));
+    validated.getFavoritesSince = jest.fn(async () => ({ kind: 'changed' as const, value: [], tag: null }));
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await waitFor(() => expect(readHeldPlaces).toHaveBeenCalled());
+    step();
+    expect(titles(controller)).toEqual(['Pizza']);
+    fail(new Error('the answer is not valid JSON'));
+    await load;
+    expect(titles(controller)).toEqual(['Açaí']);
+    expect(controller.partial).toBe(false);
+    expect(log).toHaveBeenCalledWith('[home] held catalogue unread: the answer is not valid JSON');
+  });
+});
+
+describe('HomeController on a first visit, the answer still arriving', () => {
+  function arriving() {
+    const context = setup();
+    let part: (places: readonly CommercialPlaceModel[]) => void = () => undefined;
+    let answer: (value: Revalidated<CommercialPlaceModel[]> | Error) => void = () => undefined;
+    context.validated.getCommercialPlacesSince = jest.fn(
+      (_tag: string | null, onPart?: (places: readonly CommercialPlaceModel[]) => void) => {
+        part = onPart ?? (() => undefined);
+        return new Promise<Revalidated<CommercialPlaceModel[]>>((resolve, reject) => {
+          answer = (value) => (value instanceof Error ? reject(value) : resolve(value));
+        });
+      },
+    );
+    return {
+      ...context,
+      part: (places: CommercialPlaceModel[]) => part(places),
+      answer: (value: Revalidated<CommercialPlaceModel[]> | Error) => answer(value),
+    };
+  }
+  const pizza = place('p1', [new CampaignModel({ Id: 'c1', Title: 'Pizza' })]);
+  const sushi = place('p2', [new CampaignModel({ Id: 'c2', Title: 'Sushi' })]);
+  const acai = place('p3', [new CampaignModel({ Id: 'c3', Title: 'Açaí' })]);
+
+  test('draws the restaurants read so far, again each time they double, then the whole answer, and holds its text', async () => {
+    const { controller, part, answer, answers, validated } = arriving();
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await waitFor(() => expect(validated.getCommercialPlacesSince).toHaveBeenCalled());
+    part([pizza]);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza']);
+    const first = controller.value;
+    // one more is not yet twice as many: no redraw
+    part([pizza]);
+    expect(controller.value).toBe(first);
+    part([pizza, sushi]);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza', 'Sushi']);
+    expect(controller.partial).toBe(true);
+    answer({ kind: 'changed', value: [pizza, sushi, acai], tag: '"places-1"', text: '[…]' });
+    await load;
+    expect(controller.partial).toBe(false);
+    expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza', 'Sushi', 'Açaí']);
+    expect(answers.answers.get('commercialPlaces/12/u1')).toEqual({ text: '[…]', tag: '"places-1"' });
+  });
+
+  test.each([
+    ['the answer breaking off', new NoConnectionError(), 'offline'],
+    ['the rest failing to read', new RequestError('Resposta inválida'), 'service'],
+  ])(
+    '%s after the first restaurants were drawn shows the failure, not a part as the city',
+    async (_, error, reason) => {
+      const { controller, part, answer, validated } = arriving();
+      const load = controller.getCommercialPlacesAndCampaigns();
+      await waitFor(() => expect(validated.getCommercialPlacesSince).toHaveBeenCalled());
+      part([pizza]);
+      answer(error);
+      await load;
+      expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason });
+      expect(controller.value).toBeNull();
+      expect(controller.partial).toBe(false);
+    },
+  );
 });
 
 describe('HomeController.toggleFavorite', () => {

@@ -1,6 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { CommercialPlaceRepository } from '@/application/shared/repositories/CommercialPlaceRepository';
+import {
+  CommercialPlaceRepository,
+  readPlacesText,
+} from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
 import { LoadStatus } from '@/application/shared/ui/widgets/states/LoadStatus';
@@ -9,6 +12,8 @@ import { RequestError } from '@/core/errors/RequestError';
 import { Dialogs } from '@/core/platform/dialogs/Dialogs';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { Get } from '@/core/platform/registry/Registry';
+import { heldAnswers } from '@/core/platform/storage/HeldAnswers';
+import type { HeldAnswerStore } from '@/core/platform/storage/HeldAnswerStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { INetWorkToken } from '@/domain/data/gateways/http/INetWork';
@@ -21,7 +26,14 @@ import type { MommentsModel } from '@/domain/models/campaign/MommentsModel';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
-import { type CatalogueTags, cityKey, type HeldCatalogue, heldCatalogue } from './HeldCatalogue';
+import {
+  type CatalogueTags,
+  cityKey,
+  heldAnswerKey,
+  type HeldCatalogue,
+  heldCatalogue,
+  heldTags,
+} from './HeldCatalogue';
 import { CatalogShapeError, NoCustomerError } from './HomeErrors';
 import { storedFavorites } from './storedFavorites';
 
@@ -67,7 +79,15 @@ export interface HomeControllerPorts {
   session: Pick<AuthenticationModelStore, 'authenticationModel'>;
   alert: (request: { title: string; message: string }) => unknown;
   log: (line: string) => void;
+  /** The restaurant answers' texts, held whole beyond what `store` can keep. */
+  answers: HeldAnswerStore;
+  readHeldPlaces: (
+    text: string,
+    onPart: (places: readonly CommercialPlaceModel[]) => void,
+  ) => Promise<CommercialPlaceModel[]>;
 }
+
+type Places = CommercialPlaceModel[];
 
 export const HOME_LOAD_ERROR = 'Erro ao carregar dados';
 const FAVORITE_FAILED = 'Não foi possível atualizar o favorito';
@@ -91,9 +111,16 @@ export class HomeController implements Lifecycle {
   status: LoadStatus = LoadStatus.loading;
   /** The loaded lists; null unless the status is success. */
   value: HomeData | null = null;
+  /**
+   * True while `value` holds the first restaurants only, the rest still arriving or being read;
+   * they are in the list's order, so what is shown is the list's beginning.
+   */
+  partial = false;
   private readonly ports: HomeControllerPorts;
   /** The restaurants of the latest load, for the category strip. */
   private placesOfLoad: Promise<CommercialPlaceModel[]> | null = null;
+  /** Gives the strip the restaurants of a load that had not begun when it asked. */
+  private handOver: ((places: Promise<Places>) => void) | null = null;
 
   constructor(ports: Partial<HomeControllerPorts> = {}) {
     this.ports = {
@@ -103,12 +130,15 @@ export class HomeController implements Lifecycle {
       session: ports.session ?? Get.find(AuthenticationModelStore),
       alert: ports.alert ?? ((request) => Dialogs.alert(request)),
       log: ports.log ?? ((line) => console.log(line)),
+      answers: ports.answers ?? heldAnswers,
+      readHeldPlaces: ports.readHeldPlaces ?? readPlacesText,
     };
-    makeAutoObservable<this, 'ports' | 'placesOfLoad'>(
+    makeAutoObservable<this, 'ports' | 'placesOfLoad' | 'handOver'>(
       this,
       {
         ports: false,
         placesOfLoad: false,
+        handOver: false,
         commercialPlaces: observableRef,
         campaigns: observableRef,
         status: observableRef,
@@ -124,14 +154,20 @@ export class HomeController implements Lifecycle {
 
   /**
    * Shows the catalogue the device holds for this city and customer at once, then asks the
-   * services whether it is still current and redraws only when it changed. Without a held copy the
-   * home waits for the answers as a first visit does. A failed refresh leaves the held catalogue
+   * services whether it is still current and redraws only when it changed. A catalogue too large
+   * for the key-value store is read from its held text, its first restaurants drawn while the rest
+   * is read. Without a held copy the home waits for the answers as a first visit does, drawing the
+   * first restaurants while the answer still arrives. A failed refresh leaves the held catalogue
    * on screen.
    */
   async getCommercialPlacesAndCampaigns(): Promise<void> {
-    const held = this.held();
+    let held = this.held();
     if (held) this.show(held);
-    else this.setStatus(LoadStatus.loading, null);
+    else {
+      this.setStatus(LoadStatus.loading, null);
+      held = await this.heldAsText();
+      if (held) this.show(held);
+    }
     await this.load(held, { keepHeldOnFailure: true });
   }
 
@@ -172,11 +208,17 @@ export class HomeController implements Lifecycle {
       }
       this.userName = customer ? customer.firstName : null;
     });
-    const placesRequest = repository.getCommercialPlacesSince(held?.tags.places ?? null);
+    // With nothing on screen the first restaurants are drawn while the answer still arrives.
+    const placesRequest = repository.getCommercialPlacesSince(
+      held?.tags.places ?? null,
+      held ? undefined : this.partShower(),
+    );
     this.placesOfLoad = held
       ? Promise.resolve(held.places)
       : placesRequest.then((answer) => (answer.kind === 'changed' ? answer.value : []));
     this.placesOfLoad.catch(() => undefined);
+    this.handOver?.(this.placesOfLoad);
+    this.handOver = null;
     // Both lists go out together: the favourites do not wait for the city's list to arrive.
     const favoritesRequest = customer?.id
       ? repository.getFavoritesSince(customer.id, held?.tags.favorites ?? null)
@@ -223,6 +265,13 @@ export class HomeController implements Lifecycle {
       favorites: favorites.tag,
     };
     store.write(StorageKeys.catalogueTags, tags);
+    if (placesAnswer.kind === 'changed' && placesAnswer.text !== undefined) {
+      // The whole text too: a large city's list is beyond what the key-value store keeps.
+      void this.ports.answers.write(heldAnswerKey(cityId, customer.id), {
+        text: placesAnswer.text,
+        tag: places.tag,
+      });
+    }
     return { CommercialPlaces: places.value, Campaigns: campaigns };
   }
 
@@ -275,6 +324,72 @@ export class HomeController implements Lifecycle {
     return heldCatalogue(this.ports.store, this.customer()?.id ?? null);
   }
 
+  /**
+   * The catalogue held as the answer's text for this city and customer, read with its first
+   * restaurants drawn as soon as they are read; null when none is held or it cannot be read. The
+   * category strip asking meanwhile is given the restaurants of this load once known.
+   */
+  private async heldAsText(): Promise<HeldCatalogue | null> {
+    const { store, answers, readHeldPlaces, log } = this.ports;
+    const customerId = this.customer()?.id;
+    if (!customerId) return null;
+    const waiting = new Promise<Places>((resolve, reject) => {
+      this.handOver = (places) => void places.then(resolve, reject);
+    });
+    waiting.catch(() => undefined);
+    this.placesOfLoad = waiting;
+    const cityId = cityKey(store.read(StorageKeys.cityId));
+    const answer = await answers.read(heldAnswerKey(cityId, customerId));
+    if (!answer) return null;
+    const tags = heldTags(store, customerId);
+    const favorites = tags ? storedFavorites(store.read(StorageKeys.favorites)) : [];
+    try {
+      const places = await readHeldPlaces(answer.text, this.partShower(favorites));
+      if (places.some((place) => !place.Campaigns)) return null;
+      const held: HeldCatalogue = {
+        tags: { cityId, customerId, places: answer.tag, favorites: tags?.favorites ?? null },
+        places,
+        favorites,
+      };
+      this.handOver?.(Promise.resolve(places));
+      this.handOver = null;
+      return held;
+    } catch (error) {
+      log(`[home] held catalogue unread: ${error instanceof Error ? error.message : String(error)}`);
+      // Its beginning drawn already is no catalogue: the home waits for the services' answer.
+      if (this.partial) runInAction(() => this.setStatus(LoadStatus.loading, null));
+      return null;
+    }
+  }
+
+  /**
+   * Draws the first restaurants read while the status is still loading, then again each time
+   * twice as many are read, until the whole list is in (at most a dozen redraws of a large city).
+   */
+  private partShower(
+    favorites: readonly FavoriteModel[] = [],
+  ): (places: readonly CommercialPlaceModel[]) => void {
+    let shown = 0;
+    const favoriteIds = new Set(favorites.map((favorite) => favorite.CommercialPlace?.Id ?? null));
+    return (part) => {
+      if (part.length < shown * 2 || part.length === 0) return;
+      if (shown === 0 && this.status.kind !== 'loading') return;
+      if (shown > 0 && !this.partial) return;
+      shown = part.length;
+      const places = part.slice();
+      const campaigns: CampaignModel[] = [];
+      for (const place of places) {
+        if (favorites.length > 0) place.IsFavorite = favoriteIds.has(place.Id);
+        for (const campaign of place.Campaigns ?? []) campaigns.push(campaign);
+      }
+      runInAction(() => {
+        this.campaigns = campaigns;
+        this.commercialPlaces = places;
+        this.setStatus(LoadStatus.success, { CommercialPlaces: places, Campaigns: campaigns }, true);
+      });
+    };
+  }
+
   private customer() {
     return this.ports.session.authenticationModel?.customer ?? null;
   }
@@ -297,8 +412,9 @@ export class HomeController implements Lifecycle {
     else this.setStatus(LoadStatus.success, data);
   }
 
-  private setStatus(status: LoadStatus, value: HomeData | null): void {
+  private setStatus(status: LoadStatus, value: HomeData | null, partial = false): void {
     this.status = status;
     this.value = value;
+    this.partial = partial;
   }
 }

@@ -8,6 +8,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** 'text': the answer's body comes as its text, not decoded (the caller decodes it in slices). */
   responseType?: 'text';
+  /**
+   * With 'text': told the answer's text received so far while a successful answer still arrives
+   * (each time a longer text), where the platform gives it; the answer itself still comes whole.
+   */
+  onText?: (textSoFar: string) => void;
 }
 
 /** What is needed to send a request again. */

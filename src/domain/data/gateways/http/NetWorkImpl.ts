@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosProgressEvent } from 'axios';
 
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import { createRequestLogger } from '../../interceptors/RequestLogger';
@@ -55,6 +55,26 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return plain;
 }
 
+/**
+ * A download's progress as the text received so far: the browser's and the phones' request objects
+ * give the text of a successful answer while it arrives.
+ */
+const textProgress =
+  (onText: (textSoFar: string) => void) =>
+  (progress: AxiosProgressEvent): void => {
+    const request: unknown = (progress.event as { target?: unknown } | undefined)?.target;
+    if (typeof request !== 'object' || request === null) return;
+    const { status } = request as { status?: unknown };
+    if (status !== 200) return;
+    let text: unknown;
+    try {
+      text = (request as { responseText?: unknown }).responseText;
+    } catch {
+      return; // a request object that does not give its text before the end
+    }
+    if (typeof text === 'string') onText(text);
+  };
+
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
@@ -71,12 +91,15 @@ export class NetWorkImpl implements INetWork {
   }
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send({
-      method: 'GET',
-      url,
-      headers: { ...options?.headers },
-      ...(options?.responseType ? { responseType: options.responseType } : {}),
-    });
+    return this.send(
+      {
+        method: 'GET',
+        url,
+        headers: { ...options?.headers },
+        ...(options?.responseType ? { responseType: options.responseType } : {}),
+      },
+      options?.onText,
+    );
   }
 
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
@@ -107,12 +130,12 @@ export class NetWorkImpl implements INetWork {
     return this;
   }
 
-  private async send(initial: RequestConfig): Promise<HttpResponse> {
+  private async send(initial: RequestConfig, onText?: (textSoFar: string) => void): Promise<HttpResponse> {
     let config = initial;
     for (const interceptor of this.interceptors) config = await interceptor.onRequest(config);
     let response: HttpResponse;
     try {
-      response = await this.transmit(config);
+      response = await this.transmit(config, onText);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       return this.recover(error);
@@ -146,10 +169,11 @@ export class NetWorkImpl implements INetWork {
     }
   }
 
-  private async transmit(config: RequestConfig): Promise<HttpResponse> {
+  private async transmit(config: RequestConfig, onText?: (textSoFar: string) => void): Promise<HttpResponse> {
     const client = await this.clientFor(config);
     try {
       const answer = await client.request({
+        ...(onText && config.responseType === 'text' ? { onDownloadProgress: textProgress(onText) } : {}),
         method: config.method as HttpMethod,
         url: config.url,
         headers: config.headers,

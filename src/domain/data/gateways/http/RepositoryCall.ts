@@ -57,7 +57,13 @@ export const NO_CONNECTION = 'Não foi possível conectar ao serviço. Verifique
 /** A list asked for again with the validator of the copy the device holds. */
 export type Revalidated<T> =
   | { readonly kind: 'unchanged' }
-  | { readonly kind: 'changed'; readonly value: T; readonly tag: string | null }
+  | {
+      readonly kind: 'changed';
+      readonly value: T;
+      readonly tag: string | null;
+      /** The answer's text as it came, when it was read from its text. */
+      readonly text?: string;
+    }
   | { readonly kind: 'unanswered' };
 
 /** The request's headers that ask whether the copy named by `tag` is still current. */
@@ -78,7 +84,12 @@ export function revalidatedCall<T>(
     read: async (response) =>
       response.status === NOT_MODIFIED
         ? { kind: 'unchanged' }
-        : { kind: 'changed', value: await read(response), tag: response.headers?.etag ?? null },
+        : {
+            kind: 'changed',
+            value: await read(response),
+            tag: response.headers?.etag ?? null,
+            ...(typeof response.data === 'string' ? { text: response.data } : {}),
+          },
     noResponse: () => ({ kind: 'unanswered' }),
   });
 }

@@ -1,0 +1,2 @@
+// Resolved per platform: HeldAnswers.native.ts or HeldAnswers.web.ts.
+export { heldAnswers } from './HeldAnswers.native';

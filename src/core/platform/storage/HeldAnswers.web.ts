@@ -1,0 +1,62 @@
+import { type HeldAnswer, heldAnswerName, type HeldAnswerStore } from './HeldAnswerStore';
+
+const CACHE_NAME = 'vexo-held-answers';
+const TAG_HEADER = 'x-held-tag';
+
+/** The part of Cache Storage the store uses. */
+export type CacheStorageLike = Pick<CacheStorage, 'open' | 'delete'>;
+
+/** Where an answer lies in the cache: an address of this site that nothing serves. */
+const addressOf = (origin: string, key: string) => `${origin}/held-answers/${heldAnswerName(key)}`;
+
+/**
+ * Answers held in the browser's Cache Storage (no size limit of its own, read off the page's
+ * thread). Without Cache Storage (a page not served securely) nothing is held.
+ */
+export function cacheAnswerStore(
+  storage: CacheStorageLike | undefined,
+  origin: string,
+  log: (line: string) => void = (line) => console.warn(line),
+): HeldAnswerStore {
+  const failed = (what: string) => (error: unknown) => {
+    log(`[held answers] ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  };
+  return {
+    async read(key: string): Promise<HeldAnswer | null> {
+      if (!storage) return null;
+      try {
+        const cache = await storage.open(CACHE_NAME);
+        const response = await cache.match(addressOf(origin, key));
+        if (!response) return null;
+        return { text: await response.text(), tag: response.headers.get(TAG_HEADER) };
+      } catch (error) {
+        return failed('read')(error);
+      }
+    },
+    async write(key: string, { text, tag }: HeldAnswer): Promise<void> {
+      if (!storage) return;
+      try {
+        const cache = await storage.open(CACHE_NAME);
+        const headers: Record<string, string> = { 'content-type': 'application/json' };
+        if (tag !== null) headers[TAG_HEADER] = tag;
+        await cache.put(addressOf(origin, key), new Response(text, { headers }));
+      } catch (error) {
+        failed('write')(error);
+      }
+    },
+    async forgetAll(): Promise<void> {
+      if (!storage) return;
+      try {
+        await storage.delete(CACHE_NAME);
+      } catch (error) {
+        failed('forget')(error);
+      }
+    },
+  };
+}
+
+export const heldAnswers: HeldAnswerStore = cacheAnswerStore(
+  typeof caches === 'undefined' ? undefined : caches,
+  typeof location === 'undefined' ? 'http://localhost' : location.origin,
+);
