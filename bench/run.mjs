@@ -386,7 +386,12 @@ async function throttledStarts(page, cdp) {
       await page.reload();
       await page.waitForFunction(() => window.__bench.firstCard !== null, null, { timeout: 120_000 });
       await settle(page, 1500);
-      if (kind !== 'returning') await page.evaluate(() => localStorage.removeItem('vexo.kv.catalogueTags'));
+      if (kind !== 'returning') {
+        await page.evaluate(async () => {
+          localStorage.removeItem('vexo.kv.catalogueTags');
+          await caches.delete('vexo-held-answers');
+        });
+      }
       if (kind === 'firstVisit') {
         await cdp.send('Network.clearBrowserCache');
         await page.evaluate(async () => {

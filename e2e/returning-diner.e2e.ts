@@ -133,4 +133,44 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
     await expect(heartOf(page, 'Açaí da Praça')).not.toBeChecked();
     await expect(heartOf(page, 'Açaí da Praça')).toBeChecked({ timeout: 15_000 });
   });
+
+  test('with a catalogue too large for the key-value store, sees it from the answer held whole', async ({
+    page,
+  }) => {
+    const { tags } = await returningDiner(page);
+    // The whole answer is held beside the key-value store, with its validator.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const cache = await caches.open('vexo-held-answers');
+          const held = await cache.keys();
+          return held.length === 1 ? (await cache.match(held[0]))?.headers.get('x-held-tag') : null;
+        }),
+      )
+      .toBe(tags.places);
+    // A large city's list is never kept in the key-value store: the device holds only its text.
+    await page.evaluate(() => localStorage.removeItem('vexo.kv.commercialPlaces'));
+    for (const path of [PLACES, FAVORITES])
+      await setFault('catalog', { method: 'GET', path, kind: 'status', status: 503 });
+    const sent = catalogueRequests(page);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
+    await expect(card(page)).toBeVisible();
+    await expect.poll(() => sentTo(sent, PLACES).length).toBeGreaterThan(0);
+    expect(await sentTo(sent, PLACES)[0].headerValue('if-none-match')).toBe(tags.places);
+    await expect
+      .poll(() =>
+        sentTo(sent, PLACES)[0]
+          .response()
+          .then((answer) => answer?.status()),
+      )
+      .toBe(503);
+    await expect(card(page)).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Restaurantes' }).click();
+    await expect(tile(page, 'Açaí da Praça')).toBeVisible();
+    // Drawn from the held text: the key-value store still holds no list.
+    expect(await page.evaluate(() => localStorage.getItem('vexo.kv.commercialPlaces'))).toBeNull();
+  });
 });

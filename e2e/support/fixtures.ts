@@ -124,7 +124,10 @@ export async function hasStored(page: Page, key: string): Promise<boolean> {
 
 /** The device forgets whose catalogue it holds, so that the next start loads it as a first visit. */
 export async function forgetHeldCatalogue(page: Page): Promise<void> {
-  await page.evaluate((key) => localStorage.removeItem(key), `${KV_PREFIX}catalogueTags`);
+  await page.evaluate(async (key) => {
+    localStorage.removeItem(key);
+    await caches.delete('vexo-held-answers');
+  }, `${KV_PREFIX}catalogueTags`);
 }
 
 /** Switches a fault on for the next matching requests of one of the stand-in services. */
