@@ -7,6 +7,7 @@ import { matchesValidator, sendValidatedJson } from '../http/validators';
 import { campaignJson, placeJson } from '../json/catalogJson';
 import type { ServiceContext } from '../services/ServiceContext';
 import type { CityCatalogCache } from './CityCatalogCache';
+import { acceptedPacking, PackedAnswers } from './PackedAnswers';
 
 /**
  * The catalogue API, at the root of its port: the restaurants of a city, a customer's favourites and
@@ -17,6 +18,7 @@ export function registerCatalogRoutes(
   app: FastifyInstance,
   ctx: ServiceContext,
   cities: CityCatalogCache,
+  packedAnswers: PackedAnswers = new PackedAnswers(),
 ): void {
   const { catalog, favorites, links, guard } = ctx;
 
@@ -31,6 +33,12 @@ export function registerCatalogRoutes(
     const tag = cities.tag(cityId, favoriteIds);
     // An unchanged city is answered before its answer is written out.
     if (matchesValidator(request, tag)) return sendValidatedJson(request, reply, '', tag);
+    const packing = acceptedPacking(request.headers['accept-encoding']);
+    const packed = packing && packedAnswers.take(tag, packing, () => cities.answer(cityId, favoriteIds));
+    if (packing && packed) {
+      reply.header('Content-Encoding', packing).header('Vary', 'Accept-Encoding');
+      return sendValidatedJson(request, reply, packed, tag);
+    }
     return sendValidatedJson(request, reply, cities.answer(cityId, favoriteIds), tag);
   });
 

@@ -30,7 +30,11 @@ export function sendValidatedJson(
   body: Buffer | string,
   tag: string = entityTag(body),
 ): FastifyReply {
-  reply.header('ETag', tag).header('Cache-Control', 'private, no-cache').header('Vary', 'Authorization');
+  const vary = reply.getHeader('Vary');
+  reply
+    .header('ETag', tag)
+    .header('Cache-Control', 'private, no-cache')
+    .header('Vary', typeof vary === 'string' && vary !== '' ? `${vary}, Authorization` : 'Authorization');
   if (matchesValidator(request, tag)) return reply.code(304).send();
   return reply.code(200).type('application/json; charset=utf-8').send(body);
 }

@@ -1,3 +1,6 @@
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync } from 'node:zlib';
+
 import { CAMPAIGN, FAQ, FAVORITE, listShapeProblems, PLACE, SERVED_CITY } from './support/recordShapes';
 import { OTHERS_ICON, startTestServices, type TestServices } from './support/testServices';
 
@@ -302,6 +305,30 @@ describe('validators and compression', () => {
     const response = await fetch(url, { headers: { 'Accept-Encoding': accepted } });
     expect(response.headers.get('content-encoding')).toBe(sent);
     expect(await response.text()).toBe(JSON.stringify(firstCity));
+  });
+
+  test('once packed ahead, the city list goes out in brotli tighter than before, and reads the same', async () => {
+    const accepted = 'gzip, deflate, br';
+    const url = `${t.services.urls.catalog}/commercialPlace?cityId=1`;
+    /** The answer as it travels, still packed. */
+    const ask = () =>
+      new Promise<{ body: Buffer; headers: IncomingHttpHeaders }>((resolve, reject) => {
+        httpGet(url, { headers: { 'Accept-Encoding': accepted } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ body: Buffer.concat(chunks), headers: response.headers }));
+          response.on('error', reject);
+        }).on('error', reject);
+      });
+    const first = await ask();
+    // The first request begins the packing; a later one is given the packed copy.
+    let later = await ask();
+    for (let tries = 0; tries < 500 && later.body.length >= first.body.length; tries++) later = await ask();
+    expect(later.body.length).toBeLessThan(first.body.length);
+    expect(later.headers['content-encoding']).toBe('br');
+    expect(later.headers.vary).toMatch(/Accept-Encoding.*Authorization/);
+    expect(later.headers.etag).toBe(first.headers.etag);
+    expect(brotliDecompressSync(later.body).toString()).toBe(JSON.stringify(firstCity));
   });
 
   test('the browser may read the validator and send it back', async () => {
