@@ -3,6 +3,7 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { RequestError } from '@/core/errors/RequestError';
 import { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { ENCRYPTED_KEYS } from '@/core/platform/storage/StorageKeys';
+import { MemoryHeldAnswers } from '@/core/platform/storage/testing/MemoryHeldAnswers';
 import {
   markerCipher,
   MemoryBackend,
@@ -19,6 +20,7 @@ const CUSTOMER_KEYS = [
   'commercialPlaces',
   'campaigns',
   'searchTextList',
+  'catalogueTags',
 ];
 const DEVICE_KEYS = ['onboarding', 'address', 'CityId', 'coupon_onboarding_seen'];
 
@@ -27,6 +29,8 @@ function setUp(answer: 'agree' | 'cancel', outcome: 'deleted' | Error = 'deleted
   store.write('authModel', session());
   [...CUSTOMER_KEYS.slice(1), ...DEVICE_KEYS].forEach((key) => store.write(key, `${key}-value`));
   const credentials = new MemoryCredentials({ email: 'novo@vexo.com.br', password: 'senha123' });
+  const answers = new MemoryHeldAnswers();
+  void answers.write('commercialPlaces/1/u1', { text: '[]', tag: null });
   const holder = new AuthenticationModelStore();
   holder.setAuthenticationModel(session());
   holder.setCustomerModel(customer());
@@ -40,6 +44,7 @@ function setUp(answer: 'agree' | 'cancel', outcome: 'deleted' | Error = 'deleted
   const controller = new ProfileDataDeleteController(repository, {
     store,
     credentials,
+    answers,
     session: holder,
     loader,
     confirm,
@@ -47,7 +52,7 @@ function setUp(answer: 'agree' | 'cancel', outcome: 'deleted' | Error = 'deleted
     resetTabs: () => calls.push('reset tabs'),
     restart: () => calls.push(`restart, authModel ${store.has('authModel') ? 'kept' : 'gone'}`),
   });
-  return { controller, store, credentials, holder, repository, loader, calls, confirm, alert };
+  return { controller, store, credentials, answers, holder, repository, loader, calls, confirm, alert };
 }
 
 describe('account deletion', () => {
@@ -65,6 +70,7 @@ describe('account deletion', () => {
     DEVICE_KEYS.forEach((key) => expect(t.store.read(key)).toBe(`${key}-value`));
     expect(await t.credentials.read('email')).toBeNull();
     expect(await t.credentials.read('password')).toBeNull();
+    expect(t.answers.answers.size).toBe(0);
     expect([t.holder.authenticationModel, t.holder.customerModel, t.holder.coupons]).toEqual([
       null,
       null,

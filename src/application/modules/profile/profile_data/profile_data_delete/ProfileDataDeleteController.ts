@@ -2,6 +2,8 @@ import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderC
 import { type AlertRequest, type ConfirmRequest, Dialogs } from '@/core/platform/dialogs/Dialogs';
 import { Get } from '@/core/platform/registry/Registry';
 import type { CredentialStore } from '@/core/platform/storage/CredentialStore';
+import { heldAnswers } from '@/core/platform/storage/HeldAnswers';
+import type { HeldAnswerStore } from '@/core/platform/storage/HeldAnswerStore';
 import { secureCredentialStore } from '@/core/platform/storage/SecureCredentialStore';
 import { SecureKeys, StorageKeys } from '@/core/platform/storage/StorageKeys';
 import type { IProfileRepository } from '@/domain/repositories/IProfileRepository';
@@ -27,11 +29,14 @@ const CUSTOMER_KEYS = [
   StorageKeys.campaigns,
   StorageKeys.searchTextList,
   StorageKeys.heldCoupons,
+  StorageKeys.catalogueTags,
 ] as const;
 
 export interface DeleteAccountPorts extends SignOutTargets {
   repository: Pick<IProfileRepository, 'deleteAccount'>;
   credentials: Pick<CredentialStore, 'remove'>;
+  /** The catalogue answers held whole, with the customer's favourites marked in them. */
+  answers: Pick<HeldAnswerStore, 'forgetAll'>;
   session: AuthenticationModelStore;
   loader: Pick<LoaderController, 'showLoader' | 'hideLoader'>;
   confirm: (request: ConfirmRequest) => Promise<boolean>;
@@ -54,6 +59,7 @@ export class ProfileDataDeleteController {
       ...signOutTargets(),
       repository,
       credentials: secureCredentialStore,
+      answers: heldAnswers,
       session: Get.find(AuthenticationModelStore),
       loader: ports.loader ?? Get.find(LoaderController),
       confirm: (request) => Dialogs.confirm(request),
@@ -99,6 +105,7 @@ export class ProfileDataDeleteController {
   private async forgetCustomer(): Promise<void> {
     const { store, credentials, session } = this.ports;
     for (const key of CUSTOMER_KEYS) store.remove(key);
+    await this.ports.answers.forgetAll();
     session.setCoupons(null);
     session.setCustomerModel(null);
     session.setAuthenticationModel(null);
