@@ -340,7 +340,7 @@ describe('HomeController with a catalogue held as the answer text (a city too la
     controller.value?.Campaigns.map((campaign) => campaign.Title);
 
   test('draws the first restaurants while the rest is read, then the whole list, and asks with the text validator', async () => {
-    const { controller, step, sent, answers, readHeldPlaces } = returning();
+    const { controller, step, sent, answers, readHeldPlaces, store } = returning();
     const load = controller.getCommercialPlacesAndCampaigns();
     expect(controller.status).toEqual({ kind: 'loading' });
     await waitFor(() => expect(readHeldPlaces).toHaveBeenCalled());
@@ -356,6 +356,9 @@ describe('HomeController with a catalogue held as the answer text (a city too la
     expect(controller.value?.CommercialPlaces.map((shown) => shown.IsFavorite)).toEqual([false, true]);
     expect(sent).toEqual({ places: '"text-1"', favorites: TAGS.favorites });
     expect(answers.answers.get('commercialPlaces/12/u1')).toEqual({ text: TEXT, tag: '"text-1"' });
+    // unchanged, and still the search finds the lists shown where it looks for them
+    expect(store.read(StorageKeys.commercialPlaces)).toBe(controller.commercialPlaces);
+    expect(store.read(StorageKeys.campaigns)).toBe(controller.campaigns);
   });
 
   test('the category strip asking meanwhile gets the held restaurants, with no request of its own', async () => {

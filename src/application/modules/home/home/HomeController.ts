@@ -166,7 +166,12 @@ export class HomeController implements Lifecycle {
     else {
       this.setStatus(LoadStatus.loading, null);
       held = await this.heldAsText();
-      if (held) this.show(held);
+      if (held) {
+        this.show(held);
+        // The search and the favourites screen read the lists the home shows from the store.
+        this.ports.store.write(StorageKeys.commercialPlaces, held.places);
+        this.ports.store.write(StorageKeys.campaigns, this.campaigns);
+      }
     }
     await this.load(held, { keepHeldOnFailure: true });
   }
