@@ -199,13 +199,14 @@ export const HomeBody = observer(function HomeBody() {
   const scrolls = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
   const nearMe = Get.find(NearMeController);
 
-  // A held catalogue drawn again with the services' newer one: the strip follows it.
+  // A held catalogue drawn again with the services' newer one: the strip follows it. The first
+  // restaurants drawn while the rest is read are not a new catalogue: the strip waits for the whole.
   useEffect(
     () =>
       reaction(
         () => home.value,
         (_next, previous) => {
-          if (previous) void categories.refresh();
+          if (previous && !home.partial) void categories.refresh();
         },
       ),
     [home, categories],

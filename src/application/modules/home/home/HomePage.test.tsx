@@ -12,6 +12,7 @@ import { RequestError } from '@/core/errors/RequestError';
 import { Get } from '@/core/platform/registry/Registry';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { MemoryHeldAnswers } from '@/core/platform/storage/testing/MemoryHeldAnswers';
 import { AuthenticationModel } from '@/domain/models/AuthenticationModel';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CategorysModel } from '@/domain/models/campaign/CategorysModel';
@@ -132,6 +133,7 @@ async function showHome({
       alert,
       loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
       log: () => undefined,
+      answers: new MemoryHeldAnswers(),
     }),
   );
   HomeBodyBindings.dependencies();
@@ -237,6 +239,25 @@ describe('HomePage', () => {
     expect(cardTitles()).toEqual(['Promoção']);
     expect(chip('Açaí')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'Pizza' })).toBeNull();
+  });
+
+  test('a first visit draws the first restaurants while the answer still arrives, then the whole list and its strip', async () => {
+    const places = catalogue();
+    let answer: () => void = () => undefined;
+    await showHome({
+      placesSince: (_tag, onPart) =>
+        new Promise((resolve) => {
+          onPart?.(places.slice(0, 1));
+          answer = () => resolve({ kind: 'changed', value: places, tag: '"v1"' });
+        }),
+    });
+    expect(cardTitles()).toEqual(['Pizza margherita', 'Promoção']);
+    expect(screen.queryByRole('radio', { name: 'Sushi' })).toBeNull();
+
+    await act(async () => answer());
+    expect(cardTitles()).toEqual(TITLES);
+    expect(chip('Sushi')).toBeOnTheScreen();
+    expect(Get.find(HomeCategoryController).status).toEqual({ kind: 'success' });
   });
 
   test('the strip takes its categories from the restaurant list the home asked for: one request', async () => {
