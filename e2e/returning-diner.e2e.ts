@@ -170,7 +170,14 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
     await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Restaurantes' }).click();
     await expect(tile(page, 'Açaí da Praça')).toBeVisible();
-    // Drawn from the held text: the key-value store still holds no list.
-    expect(await page.evaluate(() => localStorage.getItem('vexo.kv.commercialPlaces'))).toBeNull();
+
+    // The same start with neither copy held meets the failure: the card came from the held text.
+    await page.evaluate(async () => {
+      await caches.delete('vexo-held-answers');
+      localStorage.removeItem('vexo.kv.commercialPlaces');
+    });
+    await page.reload();
+    await expect(page.getByText(LOAD_FAILED).first()).toBeVisible({ timeout: 20_000 });
+    await expect(card(page)).toHaveCount(0);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '@/domain/data/gateways/http/RepositoryCall';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
 import { FavoriteModel } from '@/domain/models/campaign/FavoriteModel';
-import { JsonListReader, readListInSlices } from '@/domain/models/json/SlicedJson';
+import { JsonListReader, readListInSlices, readStreamedList } from '@/domain/models/json/SlicedJson';
 import { bodyBoolean, bodyList } from '@/domain/models/json/StrictJson';
 import type { ICommercialPlaceRepository } from '@/domain/repositories/ICommercialPlaceRepository';
 
@@ -49,6 +49,15 @@ export const readPlacesText = (
 ): Promise<CommercialPlaceModel[]> =>
   measuredAsync(CATALOGUE_READ, () =>
     readListInSlices(text, 'restaurants', CommercialPlaceModel.fromJson, { onPart }),
+  );
+
+/** The same from a text held on the device, read piece after piece as the store gives it. */
+export const readPlacesPieces = (
+  pieces: AsyncIterable<string>,
+  onPart?: (places: readonly CommercialPlaceModel[]) => void,
+): Promise<CommercialPlaceModel[]> =>
+  measuredAsync(CATALOGUE_READ, () =>
+    readStreamedList(pieces, 'restaurants', CommercialPlaceModel.fromJson, { onPart }),
   );
 
 /**

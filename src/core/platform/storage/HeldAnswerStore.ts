@@ -9,8 +9,19 @@ export interface HeldAnswer {
  * catalogue is tens of megabytes): the browser's Cache Storage, the phones' file system. A store
  * that cannot be used holds nothing; it never fails its callers.
  */
+/** An answer held, opened: its validator, and its text read piece after piece. */
+export interface OpenedAnswer {
+  tag: string | null;
+  pieces: AsyncIterable<string>;
+}
+
 export interface HeldAnswerStore {
-  read(key: string): Promise<HeldAnswer | null>;
+  /**
+   * The answer held under the key, its text given in pieces as the store reads it (a large one is
+   * read while the first pieces are already being used); a failure while reading ends the pieces
+   * with that error.
+   */
+  open(key: string): Promise<OpenedAnswer | null>;
   write(key: string, answer: HeldAnswer): Promise<void>;
   /** Forgets every answer held (a customer's data going from the device). */
   forgetAll(): Promise<void>;

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { type HeldAnswer, heldAnswerName, type HeldAnswerStore } from './HeldAnswerStore';
+import { type HeldAnswer, heldAnswerName, type HeldAnswerStore, type OpenedAnswer } from './HeldAnswerStore';
 
 /** The part of the file system the store uses: one folder of files. */
 export interface AnswerFolder {
@@ -8,6 +8,11 @@ export interface AnswerFolder {
   read(name: string): Promise<string | null>;
   write(name: string, text: string): void;
   clear(): void;
+}
+
+/** The file is read whole by the platform: its text is one piece. */
+async function* onePiece(text: string): AsyncIterable<string> {
+  yield text;
 }
 
 /**
@@ -21,7 +26,7 @@ export function fileAnswerStore(
   const failed = (what: string, error: unknown) =>
     log(`[held answers] ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
   return {
-    async read(key: string): Promise<HeldAnswer | null> {
+    async open(key: string): Promise<OpenedAnswer | null> {
       try {
         const content = await folder.read(heldAnswerName(key));
         if (content === null) return null;
@@ -29,7 +34,8 @@ export function fileAnswerStore(
         if (lineEnd === -1) return null;
         const tag: unknown = JSON.parse(content.slice(0, lineEnd));
         if (tag !== null && typeof tag !== 'string') return null;
-        return { tag, text: content.slice(lineEnd + 1) };
+        const text = content.slice(lineEnd + 1);
+        return { tag, pieces: onePiece(text) };
       } catch (error) {
         failed('read', error);
         return null;

@@ -1,4 +1,4 @@
-import { type HeldAnswer, heldAnswerName, type HeldAnswerStore } from './HeldAnswerStore';
+import { type HeldAnswer, heldAnswerName, type HeldAnswerStore, type OpenedAnswer } from './HeldAnswerStore';
 
 const CACHE_NAME = 'vexo-held-answers';
 const TAG_HEADER = 'x-held-tag';
@@ -8,6 +8,29 @@ export type CacheStorageLike = Pick<CacheStorage, 'open' | 'delete'>;
 
 /** Where an answer lies in the cache: an address of this site that nothing serves. */
 const addressOf = (origin: string, key: string) => `${origin}/held-answers/${heldAnswerName(key)}`;
+
+/** The answer's text as its bytes come from the cache, decoded piece after piece. */
+async function* decodedPieces(response: Response): AsyncIterable<string> {
+  if (!response.body) {
+    yield await response.text();
+    return;
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      // A character cut between two pieces is kept for the next.
+      const piece = decoder.decode(value, { stream: true });
+      if (piece !== '') yield piece;
+    }
+    const rest = decoder.decode();
+    if (rest !== '') yield rest;
+  } finally {
+    reader.releaseLock();
+  }
+}
 
 /**
  * Answers held in the browser's Cache Storage (no size limit of its own, read off the page's
@@ -23,13 +46,13 @@ export function cacheAnswerStore(
     return null;
   };
   return {
-    async read(key: string): Promise<HeldAnswer | null> {
+    async open(key: string): Promise<OpenedAnswer | null> {
       if (!storage) return null;
       try {
         const cache = await storage.open(CACHE_NAME);
         const response = await cache.match(addressOf(origin, key));
         if (!response) return null;
-        return { text: await response.text(), tag: response.headers.get(TAG_HEADER) };
+        return { tag: response.headers.get(TAG_HEADER), pieces: decodedPieces(response) };
       } catch (error) {
         return failed('read')(error);
       }

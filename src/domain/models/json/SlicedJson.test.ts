@@ -1,6 +1,6 @@
 import type { JsonObject } from './Json';
 import { JsonFormatError } from './JsonFormatError';
-import { JsonListReader, readListInSlices } from './SlicedJson';
+import { JsonListReader, readListInSlices, readStreamedList } from './SlicedJson';
 import { bodyList } from './StrictJson';
 
 const readId = (json: JsonObject) => ({ id: json.id, note: json.note });
@@ -83,6 +83,60 @@ describe('JsonListReader, the text arriving in parts', () => {
         expect(await reader.finish(text)).toEqual(whole);
       }
     }
+  });
+
+  test.each(texts)(
+    '%s: in pieces cut at every pair of places, reads as decoding the whole text',
+    async (_, text) => {
+      const whole = bodyList(JSON.parse(text), 'items', readId);
+      for (let first = 0; first <= text.length; first++) {
+        for (let second = first; second <= text.length; second++) {
+          async function* pieces() {
+            yield text.slice(0, first);
+            yield text.slice(first, second);
+            yield text.slice(second);
+          }
+          expect(await readStreamedList(pieces(), 'items', readId)).toEqual(whole);
+        }
+      }
+    },
+  );
+
+  test('a long list in pieces of every size up to a dozen reads as decoding it whole', async () => {
+    const text = JSON.stringify(
+      Array.from({ length: 60 }, (_, id) => ({ id, note: id % 3 ? `a "${id}" ] } \\` : [{ x: '{' }] })),
+    );
+    const whole = bodyList(JSON.parse(text), 'items', readId);
+    for (let size = 1; size <= 12; size++) {
+      async function* pieces() {
+        for (let at = 0; at < text.length; at += size) yield text.slice(at, at + size);
+      }
+      expect(await readStreamedList(pieces(), 'items', readId)).toEqual(whole);
+    }
+  });
+
+  test.each([
+    ['an object', '{"id":1}'],
+    ['no JSON at all', '<html>Erro</html>'],
+    ['a cut-off list', '[{"id":1},{"id":'],
+  ])('%s in pieces fails as a wrong shape', async (_, text) => {
+    async function* pieces() {
+      for (const character of text) yield character;
+    }
+    await expect(readStreamedList(pieces(), 'items', readId)).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  test('stops taking pieces once the text has proved wrong', async () => {
+    let taken = 0;
+    async function* pieces() {
+      for (const piece of ['[{"id":1},', '7,', '{"id":2}', ',{"id":3}', ']']) {
+        taken++;
+        yield piece;
+        await settled();
+      }
+    }
+    await expect(readStreamedList(pieces(), 'items', readId)).rejects.toBeInstanceOf(JsonFormatError);
+    expect(taken).toBeLessThan(5);
   });
 
   test('tells the records read while the rest of the text has not come', async () => {

@@ -67,16 +67,24 @@ export interface ListReaderOptions<T> extends SliceOptions {
 /** Where the reader stands in the list's text. */
 type Phase = 'open' | 'first' | 'element' | 'separator' | 'closed' | 'notList';
 
+/** The first characters received, kept to tell the answer continued from another one. */
+const HEAD = 1024;
+
 /**
- * Reads a JSON list of objects while its text still arrives: `offer` gives the text received so far
- * (each offer extending the last), `finish` the whole answer. Each top-level element is decoded and
- * read as soon as its text is complete, a turn given to the platform after every slice of work, so
- * the first records can be drawn long before the last byte has come. The same records and the same
+ * Reads a JSON list of objects while its text still arrives: either in pieces (`append`, then
+ * `end`) or as the text received so far (`offer`, each extending the last, then `finish` with the
+ * whole answer). Each top-level element is decoded and read as soon as its text is complete, a
+ * turn given to the platform after every slice of work, so the first records can be drawn long
+ * before the last byte has come. Only the text not yet read is kept. The same records and the same
  * failures as decoding the whole answer and reading it with `bodyList`.
  */
 export class JsonListReader<T> {
+  /** The text from the first character not yet read (or the current element's start) on. */
   private text = '';
   private at = 0;
+  /** Characters received in all, and the first of them. */
+  private received = 0;
+  private head = '';
   private phase: Phase = 'open';
   /** Inside the current element: where it starts, how deep the scan is, whether in a string. */
   private elementStart = 0;
@@ -114,12 +122,37 @@ export class JsonListReader<T> {
     this.done.catch(() => undefined);
   }
 
+  /** Whether the text has already proved not to be the list expected. */
+  get failed(): boolean {
+    return this.failure !== null;
+  }
+
+  /** The next piece of the text. */
+  append(piece: string): void {
+    if (this.finished || piece === '') return;
+    if (this.head.length < HEAD) this.head += piece.slice(0, HEAD - this.head.length);
+    this.received += piece.length;
+    // What has been read goes: the text kept is the current element's and what follows it.
+    const keep = this.phase === 'element' ? this.elementStart : this.phase === 'notList' ? 0 : this.at;
+    this.text = (keep > 0 ? this.text.slice(keep) : this.text) + piece;
+    this.at -= keep;
+    if (this.phase === 'element') this.elementStart = 0;
+    this.resume();
+  }
+
+  /** The text has all come. */
+  end(): Promise<T[]> {
+    if (!this.finished) {
+      this.finished = true;
+      this.resume();
+    }
+    return this.done;
+  }
+
   /** The text received so far. Ignored when it does not extend what was given before. */
   offer(textSoFar: string): void {
-    if (this.finished || textSoFar.length <= this.text.length) return;
-    if (!textSoFar.startsWith(this.text)) return;
-    this.text = textSoFar;
-    this.resume();
+    if (this.finished || textSoFar.length <= this.received || !this.continues(textSoFar)) return;
+    this.append(textSoFar.slice(this.received));
   }
 
   /**
@@ -127,16 +160,20 @@ export class JsonListReader<T> {
    * again), it is read afresh.
    */
   finish(whole: string): Promise<T[]> {
-    if (!this.finished) {
-      if (!whole.startsWith(this.text)) this.restart();
-      this.text = whole;
-      this.finished = true;
-      this.resume();
-    }
-    return this.done;
+    if (this.finished) return this.done;
+    if (whole.length < this.received || !this.continues(whole)) this.restart();
+    this.append(whole.slice(this.received));
+    return this.end();
+  }
+
+  private continues(text: string): boolean {
+    return text.startsWith(this.head);
   }
 
   private restart(): void {
+    this.text = '';
+    this.received = 0;
+    this.head = '';
     this.at = 0;
     this.phase = 'open';
     this.depth = 0;
@@ -164,6 +201,15 @@ export class JsonListReader<T> {
   }
 
   private async run(): Promise<T[]> {
+    try {
+      return await this.steps();
+    } catch (error) {
+      this.failure = error;
+      throw error;
+    }
+  }
+
+  private async steps(): Promise<T[]> {
     let sliceStart = this.now();
     for (;;) {
       const step = this.step();
@@ -315,4 +361,19 @@ export function readListInSlices<T>(
   options: ListReaderOptions<T> = {},
 ): Promise<T[]> {
   return new JsonListReader(what, read, options).finish(text);
+}
+
+/** The same, the text coming in pieces: each piece read as it comes. */
+export async function readStreamedList<T>(
+  pieces: AsyncIterable<string>,
+  what: string,
+  read: (json: JsonObject) => T,
+  options: ListReaderOptions<T> = {},
+): Promise<T[]> {
+  const reader = new JsonListReader(what, read, options);
+  for await (const piece of pieces) {
+    if (reader.failed) break;
+    reader.append(piece);
+  }
+  return reader.end();
 }

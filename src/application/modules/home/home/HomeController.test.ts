@@ -285,18 +285,24 @@ describe('HomeController with a catalogue held as the answer text (a city too la
     void context.answers.write('commercialPlaces/12/u1', { text: TEXT, tag: '"text-1"' });
     let next: () => void = () => undefined;
     let fail: (error: Error) => void = () => undefined;
+    const ready = jest.fn();
+    /** Reads the held text to its end, then lets its restaurants out one `step` at a time. */
     const readHeldPlaces = jest.fn(
-      (text: string, onPart: (places: readonly CommercialPlaceModel[]) => void) =>
-        new Promise<CommercialPlaceModel[]>((resolve, reject) => {
-          const all = (JSON.parse(text) as Record<string, unknown>[]).map((json) =>
-            CommercialPlaceModel.fromJson(json),
-          );
+      async (pieces: AsyncIterable<string>, onPart: (places: readonly CommercialPlaceModel[]) => void) => {
+        let text = '';
+        for await (const piece of pieces) text += piece;
+        const all = (JSON.parse(text) as Record<string, unknown>[]).map((json) =>
+          CommercialPlaceModel.fromJson(json),
+        );
+        return new Promise<CommercialPlaceModel[]>((resolve, reject) => {
           fail = reject;
           next = () => {
             onPart(all.slice(0, 1));
             next = () => resolve(all);
           };
-        }),
+          ready();
+        });
+      },
     );
     const controller = new HomeController({
       repository: context.validated,
@@ -329,7 +335,8 @@ describe('HomeController with a catalogue held as the answer text (a city too la
     return {
       ...context,
       controller,
-      readHeldPlaces,
+      /** Called once the held text has been read and its restaurants wait for `step`. */
+      readHeldPlaces: ready,
       sent,
       step: () => next(),
       fail: (error: Error) => fail(error),

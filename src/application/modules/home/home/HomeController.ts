@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   CommercialPlaceRepository,
-  readPlacesText,
+  readPlacesPieces,
 } from '@/application/shared/repositories/CommercialPlaceRepository';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { failureReasonOf } from '@/application/shared/ui/widgets/states/LoadFailure';
@@ -82,7 +82,7 @@ export interface HomeControllerPorts {
   /** The restaurant answers' texts, held whole beyond what `store` can keep. */
   answers: HeldAnswerStore;
   readHeldPlaces: (
-    text: string,
+    pieces: AsyncIterable<string>,
     onPart: (places: readonly CommercialPlaceModel[]) => void,
   ) => Promise<CommercialPlaceModel[]>;
 }
@@ -131,7 +131,7 @@ export class HomeController implements Lifecycle {
       alert: ports.alert ?? ((request) => Dialogs.alert(request)),
       log: ports.log ?? ((line) => console.log(line)),
       answers: ports.answers ?? heldAnswers,
-      readHeldPlaces: ports.readHeldPlaces ?? readPlacesText,
+      readHeldPlaces: ports.readHeldPlaces ?? readPlacesPieces,
     };
     makeAutoObservable<this, 'ports' | 'placesOfLoad' | 'handOver'>(
       this,
@@ -344,12 +344,12 @@ export class HomeController implements Lifecycle {
     waiting.catch(() => undefined);
     this.placesOfLoad = waiting;
     const cityId = cityKey(store.read(StorageKeys.cityId));
-    const answer = await answers.read(heldAnswerKey(cityId, customerId));
+    const answer = await answers.open(heldAnswerKey(cityId, customerId));
     if (!answer) return null;
     const tags = heldTags(store, customerId);
     const favorites = tags ? storedFavorites(store.read(StorageKeys.favorites)) : [];
     try {
-      const places = await readHeldPlaces(answer.text, this.partShower(favorites));
+      const places = await readHeldPlaces(answer.pieces, this.partShower(favorites));
       if (places.some((place) => !place.Campaigns)) return null;
       const held: HeldCatalogue = {
         tags: { cityId, customerId, places: answer.tag, favorites: tags?.favorites ?? null },

@@ -1,11 +1,16 @@
-import type { HeldAnswer, HeldAnswerStore } from '../HeldAnswerStore';
+import type { HeldAnswer, HeldAnswerStore, OpenedAnswer } from '../HeldAnswerStore';
 
 /** Held answers in memory, for tests: what was written is read back. */
 export class MemoryHeldAnswers implements HeldAnswerStore {
   readonly answers = new Map<string, HeldAnswer>();
 
-  async read(key: string): Promise<HeldAnswer | null> {
-    return this.answers.get(key) ?? null;
+  async open(key: string): Promise<OpenedAnswer | null> {
+    const answer = this.answers.get(key);
+    if (!answer) return null;
+    async function* pieces() {
+      yield answer?.text ?? '';
+    }
+    return { tag: answer.tag, pieces: pieces() };
   }
 
   async write(key: string, answer: HeldAnswer): Promise<void> {
