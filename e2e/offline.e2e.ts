@@ -35,7 +35,8 @@ async function appFilesKept(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           const ready = await navigator.serviceWorker.getRegistration();
-          const names = await caches.keys();
+          // The app's files have a cache of their own; the catalogue answers held whole another.
+          const names = (await caches.keys()).filter((name) => name !== 'vexo-held-answers');
           return Boolean(ready?.active && navigator.serviceWorker.controller) && names.length === 1;
         }),
       { timeout: 20_000 },
@@ -97,7 +98,8 @@ test.describe('the wallet without a connection', () => {
     expect(stored).not.toContain(ACTIVATED);
     // No answer of the services was kept with the app's files.
     const kept = await page.evaluate(async () => {
-      const cache = await caches.open((await caches.keys())[0]);
+      const files = (await caches.keys()).find((name) => name !== 'vexo-held-answers');
+      const cache = await caches.open(files ?? '');
       return (await cache.keys()).map((entry) => entry.url);
     });
     expect(kept.length).toBeGreaterThan(5);

@@ -177,7 +177,9 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
       localStorage.removeItem('vexo.kv.commercialPlaces');
     });
     await page.reload();
-    await expect(page.getByText(LOAD_FAILED).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(card(page)).toHaveCount(0);
   });
 });
