@@ -309,13 +309,10 @@ describe('HomeController with a catalogue held as the answer text (a city too la
       loader: context.loader,
       store: context.store,
       session: {
-        authenticationModel: new AuthenticationModel(
-          'token',
-          null,
-          null,
-          null,
-          new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
-        ),
+        authenticationModel: new AuthenticationModel({
+          accessToken: 'token',
+          customer: new CustomerModel({ id: 'u1', name: 'Mariana Costa' }),
+        }),
       },
       alert: context.alert,
       log: context.log,
