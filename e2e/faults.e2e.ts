@@ -1164,7 +1164,10 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
    * the action needs), and the page then opens the next one.
    */
   test.describe('the coupon screen', () => {
-    interface CouponScreen extends SignedInScreen {
+    interface CouponScreen extends Screen {
+      account: Account;
+      /** Opens the first campaign still held for the action, from the home. */
+      open: Check;
       /** The action's button. */
       button: Locator;
       /** The campaigns still held for the action; a success uses the first up. */
@@ -1310,9 +1313,6 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
         target,
         account,
         open,
-        renew: async () => {
-          throw new Error('the coupon actions keep their account');
-        },
         recover: () => restart(page, account, open),
         button: page.getByRole('button', { name: entry.button }),
         campaigns,
