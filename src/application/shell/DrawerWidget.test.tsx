@@ -65,6 +65,6 @@ describe('DrawerWidget', () => {
 
     pressBack();
     expect(screen.queryByRole('button', { name: 'Fechar menu' })).toBeNull();
-    expect(screen.getByText('Sair', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Sair', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
