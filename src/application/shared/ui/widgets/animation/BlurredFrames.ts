@@ -58,6 +58,25 @@ export class BlurredFrames {
   private filling = false;
   private keptCount = 0;
 
+  /**
+   * Runs the player once over the animation without its layers and lets it go: the player's own
+   * code is readied in a task of its own, so that making the whole animation next takes a shorter
+   * one (at a quarter of a laptop's speed, 50–100 ms in one task otherwise).
+   */
+  static warmUp(lottie: LottiePlayer, source: object): void {
+    const { width, height } = blurredSize(source);
+    const whole = structuredClone(withAlignedGradientStops(source));
+    const animation = lottie.loadAnimation({
+      container: document.createElement('div'),
+      renderer: 'canvas',
+      autoplay: false,
+      animationData: { ...whole, layers: [] },
+      rendererSettings: { preserveAspectRatio: 'none', dpr: 1, clearCanvas: true },
+    });
+    animation.resize(width, height);
+    animation.destroy();
+  }
+
   constructor(
     lottie: LottiePlayer,
     source: object,

@@ -22,6 +22,8 @@ const DEFAULT_FRAMES_PER_SECOND = 30;
 
 /** One frame source per animation, kept for the session with the frames it has drawn. */
 const sources = new Map<object, BlurredFrames>();
+/** Whether the player has been run once (its code readied) before a whole animation is made. */
+let warmed = false;
 
 const objectFit: Record<JsonAnimationResizeMode, 'cover' | 'contain' | 'fill'> = {
   cover: 'cover',
@@ -77,6 +79,11 @@ export function BlurredJsonAnimation({
       const known = sources.get(source);
       if (known) return show(known);
       try {
+        if (!warmed) {
+          warmed = true;
+          BlurredFrames.warmUp(lottie, source);
+          return later(() => create(lottie));
+        }
         const frames = new BlurredFrames(lottie, source, framesPerSecond, loop);
         sources.set(source, frames);
         later(() => show(frames));
