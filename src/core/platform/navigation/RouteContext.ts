@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { ArgumentsOf, RoutePath } from './RouteArguments';
+
 export interface RouteInfo {
   key: string;
   path: string;
@@ -12,7 +14,13 @@ export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
 
-/** The single arguments object the screen was opened with. */
-export function useRouteArguments<T>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/**
+ * The arguments the screen of `path` was opened with, typed by the route table's map. A screen
+ * drawn for another route (or outside one) gets none. What comes from outside the app (an address
+ * typed or reloaded in the browser) may still lack them, so a screen that needs a record checks it.
+ */
+export function useRouteArguments<P extends RoutePath>(path: P): ArgumentsOf<P> | undefined {
+  const route = useContext(RouteContext);
+  if (route?.path !== path) return undefined;
+  return route.args as ArgumentsOf<P> | undefined;
 }

@@ -24,8 +24,8 @@ const RepositoryToken = new NamedToken<{ name: string }>('ICommercialPlaceReposi
 function RestaurantPage() {
   // Throws if the bindings have not run before the screen is built.
   const controller = Get.find(RestaurantController);
-  const place = useRouteArguments<{ name: string }>();
-  return <Text>{`${controller.source} · ${place?.name}`}</Text>;
+  const place = useRouteArguments('/restaurant');
+  return <Text>{`${controller.source} · ${place?.TradeName}`}</Text>;
 }
 
 const page: ResolvedPage = {
@@ -52,13 +52,19 @@ afterEach(() => resetRegistry());
 describe('makeRouteScreen', () => {
   test('runs the bindings before the screen is built and hands the screen its arguments', () => {
     const Screen = makeRouteScreen(page);
-    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     expect(screen.getByText('bindings · Cantina')).toBeOnTheScreen();
+  });
+
+  test("a screen asks for its own route's arguments: under another route it gets none", () => {
+    const Screen = makeRouteScreen({ ...page, path: '/coupons' });
+    render(<Screen route={openRoute('/coupons', { TradeName: 'Cantina' })} />);
+    expect(screen.getByText('bindings · undefined')).toBeOnTheScreen();
   });
 
   test('what the bindings register belongs to the route and leaves with it', () => {
     const Screen = makeRouteScreen(page);
-    const route = openRoute('/restaurant', { name: 'Cantina' });
+    const route = openRoute('/restaurant', { TradeName: 'Cantina' });
     render(<Screen route={route} />);
     expect(Get.isRegistered(RepositoryToken)).toBe(true);
 
@@ -70,7 +76,7 @@ describe('makeRouteScreen', () => {
   test('bindings run once per route, not on every redraw', () => {
     const dependencies = jest.fn(() => void Get.put(RestaurantController, new RestaurantController('once')));
     const Screen = makeRouteScreen({ ...page, binding: { dependencies } });
-    const route = openRoute('/restaurant', { name: 'Cantina' });
+    const route = openRoute('/restaurant', { TradeName: 'Cantina' });
     const view = render(<Screen route={route} />);
     view.rerender(<Screen route={route} />);
     expect(dependencies).toHaveBeenCalledTimes(1);
@@ -126,7 +132,7 @@ describe('makeRouteScreen with code loaded on first use', () => {
   test('shows the loading screen, then runs the loaded bindings before building the loaded screen', async () => {
     const { lazy, dependencies } = lazyRestaurant(async () => RestaurantPage);
     const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
-    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     expect(screen.getByText('carregando')).toBeOnTheScreen();
     expect(await screen.findByText('lazy bindings · Cantina')).toBeOnTheScreen();
     expect(dependencies).toHaveBeenCalledTimes(1);
@@ -135,12 +141,12 @@ describe('makeRouteScreen with code loaded on first use', () => {
   test('a route opened again after the first load is built at once, with its bindings run anew', async () => {
     const { lazy, dependencies } = lazyRestaurant(async () => RestaurantPage);
     const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
-    const first = render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    const first = render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     await screen.findByText('lazy bindings · Cantina');
     Navigator.back();
     first.unmount();
 
-    render(<Screen route={openRoute('/restaurant', { name: 'Sushi' })} />);
+    render(<Screen route={openRoute('/restaurant', { TradeName: 'Sushi' })} />);
     expect(screen.queryByText('carregando')).toBeNull();
     expect(screen.getByText('lazy bindings · Sushi')).toBeOnTheScreen();
     expect(dependencies).toHaveBeenCalledTimes(2);
@@ -154,7 +160,7 @@ describe('makeRouteScreen with code loaded on first use', () => {
     const { lazy } = lazyRestaurant(loader);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Screen = makeRouteScreen(lazy, Failure, Loading);
-    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     fireEvent.press(await screen.findByText('falhou: RouteLoadError'));
     expect(await screen.findByText('lazy bindings · Cantina')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(2);
@@ -167,7 +173,7 @@ describe('makeRouteScreen with code loaded on first use', () => {
       () => new Promise<ComponentType>((resolve) => (arrive = resolve)),
     );
     const Screen = makeRouteScreen(lazy, PlainRouteError, Loading);
-    const view = render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    const view = render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     Navigator.back();
     view.unmount();
     await act(async () => arrive(RestaurantPage));
@@ -184,7 +190,7 @@ describe('a screen that has just come in', () => {
   test('is covered while it fades in, so that the second tap of a double tap that opened it goes nowhere', () => {
     jest.useFakeTimers();
     const Screen = makeRouteScreen(page);
-    render(<Screen route={openRoute('/restaurant', { name: 'Cantina' })} />);
+    render(<Screen route={openRoute('/restaurant', { TradeName: 'Cantina' })} />);
     const guard = screen.getByTestId('entering-tap-guard', HIDDEN_TOO);
     expect(guard.props.onStartShouldSetResponder()).toBe(true);
     act(() => jest.advanceTimersByTime(ENTERING_TAP_GUARD_MS - 1));

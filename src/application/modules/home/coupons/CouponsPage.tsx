@@ -24,7 +24,7 @@ import { InstructionsTabPageWidget } from './widgets/InstructionsTabPageWidget';
 
 /** The coupon screen for the campaign handed over; each opening starts a new visit of the kept controller. */
 export function CouponsPage() {
-  const campaign = useRouteArguments<unknown>();
+  const campaign = useRouteArguments('/coupons');
   if (!(campaign instanceof CampaignModel)) throw new RouteArgumentError('/coupons', 'campaign');
   const controller = useController(CouponController);
   // Before the first frame, so that nothing of the previous visit is ever drawn.

@@ -44,7 +44,7 @@ const NAME_ROOM = 98;
 
 /** The restaurant handed over, with its campaigns ("Promos") and its presentation ("Sobre"). */
 export function RestaurantPage() {
-  const place = useRouteArguments<unknown>();
+  const place = useRouteArguments('/restaurant');
   if (!(place instanceof CommercialPlaceModel)) throw new RouteArgumentError('/restaurant', 'restaurant');
   const controller = useController(RestaurantController);
   useState(() => controller.open(place));

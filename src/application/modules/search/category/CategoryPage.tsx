@@ -17,7 +17,6 @@ import { removeListWithImageOther } from '@/domain/helpers/HomeFilter';
 import { NO_FILTERS } from '@/domain/helpers/SearchFilter';
 
 import { CategoryController } from './CategoryController';
-import type { CategorySearchArguments } from './CategorySearchArguments';
 import { AtributeWidget } from './widgets/AtributeWidget';
 import { ButtonCloseWidget } from './widgets/ButtonCloseWidget';
 import { CategoryTabBar } from './widgets/CategoryTabBar';
@@ -28,7 +27,7 @@ export const CategoryPage = observer(function CategoryPage() {
   const { width, height } = useFrame();
   const controller = useController(CategoryController);
   const categories = useController(HomeCategoryController);
-  const args = useRouteArguments<CategorySearchArguments>();
+  const args = useRouteArguments('/categorySearchPage');
   const [tab, setTab] = useState(0);
   // The choices in force show when the screen opens (once: later draws keep the diner's changes).
   useState(() => controller.take(args?.filters ?? NO_FILTERS));
