@@ -13,6 +13,8 @@ export interface CustomBackgroundAnimationPageProps {
   children: ReactNode;
   /** Drawn over the content at the top; the page extends behind it. */
   appBar?: ReactNode;
+  /** With false the bands are drawn without their animation, which is then neither fetched nor built. */
+  animated?: boolean;
 }
 
 const TOP_HEIGHT = 180;
@@ -23,19 +25,25 @@ const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', AppColors.ne
  * A page on the animated background: the animation at the top and at the foot, each fading into
  * white towards the middle, under a frosted-glass layer. Tapping the background closes the keyboard.
  */
-export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgroundAnimationPageProps) {
+export function CustomBackgroundAnimationPage({
+  children,
+  appBar,
+  animated = true,
+}: CustomBackgroundAnimationPageProps) {
   return (
     <KeyboardDismissArea style={styles.page}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={[styles.band, styles.top]}>
-          <JsonAnimation
-            source={backgroundAnimation}
-            framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
-            decorative
-            blurred
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-          />
+          {animated ? (
+            <JsonAnimation
+              source={backgroundAnimation}
+              framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+              decorative
+              blurred
+              resizeMode="stretch"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
           <LinearGradient
             colors={FADE}
             start={{ x: 0.5, y: 0 }}
@@ -44,14 +52,16 @@ export function CustomBackgroundAnimationPage({ children, appBar }: CustomBackgr
           />
         </View>
         <View style={[styles.band, styles.bottom]}>
-          <JsonAnimation
-            source={backgroundAnimation}
-            framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
-            decorative
-            blurred
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
-          />
+          {animated ? (
+            <JsonAnimation
+              source={backgroundAnimation}
+              framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+              decorative
+              blurred
+              resizeMode="stretch"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
           <LinearGradient
             colors={FADE}
             start={{ x: 0.5, y: 1 }}
