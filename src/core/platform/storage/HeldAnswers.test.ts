@@ -1,5 +1,5 @@
 import { type AnswerFolder, fileAnswerStore } from './HeldAnswers.native';
-import { cacheAnswerStore, type CacheStorageLike } from './HeldAnswers.web';
+import { cacheAnswerStore, type CacheStorageLike, encodedPieces } from './HeldAnswers.web';
 import { heldAnswerName, type HeldAnswerStore } from './HeldAnswerStore';
 
 /** Cache Storage as a browser keeps it, in memory: answers by address, one cache per name. */
@@ -168,4 +168,13 @@ describe('an answer read from Cache Storage while its bytes come', () => {
     };
     await expect(read()).rejects.toThrow('disk error');
   });
+});
+
+test.each([
+  ['plain text', 'abcdefgh', 3],
+  ['accents', 'Açaí da Praça', 2],
+  ['characters of two halves at every cut', '😀a😀😀b😀', 1],
+])('%s written in pieces reads back the same', async (_, text, piece) => {
+  const bytes = await new Response(encodedPieces(text, piece)).arrayBuffer();
+  expect(new TextDecoder().decode(bytes)).toBe(text);
 });

@@ -9,6 +9,29 @@ export type CacheStorageLike = Pick<CacheStorage, 'open' | 'delete'>;
 /** Where an answer lies in the cache: an address of this site that nothing serves. */
 const addressOf = (origin: string, key: string) => `${origin}/held-answers/${heldAnswerName(key)}`;
 
+/** Characters encoded at a time when an answer is written: a large one is never one long task. */
+const WRITE_PIECE = 256 * 1024;
+
+/** The text's bytes, encoded a piece at a time as the cache takes them. */
+export function encodedPieces(text: string, piece = WRITE_PIECE): ReadableStream<Uint8Array> {
+  const encoder = new TextEncoder();
+  let at = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (at >= text.length) {
+        controller.close();
+        return;
+      }
+      let end = Math.min(at + piece, text.length);
+      // A character of two halves stays whole.
+      const last = text.charCodeAt(end - 1);
+      if (last >= 0xd800 && last <= 0xdbff && end < text.length) end++;
+      controller.enqueue(encoder.encode(text.slice(at, end)));
+      at = end;
+    },
+  });
+}
+
 /** The answer's text as its bytes come from the cache, decoded piece after piece. */
 async function* decodedPieces(response: Response): AsyncIterable<string> {
   if (!response.body) {
@@ -63,7 +86,7 @@ export function cacheAnswerStore(
         const cache = await storage.open(CACHE_NAME);
         const headers: Record<string, string> = { 'content-type': 'application/json' };
         if (tag !== null) headers[TAG_HEADER] = tag;
-        await cache.put(addressOf(origin, key), new Response(text, { headers }));
+        await cache.put(addressOf(origin, key), new Response(encodedPieces(text), { headers }));
       } catch (error) {
         failed('write')(error);
       }
