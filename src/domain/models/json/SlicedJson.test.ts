@@ -126,6 +126,33 @@ describe('JsonListReader, the text arriving in parts', () => {
     await expect(readStreamedList(pieces(), 'items', readId)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
+  test('pieces that come one after the other at once still give the platform a turn every slice', async () => {
+    let clock = 0;
+    const turns: number[] = [];
+    async function* pieces() {
+      yield '[';
+      for (let id = 0; id < 6; id++) yield `${id ? ',' : ''}{"id":${id}}`;
+      yield ']';
+    }
+    const records = await readStreamedList(
+      pieces(),
+      'items',
+      (json) => {
+        clock += 5;
+        return json.id;
+      },
+      {
+        sliceMs: 10,
+        now: () => clock,
+        yieldToFrame: async () => {
+          turns.push(clock);
+        },
+      },
+    );
+    expect(records).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(turns).toEqual([10, 20]);
+  });
+
   test('stops taking pieces once the text has proved wrong', async () => {
     let taken = 0;
     async function* pieces() {

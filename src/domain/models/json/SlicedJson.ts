@@ -217,8 +217,9 @@ export class JsonListReader<T> {
         return this.phase === 'notList' ? readWhole(this.text, this.what, this.read) : this.records;
       if (step === 'wait') {
         this.tell();
+        // The slice goes on: text that comes without the platform having had a turn (pieces read
+        // from a store, not a network) must not make one long task of many pieces.
         await this.more();
-        sliceStart = this.now();
       } else if (step === 'next' && this.now() - sliceStart >= this.sliceMs) {
         this.tell();
         await this.yieldToFrame();
