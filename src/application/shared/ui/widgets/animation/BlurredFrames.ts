@@ -77,10 +77,13 @@ export class BlurredFrames {
     animation.destroy();
   }
 
+  /** The most frames shown a second: the asked rate, or the animation's own. */
+  private readonly framesPerSecond: number;
+
   constructor(
     lottie: LottiePlayer,
     source: object,
-    private readonly framesPerSecond: number,
+    framesPerSecond: number | undefined,
     private readonly loop: boolean,
   ) {
     const size = blurredSize(source);
@@ -101,7 +104,8 @@ export class BlurredFrames {
     const canvas = host.querySelector('canvas');
     if (!canvas) throw new Error('The animation player drew no canvas');
     this.drawn = canvas;
-    this.step = Math.max(1, Math.round(this.animation.frameRate / framesPerSecond));
+    this.framesPerSecond = framesPerSecond ?? this.animation.frameRate;
+    this.step = Math.max(1, Math.round(this.animation.frameRate / this.framesPerSecond));
     const count = Math.ceil(this.animation.totalFrames / this.step);
     this.kept = new Array<HTMLCanvasElement | undefined>(count).fill(undefined);
   }

@@ -17,10 +17,10 @@ const canvasPlayer = new LazyModule<LottiePlayer>(() =>
 /** The longest the first animation waits for the browser to be idle after the first screen. */
 const IDLE_WAIT_MS = 300;
 
-/** Frames per second when none are asked: the background's usual rate. */
-const DEFAULT_FRAMES_PER_SECOND = 30;
-
-/** One frame source per animation, kept for the session with the frames it has drawn. */
+/**
+ * One frame source per animation, kept for the session with the frames it has drawn (paced as the
+ * first canvas to show it asked).
+ */
 const sources = new Map<object, BlurredFrames>();
 /** Whether the player has been run once (its code readied) before a whole animation is made. */
 let warmed = false;
@@ -43,7 +43,7 @@ export function BlurredJsonAnimation({
   loop = true,
   autoPlay = true,
   resizeMode = 'contain',
-  framesPerSecond = DEFAULT_FRAMES_PER_SECOND,
+  framesPerSecond,
   decorative = false,
 }: Omit<JsonAnimationProps, 'blurred'>) {
   const hostRef = useRef<View>(null);
