@@ -12,6 +12,9 @@ const addressOf = (origin: string, key: string) => `${origin}/held-answers/${hel
 /** Characters encoded at a time when an answer is written: a large one is never one long task. */
 const WRITE_PIECE = 256 * 1024;
 
+/** Bytes decoded at a time when an answer is read. */
+const DECODED_PART = 128 * 1024;
+
 /** The text's bytes, encoded a piece at a time as the cache takes them. */
 export function encodedPieces(text: string, piece = WRITE_PIECE): ReadableStream<Uint8Array> {
   const encoder = new TextEncoder();
@@ -44,9 +47,12 @@ async function* decodedPieces(response: Response): AsyncIterable<string> {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      // A character cut between two pieces is kept for the next.
-      const piece = decoder.decode(value, { stream: true });
-      if (piece !== '') yield piece;
+      // Decoded a part at a time (the cache may give megabytes at once); a character cut between
+      // two parts is kept for the next.
+      for (let at = 0; at < value.length; at += DECODED_PART) {
+        const piece = decoder.decode(value.subarray(at, at + DECODED_PART), { stream: true });
+        if (piece !== '') yield piece;
+      }
     }
     const rest = decoder.decode();
     if (rest !== '') yield rest;

@@ -153,6 +153,22 @@ describe('JsonListReader, the text arriving in parts', () => {
     expect(turns).toEqual([10, 20]);
   });
 
+  test('asks its source for the next piece only once the last one is read', async () => {
+    let read = 0;
+    const readBefore: number[] = [];
+    async function* pieces() {
+      for (const piece of ['[', '{"id":0}', ',{"id":1}', ',{"id":2}', ']']) {
+        readBefore.push(read);
+        yield piece;
+      }
+    }
+    await readStreamedList(pieces(), 'items', (json) => {
+      read++;
+      return json.id;
+    });
+    expect(readBefore).toEqual([0, 0, 1, 2, 3]);
+  });
+
   test('stops taking pieces once the text has proved wrong', async () => {
     let taken = 0;
     async function* pieces() {

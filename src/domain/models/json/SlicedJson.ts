@@ -94,7 +94,9 @@ export class JsonListReader<T> {
   private told = 0;
   private finished = false;
   private failure: unknown = null;
+  private settled = false;
   private wake: (() => void) | null = null;
+  private wanted: (() => void) | null = null;
   private readonly pool = slicedStringPool();
   private readonly sliceMs: number;
   private readonly yieldToFrame: YieldToFrame;
@@ -138,6 +140,17 @@ export class JsonListReader<T> {
     this.at -= keep;
     if (this.phase === 'element') this.elementStart = 0;
     this.resume();
+  }
+
+  /**
+   * Settles once the reader has read all the text given so far (or has failed or ended): a source
+   * that waits for it before making its next piece never gets ahead of the reading.
+   */
+  wants(): Promise<void> {
+    if (this.wake !== null || this.failure !== null || this.settled) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.wanted = resolve;
+    });
   }
 
   /** The text has all come. */
@@ -189,6 +202,7 @@ export class JsonListReader<T> {
   }
 
   private more(): Promise<void> {
+    this.ask();
     return new Promise((resolve) => {
       this.wake = resolve;
     });
@@ -200,12 +214,21 @@ export class JsonListReader<T> {
     this.onPart(this.records);
   }
 
+  private ask(): void {
+    const wanted = this.wanted;
+    this.wanted = null;
+    wanted?.();
+  }
+
   private async run(): Promise<T[]> {
     try {
       return await this.steps();
     } catch (error) {
       this.failure = error;
       throw error;
+    } finally {
+      this.settled = true;
+      this.ask();
     }
   }
 
@@ -375,6 +398,8 @@ export async function readStreamedList<T>(
   for await (const piece of pieces) {
     if (reader.failed) break;
     reader.append(piece);
+    // The next piece is made (read, decoded) only once this one is read, between frames.
+    await reader.wants();
   }
   return reader.end();
 }
