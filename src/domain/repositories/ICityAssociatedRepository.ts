@@ -1,5 +1,5 @@
 import { NamedToken } from '@/core/platform/registry/Token';
-import type { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import type { CityAssociatedModel } from '@/domain/models/location/CityAssociatedModel';
 
 /** The cities the service covers. */
 export interface ICityAssociatedRepository {

@@ -1,6 +1,6 @@
 import { BAD_INPUTS } from '@/application/shared/forms/testing/BadInputs';
 import { NominatimGeocoder } from '@/core/platform/geocoding/NominatimGeocoder';
-import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import { CityAssociatedModel } from '@/domain/models/location/CityAssociatedModel';
 
 import { LocalizationController, type LocalizationPorts } from './LocalizationController';
 import { OUTSIDE_REGION } from './LocalizationMessages';

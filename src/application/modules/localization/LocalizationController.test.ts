@@ -5,9 +5,9 @@ import type { AddressSuggestion, Geocoder, ReversePlace } from '@/core/platform/
 import { GeocodingError } from '@/core/platform/geocoding/GeocodingError';
 import { PositionError } from '@/core/platform/position/PositionError';
 import type { PositionService } from '@/core/platform/position/PositionService';
-import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import { CityAssociatedModel } from '@/domain/models/location/CityAssociatedModel';
 import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
-import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+import { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 
 import { ChosenCity } from './ChosenCity';
 import { LocalizationController, type LocalizationPorts } from './LocalizationController';

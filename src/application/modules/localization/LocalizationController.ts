@@ -13,11 +13,11 @@ import { Get } from '@/core/platform/registry/Registry';
 import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
-import type { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
+import type { CityAssociatedModel } from '@/domain/models/location/CityAssociatedModel';
 import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
+import type { PostalAddress } from '@/domain/models/location/PostalAddress';
+import { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 import { ServedCityModel } from '@/domain/models/location/ServedCityModel';
-import type { PostalAddress } from '@/domain/models/search_info_model/PostalAddress';
-import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
 import type { ICityAssociatedRepository } from '@/domain/repositories/ICityAssociatedRepository';
 
 import { ChosenCity } from './ChosenCity';

@@ -1,7 +1,7 @@
 import type { IObservableValue } from 'mobx';
 
 import type { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
-import type { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+import type { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 
 import type { ChosenCity } from '../ChosenCity';
 

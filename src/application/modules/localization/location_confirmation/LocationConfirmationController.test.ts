@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
 import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
-import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+import { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 
 import { ChosenCity } from '../ChosenCity';
 import { LocationConfirmationController } from './LocationConfirmationController';

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '@/core/platform/storage/KeyValueStore';
 import { LocalStore } from '@/core/platform/storage/LocalStore';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { LocationAddressModel } from '@/domain/models/location/LocationAddressModel';
-import { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+import { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 
 import { ChosenCity } from '../ChosenCity';
 

@@ -2,8 +2,8 @@ import { BaseUrls } from '@/core/config/BaseUrls';
 import { NoConnectionError } from '@/core/errors/NoConnectionError';
 import type { INetWork } from '@/domain/data/gateways/http/INetWork';
 import { repositoryCall } from '@/domain/data/gateways/http/RepositoryCall';
-import { CityAssociatedModel } from '@/domain/models/city_associated_model/CityAssociatedModel';
 import { bodyList } from '@/domain/models/json/StrictJson';
+import { CityAssociatedModel } from '@/domain/models/location/CityAssociatedModel';
 import type { ICityAssociatedRepository } from '@/domain/repositories/ICityAssociatedRepository';
 
 /** The served cities, asked for before sign-in: give it the plain client, without token. */

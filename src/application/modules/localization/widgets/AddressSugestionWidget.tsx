@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/application/shared/ui/theme/AppColors';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { PinIcon } from '@/application/shared/ui/widgets/icons/PinIcon';
-import type { SearchInfoModel } from '@/domain/models/search_info_model/SearchInfoModel';
+import type { SearchInfoModel } from '@/domain/models/location/SearchInfoModel';
 
 import { addressSecondLine } from './addressLines';
 

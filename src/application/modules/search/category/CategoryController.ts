@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '@/core/platform/registry/Lifecycle';
 import { type ChosenCategory, NO_FILTERS, type SearchFilters } from '@/domain/helpers/SearchFilter';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
-import { MealTagModel } from '@/domain/models/meal_tag_model/MealTagModel';
+import { MealTagModel } from '@/domain/models/campaign/MealTagModel';
 import type { IIdCategorySearchCampaignRepository } from '@/domain/repositories/IIdCategorySearchCampaignRepository';
 
 /** Campaigns listed under several of the loaded categories are kept once. */

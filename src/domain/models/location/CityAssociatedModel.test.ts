@@ -1,5 +1,6 @@
-import type { JsonObject } from '../json/Json';
-import { JsonFormatError } from '../json/JsonFormatError';
+import type { JsonObject } from '@/domain/models/json/Json';
+import { JsonFormatError } from '@/domain/models/json/JsonFormatError';
+
 import { CityAssociatedModel } from './CityAssociatedModel';
 
 describe('CityAssociatedModel', () => {

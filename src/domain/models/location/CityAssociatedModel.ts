@@ -1,5 +1,5 @@
-import { Json, type JsonObject } from '../json/Json';
-import { requiredKey } from '../json/StrictJson';
+import { Json, type JsonObject } from '@/domain/models/json/Json';
+import { requiredKey } from '@/domain/models/json/StrictJson';
 
 /** One city that the service covers, as the main API sends it. */
 export class CityAssociatedModel {
