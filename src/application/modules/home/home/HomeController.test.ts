@@ -423,6 +423,7 @@ describe('HomeController on a first visit, the answer still arriving', () => {
 
   test('draws the restaurants read so far, again each time they double, then the whole answer, and holds its text', async () => {
     const { controller, part, answer, answers, validated } = arriving();
+    void answers.write('commercialPlaces/3/u1', { text: '[]', tag: null });
     const load = controller.getCommercialPlacesAndCampaigns();
     await waitFor(() => expect(validated.getCommercialPlacesSince).toHaveBeenCalled());
     part([pizza]);
@@ -438,7 +439,11 @@ describe('HomeController on a first visit, the answer still arriving', () => {
     await load;
     expect(controller.partial).toBe(false);
     expect(controller.value?.Campaigns.map((campaign) => campaign.Title)).toEqual(['Pizza', 'Sushi', 'Açaí']);
-    expect(answers.answers.get('commercialPlaces/12/u1')).toEqual({ text: '[…]', tag: '"places-1"' });
+    await waitFor(() =>
+      expect(answers.answers.get('commercialPlaces/12/u1')).toEqual({ text: '[…]', tag: '"places-1"' }),
+    );
+    // one catalogue held: the city of an earlier visit goes
+    expect([...answers.answers.keys()]).toEqual(['commercialPlaces/12/u1']);
   });
 
   test.each([

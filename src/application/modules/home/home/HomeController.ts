@@ -271,11 +271,12 @@ export class HomeController implements Lifecycle {
     };
     store.write(StorageKeys.catalogueTags, tags);
     if (placesAnswer.kind === 'changed' && placesAnswer.text !== undefined) {
-      // The whole text too: a large city's list is beyond what the key-value store keeps.
-      void this.ports.answers.write(heldAnswerKey(cityId, customer.id), {
-        text: placesAnswer.text,
-        tag: places.tag,
-      });
+      // The whole text too: a large city's list is beyond what the key-value store keeps. The device
+      // holds one catalogue, as the key-value store does: another city's or customer's text goes.
+      const { answers } = this.ports;
+      const key = heldAnswerKey(cityId, customer.id);
+      const answer = { text: placesAnswer.text, tag: places.tag };
+      void answers.forgetAll().then(() => answers.write(key, answer));
     }
     return { CommercialPlaces: places.value, Campaigns: campaigns };
   }
