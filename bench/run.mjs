@@ -107,9 +107,10 @@ function build() {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     TMPDIR: cache,
-    EXPO_PUBLIC_FLAVOR: 'DEV',
-    EXPO_PUBLIC_MAIN_API_DEV: `${MAIN}/api`,
-    EXPO_PUBLIC_CATALOG_API_DEV: CATALOG,
+    // The production entry, as diners get it: no request log, no development hooks.
+    EXPO_PUBLIC_FLAVOR: 'PROD',
+    EXPO_PUBLIC_MAIN_API_PROD: `${MAIN}/api`,
+    EXPO_PUBLIC_CATALOG_API_PROD: CATALOG,
     EXPO_PUBLIC_GEOCODER_URL: `http://127.0.0.1:${PORTS.geocoder}`,
     EXPO_PUBLIC_WEBSITE_URL: MAIN,
     EXPO_PUBLIC_POLICY_URL: `${MAIN}/policy`,
@@ -641,7 +642,11 @@ const GOALS = { time: 2, heap: 4 };
 
 function report(standard, large) {
   const rows = ROWS.map(([label, key, kind]) => {
-    const ratio = standard[key] ? large[key] / standard[key] : null;
+    // A figure a start did not have (a catalogue drawn from the device's copy before any answer
+    // came) is null, and so is its ratio.
+    const measured = (value) => typeof value === 'number' && Number.isFinite(value);
+    const ratio =
+      measured(standard[key]) && measured(large[key]) && standard[key] ? large[key] / standard[key] : null;
     const goal = GOALS[kind] ?? null;
     // Parts of a figure are shown for the breakdown; only the whole figures have goals.
     return {
@@ -661,8 +666,8 @@ function printTable({ rows, standard, large }) {
   const header = ['metric', `standard (${standard.city})`, `large (${large.city})`, 'large/standard', 'goal'];
   const lines = rows.map((row) => [
     row.metric,
-    String(row.standard),
-    String(row.large),
+    row.standard === null ? '— (none before the first card)' : String(row.standard),
+    row.large === null ? '— (none before the first card)' : String(row.large),
     row.ratio === null ? '—' : `${row.ratio}×`,
     row.goal === null ? '—' : `≤ ${row.goal}× ${row.met ? 'ok' : 'MISSED'}`,
   ]);

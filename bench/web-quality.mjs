@@ -89,9 +89,10 @@ export function benchPorts(env = process.env) {
 export function appBuildEnv(ports) {
   const main = `http://127.0.0.1:${ports.mainPort}`;
   return {
-    EXPO_PUBLIC_FLAVOR: 'DEV',
-    EXPO_PUBLIC_MAIN_API_DEV: `${main}/api`,
-    EXPO_PUBLIC_CATALOG_API_DEV: `http://127.0.0.1:${ports.catalogPort}`,
+    // The production entry, as diners get it: no request log, no development hooks.
+    EXPO_PUBLIC_FLAVOR: 'PROD',
+    EXPO_PUBLIC_MAIN_API_PROD: `${main}/api`,
+    EXPO_PUBLIC_CATALOG_API_PROD: `http://127.0.0.1:${ports.catalogPort}`,
     EXPO_PUBLIC_GEOCODER_URL: `http://127.0.0.1:${ports.geocoderPort}`,
     EXPO_PUBLIC_WEBSITE_URL: main,
     EXPO_PUBLIC_POLICY_URL: `${main}/policy`,
