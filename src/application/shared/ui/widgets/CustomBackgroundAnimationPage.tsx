@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
@@ -21,6 +21,38 @@ const TOP_HEIGHT = 180;
 const BOTTOM_HEIGHT = 150;
 const FADE = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)', AppColors.neutralWhite] as const;
 
+interface AnimatedBandProps {
+  animated: boolean;
+  style: ViewStyle;
+  /** The edge at which the band has faded into white. */
+  fadeTowards: 'top' | 'bottom';
+}
+
+/** One band of the background: the animation stretched across it, fading into white. */
+function AnimatedBand({ animated, style, fadeTowards }: AnimatedBandProps) {
+  const [from, to] = fadeTowards === 'bottom' ? [0, 1] : [1, 0];
+  return (
+    <View style={[styles.band, style]}>
+      {animated ? (
+        <JsonAnimation
+          source={backgroundAnimation}
+          framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
+          decorative
+          blurred
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <LinearGradient
+        colors={FADE}
+        start={{ x: 0.5, y: from }}
+        end={{ x: 0.5, y: to }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
 /**
  * A page on the animated background: the animation at the top and at the foot, each fading into
  * white towards the middle, under a frosted-glass layer. Tapping the background closes the keyboard.
@@ -33,42 +65,8 @@ export function CustomBackgroundAnimationPage({
   return (
     <KeyboardDismissArea style={styles.page}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View style={[styles.band, styles.top]}>
-          {animated ? (
-            <JsonAnimation
-              source={backgroundAnimation}
-              framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
-              decorative
-              blurred
-              resizeMode="stretch"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
-          <LinearGradient
-            colors={FADE}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
-        <View style={[styles.band, styles.bottom]}>
-          {animated ? (
-            <JsonAnimation
-              source={backgroundAnimation}
-              framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
-              decorative
-              blurred
-              resizeMode="stretch"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
-          <LinearGradient
-            colors={FADE}
-            start={{ x: 0.5, y: 1 }}
-            end={{ x: 0.5, y: 0 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        <AnimatedBand animated={animated} style={styles.top} fadeTowards="bottom" />
+        <AnimatedBand animated={animated} style={styles.bottom} fadeTowards="top" />
         <FrostedGlass />
         <LinearGradient
           colors={['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.5)']}
