@@ -45,7 +45,12 @@ module.exports = {
       from: { path: '^src/application/modules/([^/]+)/' },
       to: {
         path: '^src/application/modules/',
-        pathNot: ['^src/application/modules/$1/', '^src/application/modules/[^/]+/index\\.tsx?$'],
+        // A feature's testing/ folder holds fixtures for the tests of the screens it lends to.
+        pathNot: [
+          '^src/application/modules/$1/',
+          '^src/application/modules/[^/]+/index\\.tsx?$',
+          '^src/application/modules/[^/]+/testing/',
+        ],
       },
     },
     {

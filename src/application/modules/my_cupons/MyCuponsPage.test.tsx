@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { HomeController } from '@/application/modules/home';
+import { emptyCityHome } from '@/application/modules/home/testing/EmptyCityHome';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import {
   CustomBottomNavigationBarController,
@@ -15,7 +16,6 @@ import { CouponModel } from '@/domain/models/campaign/CouponModel';
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { MyCuponsController } from './MyCuponsController';
@@ -32,22 +32,7 @@ function renderWallet(getMyCoupons: ICuponsRepository['getMyCoupons']) {
     CustomBottomNavigationBarController,
     new CustomBottomNavigationBarController(jest.fn(), () => undefined),
   );
-  const quiet = { showLoader: jest.fn(), hideLoader: jest.fn() };
-  Get.put(
-    HomeController,
-    new HomeController({
-      repository: withValidators({
-        getCommercialPlaces: async () => [],
-        getFavorites: async () => [],
-        toggleFavorite: async () => true,
-      }),
-      loader: quiet,
-      store: { read: () => null, write: () => undefined },
-      session,
-      alert: jest.fn(),
-      log: () => undefined,
-    }),
-  );
+  Get.put(HomeController, emptyCityHome(session));
   const repository: ICuponsRepository = {
     getMyCoupons: jest.fn(getMyCoupons),
     downloadCoupon: jest.fn(),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
+import { emptyCityHome } from '@/application/modules/home/testing/EmptyCityHome';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import {
   CustomBottomNavigationBarController,
@@ -18,7 +19,6 @@ import { WeekVisibilityModel } from '@/domain/models/campaign/WeekVisibilityMode
 import { CustomerModel } from '@/domain/models/CustomerModel';
 import { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 import type { ICuponsRepository } from '@/domain/repositories/ICuponsRepository';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { CouponDialogHost } from './activation/CouponDialogHost';
@@ -61,21 +61,7 @@ function setUp(coupons: CouponModel[], options: { seen?: boolean } = {}) {
   const shell = new CustomBottomNavigationBarController(jest.fn(), () => undefined);
   Get.put(CustomBottomNavigationBarController, shell);
   const quiet = { showLoader: jest.fn(), hideLoader: jest.fn() };
-  Get.put(
-    HomeController,
-    new HomeController({
-      repository: withValidators({
-        getCommercialPlaces: async () => [],
-        getFavorites: async () => [],
-        toggleFavorite: async () => true,
-      }),
-      loader: quiet,
-      store: { read: () => null, write: () => undefined },
-      session,
-      alert: jest.fn(),
-      log: () => undefined,
-    }),
-  );
+  Get.put(HomeController, emptyCityHome(session));
   const controller = Get.put(
     CouponController,
     new CouponController({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
+import { emptyCityHome } from '@/application/modules/home/testing/EmptyCityHome';
 import { CuponsRepository } from '@/application/shared/repositories/CuponsRepository';
 import { signedInPhone } from '@/application/shared/testing/SignedInPhone';
 import { RouteContext } from '@/core/platform/navigation/RouteContext';
@@ -8,7 +9,6 @@ import { Get } from '@/core/platform/registry/Registry';
 import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { FakeNetWork } from '@/domain/repositories/testing/FakeNetWork';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
 
 import { CouponDialogs } from './activation/CouponDialogs';
 import { CouponController } from './CouponController';
@@ -27,21 +27,7 @@ async function setUp(status: number) {
   Get.setFrameScheduler((callback) => callback());
   const netWork = new FakeNetWork(coupons(status));
   const quiet = { showLoader: jest.fn(), hideLoader: jest.fn() };
-  Get.put(
-    HomeController,
-    new HomeController({
-      repository: withValidators({
-        getCommercialPlaces: async () => [],
-        getFavorites: async () => [],
-        toggleFavorite: async () => true,
-      }),
-      loader: quiet,
-      store: { read: () => null, write: () => undefined },
-      session,
-      alert: jest.fn(),
-      log: () => undefined,
-    }),
-  );
+  Get.put(HomeController, emptyCityHome(session));
   const alert = jest.fn().mockResolvedValue(undefined);
   const popInside = jest.fn();
   const openActivation = jest.fn().mockResolvedValue(undefined);

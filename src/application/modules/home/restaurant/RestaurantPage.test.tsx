@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HomeController } from '@/application/modules/home/home/HomeController';
+import { emptyCityHome } from '@/application/modules/home/testing/EmptyCityHome';
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import {
   CustomBottomNavigationBarController,
@@ -11,8 +12,6 @@ import { RouteContext } from '@/core/platform/navigation/RouteContext';
 import { Get } from '@/core/platform/registry/Registry';
 import { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import { CommercialPlaceModel } from '@/domain/models/campaign/CommercialPlaceModel';
-import { withValidators } from '@/domain/repositories/testing/withValidators';
-import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelStore';
 
 import { RestaurantController } from './RestaurantController';
 import { RestaurantPage } from './RestaurantPage';
@@ -34,21 +33,7 @@ function renderRestaurant(restaurant: CommercialPlaceModel) {
     CustomBottomNavigationBarController,
     new CustomBottomNavigationBarController(jest.fn(), () => undefined),
   );
-  Get.put(
-    HomeController,
-    new HomeController({
-      repository: withValidators({
-        getCommercialPlaces: async () => [],
-        getFavorites: async () => [],
-        toggleFavorite: async () => true,
-      }),
-      loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
-      store: { read: () => null, write: () => undefined },
-      session: new AuthenticationModelStore(),
-      alert: jest.fn(),
-      log: () => undefined,
-    }),
-  );
+  Get.put(HomeController, emptyCityHome());
   Get.put(RestaurantController, new RestaurantController());
   render(
     <RouteContext.Provider value={{ key: 'restaurant-1', path: '/restaurant', args: restaurant }}>
