@@ -1,9 +1,30 @@
 import type { JsonObject } from './Json';
 import { JsonFormatError } from './JsonFormatError';
-import { JsonListReader, readListInSlices, readStreamedList } from './SlicedJson';
+import { JsonListReader, readListInSlices, readStreamedList, type SliceOptions } from './SlicedJson';
 import { bodyList } from './StrictJson';
 
 const readId = (json: JsonObject) => ({ id: json.id, note: json.note });
+
+/**
+ * A reading that takes 5 ms an element by a clock the test moves, in slices of 10 ms, and the
+ * clock's time at each turn given to the platform.
+ */
+function timedReading() {
+  let clock = 0;
+  const turns: number[] = [];
+  const readTimed = (json: JsonObject) => {
+    clock += 5;
+    return json.id;
+  };
+  const options: SliceOptions = {
+    sliceMs: 10,
+    now: () => clock,
+    yieldToFrame: async () => {
+      turns.push(clock);
+    },
+  };
+  return { turns, readTimed, options };
+}
 
 describe('readListInSlices', () => {
   test.each([
@@ -34,24 +55,9 @@ describe('readListInSlices', () => {
   });
 
   test('gives the platform a turn whenever a slice of work has taken its time, and only then', async () => {
-    let clock = 0;
-    const turns: number[] = [];
+    const { turns, readTimed, options } = timedReading();
     const text = JSON.stringify(Array.from({ length: 6 }, (_, id) => ({ id })));
-    const records = await readListInSlices(
-      text,
-      'items',
-      (json) => {
-        clock += 5;
-        return json.id;
-      },
-      {
-        sliceMs: 10,
-        now: () => clock,
-        yieldToFrame: async () => {
-          turns.push(clock);
-        },
-      },
-    );
+    const records = await readListInSlices(text, 'items', readTimed, options);
     expect(records).toEqual([0, 1, 2, 3, 4, 5]);
     // two elements of 5 ms fill a slice of 10 ms; none after the last
     expect(turns).toEqual([10, 20]);
@@ -127,28 +133,13 @@ describe('JsonListReader, the text arriving in parts', () => {
   });
 
   test('pieces that come one after the other at once still give the platform a turn every slice', async () => {
-    let clock = 0;
-    const turns: number[] = [];
+    const { turns, readTimed, options } = timedReading();
     async function* pieces() {
       yield '[';
       for (let id = 0; id < 6; id++) yield `${id ? ',' : ''}{"id":${id}}`;
       yield ']';
     }
-    const records = await readStreamedList(
-      pieces(),
-      'items',
-      (json) => {
-        clock += 5;
-        return json.id;
-      },
-      {
-        sliceMs: 10,
-        now: () => clock,
-        yieldToFrame: async () => {
-          turns.push(clock);
-        },
-      },
-    );
+    const records = await readStreamedList(pieces(), 'items', readTimed, options);
     expect(records).toEqual([0, 1, 2, 3, 4, 5]);
     expect(turns).toEqual([10, 20]);
   });
