@@ -62,6 +62,27 @@ async function comesBack(page: Page, faults: { path: string; [setting: string]: 
   return sent;
 }
 
+/**
+ * The held catalogue is drawn, and stays when its refresh, asked with the held validator, fails
+ * with 503: the card, the restaurant tiles, no failure shown.
+ */
+async function expectHeldCatalogueKept(page: Page, sent: Request[], placesTag: string | null) {
+  await expect(card(page)).toBeVisible();
+  await expect.poll(() => sentTo(sent, PLACES).length).toBeGreaterThan(0);
+  expect(await sentTo(sent, PLACES)[0].headerValue('if-none-match')).toBe(placesTag);
+  await expect
+    .poll(() =>
+      sentTo(sent, PLACES)[0]
+        .response()
+        .then((answer) => answer?.status()),
+    )
+    .toBe(503);
+  await expect(card(page)).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Restaurantes' }).click();
+  await expect(tile(page, 'Açaí da Praça')).toBeVisible();
+}
+
 test.describe('a returning diner', { tag: '@services-alone' }, () => {
   test.afterEach(clearFaults);
 
@@ -72,22 +93,8 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
       { path: PLACES, ...down },
       { path: FAVORITES, ...down },
     ]);
-    await expect(card(page)).toBeVisible();
-    await expect.poll(() => sentTo(sent, PLACES).length).toBeGreaterThan(0);
-    // The refresh asked with the validators the device holds, and failed: the list stays.
-    expect(await sentTo(sent, PLACES)[0].headerValue('if-none-match')).toBe(tags.places);
+    await expectHeldCatalogueKept(page, sent, tags.places);
     expect(await sentTo(sent, FAVORITES)[0].headerValue('if-none-match')).toBe(tags.favorites);
-    await expect
-      .poll(() =>
-        sentTo(sent, PLACES)[0]
-          .response()
-          .then((answer) => answer?.status()),
-      )
-      .toBe(503);
-    await expect(card(page)).toBeVisible();
-    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Restaurantes' }).click();
-    await expect(tile(page, 'Açaí da Praça')).toBeVisible();
   });
 
   test('sees it before a slow answer, and an unchanged catalogue costs a 304', async ({ page }) => {
@@ -150,26 +157,12 @@ test.describe('a returning diner', { tag: '@services-alone' }, () => {
       .toBe(tags.places);
     // A large city's list is never kept in the key-value store: the device holds only its text.
     await page.evaluate(() => localStorage.removeItem('vexo.kv.commercialPlaces'));
-    for (const path of [PLACES, FAVORITES])
-      await setFault('catalog', { method: 'GET', path, kind: 'status', status: 503 });
-    const sent = catalogueRequests(page);
-
-    await page.reload();
-    await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
-    await expect(card(page)).toBeVisible();
-    await expect.poll(() => sentTo(sent, PLACES).length).toBeGreaterThan(0);
-    expect(await sentTo(sent, PLACES)[0].headerValue('if-none-match')).toBe(tags.places);
-    await expect
-      .poll(() =>
-        sentTo(sent, PLACES)[0]
-          .response()
-          .then((answer) => answer?.status()),
-      )
-      .toBe(503);
-    await expect(card(page)).toBeVisible();
-    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Restaurantes' }).click();
-    await expect(tile(page, 'Açaí da Praça')).toBeVisible();
+    const down = { kind: 'status', status: 503 };
+    const sent = await comesBack(page, [
+      { path: PLACES, ...down },
+      { path: FAVORITES, ...down },
+    ]);
+    await expectHeldCatalogueKept(page, sent, tags.places);
 
     // The same start with neither copy held meets the failure: the card came from the held text.
     await page.evaluate(async () => {
