@@ -23,7 +23,7 @@
 // at base + 19 here, base + 20 to 29 for the web-quality half; each can be set alone
 // (HOME_BENCH_MAIN_PORT, HOME_BENCH_CATALOG_PORT, HOME_BENCH_GEOCODER_PORT, HOME_BENCH_WEB_PORT).
 // Build folder HOME_BENCH_DIST (dist-bench-home).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -35,7 +35,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { androidRows, measureAndroidBundle, TABLES_NOTE } from './android-bundle.mjs';
 import { PROFILES } from './throttled.mjs';
-import { formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
+import { buildAppWeb, formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -87,34 +87,23 @@ const log = (...parts) => {
   if (!flag('--json-only')) console.error('[bench]', ...parts);
 };
 
-function run(cmd, cmdArgs, env = {}) {
-  const result = spawnSync(cmd, cmdArgs, {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed (${result.status})`);
-}
-
 function build() {
   if (flag('--skip-build') && existsSync(DIST)) return;
   log('building the web app for the bench ports…');
   // A cache folder of its own, so other builds never warm this one's timing.
-  const cache = join(tmpdir(), 'vexo-bench-home-cache');
-  mkdirSync(cache, { recursive: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    TMPDIR: cache,
-    // The production entry, as diners get it: no request log, no development hooks.
-    EXPO_PUBLIC_FLAVOR: 'PROD',
-    EXPO_PUBLIC_MAIN_API_PROD: `${MAIN}/api`,
-    EXPO_PUBLIC_CATALOG_API_PROD: CATALOG,
-    EXPO_PUBLIC_GEOCODER_URL: `http://127.0.0.1:${PORTS.geocoder}`,
-    EXPO_PUBLIC_WEBSITE_URL: MAIN,
-    EXPO_PUBLIC_POLICY_URL: `${MAIN}/policy`,
-    EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL: `${MAIN}/static/outros.png`,
+  buildAppWeb({
+    outDir: DIST,
+    cacheKey: 'bench-home',
+    env: {
+      // The production entry, as diners get it: no request log, no development hooks.
+      EXPO_PUBLIC_FLAVOR: 'PROD',
+      EXPO_PUBLIC_MAIN_API_PROD: `${MAIN}/api`,
+      EXPO_PUBLIC_CATALOG_API_PROD: CATALOG,
+      EXPO_PUBLIC_GEOCODER_URL: `http://127.0.0.1:${PORTS.geocoder}`,
+      EXPO_PUBLIC_WEBSITE_URL: MAIN,
+      EXPO_PUBLIC_POLICY_URL: `${MAIN}/policy`,
+      EXPO_PUBLIC_OTHERS_CATEGORY_IMAGE_URL: `${MAIN}/static/outros.png`,
+    },
   });
 }
 

@@ -122,6 +122,24 @@ export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {}, sourc
 }
 
 /**
+ * The app's web build as it ships (`scripts/build-web.mjs`): the export, its source maps set apart
+ * and the service worker filled with the build's files, so that a returning start is served as a
+ * diner's is. Cache folders as for `exportWeb`.
+ */
+export function buildAppWeb({ outDir, cacheKey, env = {} }) {
+  const cache = join(tmpdir(), `vexo-metro-${cacheKey}`);
+  mkdirSync(cache, { recursive: true });
+  const started = performance.now();
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts/build-web.mjs'), '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, TMPDIR: cache, ...env },
+  });
+  if (result.status !== 0) throw new Error(`the web build failed:\n${result.stdout}\n${result.stderr}`);
+  return { outDir: resolve(ROOT, outDir), seconds: (performance.now() - started) / 1000 };
+}
+
+/**
  * A blank Expo web app with this project's expo, react and react-native-web (its node_modules is a
  * link to ours): one screen with one text. The floor of this stack.
  */
@@ -460,7 +478,7 @@ export async function measureWebQuality({
   const build = {};
   if (!skipBuild || !existsSync(distDir)) {
     log('building the web app…');
-    build.app = exportWeb({ outDir: distDir, cacheKey: ports.mainPort, env: appBuildEnv(ports) }).seconds;
+    build.app = buildAppWeb({ outDir: distDir, cacheKey: ports.mainPort, env: appBuildEnv(ports) }).seconds;
   }
   if (!skipBuild || !existsSync(blankDistDir)) {
     log('building the blank app…');
