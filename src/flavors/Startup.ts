@@ -9,6 +9,7 @@ import { registerSharedServices } from '@/application/shared/SharedServices';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
+import { spreadChunkEvaluation } from '@/core/platform/loading/ChunkEvaluation';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { AppFilesCache } from '@/core/platform/offline/AppFilesCache';
@@ -71,6 +72,8 @@ export function registerServices(): void {
 /** The start sequence: every step finishes before the next, except the orientation lock. */
 export async function start(): Promise<void> {
   marked(StartMarks.started);
+  // Before the first chunk is asked for: the screens fetched later run their modules in slices.
+  spreadChunkEvaluation();
   // The setting is written into the bundle at build time: without a DSN the bundler drops this
   // branch, so that a build without reports carries none of the reporter's code.
   if (process.env.EXPO_PUBLIC_SENTRY_DSN) {

@@ -1,0 +1,4 @@
+/** Phones run one bundle, read from the device: there are no chunks to fetch, nothing to spread. */
+export function spreadChunkEvaluation(): boolean {
+  return false;
+}
