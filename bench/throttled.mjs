@@ -111,7 +111,17 @@ async function oneStart(browser, url, text, profile, tap) {
   }
   const figures = await page.evaluate(() => {
     const paint = (name) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? null;
-    return { firstPaint: paint('first-paint'), firstContentfulPaint: paint('first-contentful-paint') };
+    // The page's own scripts are asked for while it is parsed; chunks only once scripts run.
+    const parsedAt = performance.getEntriesByType('navigation')[0]?.domInteractive ?? 0;
+    const own = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < parsedAt);
+    return {
+      firstPaint: paint('first-paint'),
+      firstContentfulPaint: paint('first-contentful-paint'),
+      scriptsArrived: own.length ? Math.max(...own.map((entry) => entry.responseEnd)) : null,
+      scriptsKB: own.reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024,
+    };
   });
   figures.visible = await page.evaluate(() => window.__throttled.visibleAt);
   figures.interactive = tti;
@@ -156,7 +166,16 @@ async function oneStart(browser, url, text, profile, tap) {
   return figures;
 }
 
-const KEYS = ['firstPaint', 'firstContentfulPaint', 'visible', 'interactive', 'restBusyShare', 'restFrames'];
+const KEYS = [
+  'firstPaint',
+  'firstContentfulPaint',
+  'scriptsArrived',
+  'scriptsKB',
+  'visible',
+  'interactive',
+  'restBusyShare',
+  'restFrames',
+];
 
 /** Interleaved cold starts of the app's landing and the blank app, under `profile`. */
 export async function throttledStarts(
@@ -215,6 +234,16 @@ export function throttledRows(name, figures) {
       ms(app.firstContentfulPaint.median),
       ms(blank.firstContentfulPaint.median),
       times(ratios.firstContentfulPaint),
+      '',
+    ],
+    [
+      // Nothing of the page's scripts runs before their last byte is in: the floor under what follows.
+      `${name}: the page's scripts in (compressed KB)`,
+      `${ms(app.scriptsArrived.median)} (${Math.round(app.scriptsKB.median)} KB)`,
+      `${ms(blank.scriptsArrived.median)} (${Math.round(blank.scriptsKB.median)} KB)`,
+      app.scriptsArrived.median && blank.scriptsArrived.median
+        ? times(app.scriptsArrived.median / blank.scriptsArrived.median)
+        : '—',
       '',
     ],
     [
