@@ -100,15 +100,20 @@ export function appBuildEnv(ports) {
   };
 }
 
+/** The bundler's cache folder of one kind of build. */
+function metroCache(cacheKey) {
+  const cache = join(tmpdir(), `vexo-metro-${cacheKey}`);
+  mkdirSync(cache, { recursive: true });
+  return cache;
+}
+
 /**
  * `expo export` for the web. The bundler's cache is keyed on the inlined settings (metro.config.js);
  * each kind of build still gets a cache folder of its own, so one build's cache never warms another's timing.
  */
-export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {}, sourceMaps = false }) {
-  const cache = join(tmpdir(), `vexo-metro-${cacheKey}`);
-  mkdirSync(cache, { recursive: true });
+export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {} }) {
+  const cache = metroCache(cacheKey);
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
   const started = performance.now();
   const result = spawnSync(join(ROOT, 'node_modules/.bin/expo'), args, {
     cwd: projectDir,
@@ -127,8 +132,7 @@ export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {}, sourc
  * diner's is. Cache folders as for `exportWeb`.
  */
 export function buildAppWeb({ outDir, cacheKey, env = {} }) {
-  const cache = join(tmpdir(), `vexo-metro-${cacheKey}`);
-  mkdirSync(cache, { recursive: true });
+  const cache = metroCache(cacheKey);
   const started = performance.now();
   const result = spawnSync(process.execPath, [join(ROOT, 'scripts/build-web.mjs'), '--output-dir', outDir], {
     cwd: ROOT,

@@ -1,9 +1,9 @@
 /**
- * A screen chunk fetched after the first screen (the account screens, the catalogue's) used to run
- * all of its modules in the one task that follows its script's load: 150–250 ms on a mid-range phone,
- * during which a tap on the screen shown waits. Once installed, the modules a chunk brings are run
- * in slices of at most `SLICE_MS` between which the page draws and answers, in the order in which
- * importing the chunk would have run them (each module after the modules it imports); the import
+ * A screen chunk fetched after the first screen (the account screens, the catalogue's) would run
+ * all of its modules in the one task that follows its script's load: 150–250 ms on a mid-range
+ * phone, during which a tap on the screen shown waits. Once installed, the modules a chunk brings
+ * run in slices of at most `SLICE_MS` between which the page draws and answers, in the order in
+ * which importing the chunk would run them (each module after the modules it imports); the import
  * then finds them ready.
  *
  * The bundler's page runtime is the seam: chunk scripts define their modules through the global
@@ -34,16 +34,10 @@ interface Defined {
 
 function readMap(map: DependencyMap | undefined): Pick<Defined, 'imports' | 'onDemand'> {
   if (map === undefined || map === null) return { imports: [], onDemand: [] };
-  const ids = (
-    Array.isArray(map)
-      ? map
-      : Object.entries(map)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id)
-  ).filter((id): id is number => typeof id === 'number');
-  const paths = Array.isArray(map) ? undefined : (map as { paths?: Record<string, string> }).paths;
-  if (!paths) return { imports: ids, onDemand: [] };
-  const onDemand = new Set(Object.keys(paths).map(Number));
+  if (Array.isArray(map)) return { imports: map as readonly number[], onDemand: [] };
+  const { paths, ...entries } = map as Exclude<DependencyMap, readonly number[]>;
+  const onDemand = new Set(Object.keys(paths ?? {}).map(Number));
+  const ids = Object.values(entries).filter((id): id is number => typeof id === 'number');
   return { imports: ids.filter((id) => !onDemand.has(id)), onDemand: [...onDemand] };
 }
 
@@ -76,6 +70,8 @@ export function runOrder(fresh: readonly Defined[]): number[] {
   }
   return order;
 }
+
+const installed = new WeakSet<BundlerRuntime>();
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -127,5 +123,3 @@ export function spreadChunkEvaluation(
   };
   return true;
 }
-
-const installed = new WeakSet<BundlerRuntime>();
