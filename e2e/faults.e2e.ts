@@ -35,7 +35,15 @@ import {
   SHORT_SESSION_SECONDS,
   type Shown,
 } from './support/faultTable';
-import { API, clearFaults, expect, forgetHeldCatalogue, seedStore, setFault, test } from './support/fixtures';
+import {
+  API,
+  clearFaults,
+  expect,
+  restartWithoutHeldCatalogue,
+  seedStore,
+  setFault,
+  test,
+} from './support/fixtures';
 import { scrollTo } from './support/scrolling';
 import { DEMO_PASSWORD, STORED_ADDRESS } from './support/session';
 
@@ -953,8 +961,7 @@ test.describe('every address under every fault', { tag: '@services-alone' }, () 
             // A new start with the stored session loads the home again, as on a device that holds no
             // catalogue yet (a held one is shown through such faults: returning-diner.e2e.ts).
             send: async () => {
-              await forgetHeldCatalogue(page);
-              await page.reload();
+              await restartWithoutHeldCatalogue(page);
               await expect(page).not.toHaveURL(/\/fetchdata$/, { timeout: 20_000 });
             },
             then: () => tabsStillWork(page),

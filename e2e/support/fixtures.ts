@@ -122,12 +122,20 @@ export async function hasStored(page: Page, key: string): Promise<boolean> {
   return page.evaluate((k) => localStorage.getItem(k) !== null, KV_PREFIX + key);
 }
 
-/** The device forgets whose catalogue it holds, so that the next start loads it as a first visit. */
-export async function forgetHeldCatalogue(page: Page): Promise<void> {
+/**
+ * The device forgets whose catalogue it holds, and the app starts again at the same address as on a
+ * first visit. The app is stopped first: it keeps a catalogue a moment after drawing it (its store
+ * saves later, the text is written in pieces), so a write still under way would bring it back.
+ */
+export async function restartWithoutHeldCatalogue(page: Page): Promise<void> {
+  const address = page.url();
+  // A file of the same site that is no page of the app: nothing of the app runs while it is shown.
+  await page.goto(new URL('/manifest.webmanifest', address).href);
   await page.evaluate(async (key) => {
     localStorage.removeItem(key);
     await caches.delete('vexo-held-answers');
   }, `${KV_PREFIX}catalogueTags`);
+  await page.goto(address);
 }
 
 /** Switches a fault on for the next matching requests of one of the stand-in services. */
