@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newAccount } from './support/faults';
-import { API, clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
+import { clearFaults, expect, SCREENSHOTS, setFault, test } from './support/fixtures';
 import { signInAs } from './support/session';
 import { settled } from './support/settling';
 
@@ -116,15 +116,16 @@ test.describe('lists say what happened and offer a way on', { tag: '@services-al
     page,
   }) => {
     await signInAs(page, ADULT);
-    let blocked = true;
-    await page.route(`${API.main}/policy**`, (route) => (blocked ? route.abort('failed') : route.continue()));
+    // Dropped by the service, as a real outage would: a block in the browser has been seen to miss
+    // the probe while the app's service worker takes the page over, and the frame then loaded.
+    await setFault('main', { method: 'GET', path: '/policy', kind: 'drop', times: EVERY_TRY });
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Políticas de Privacidade' }).click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     await shot(page, 'policy-offline');
-    blocked = false;
+    await clearFaults();
     await retry(page).click();
     await expect(page.locator('iframe[title="Política de Privacidade"]')).toBeVisible();
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
