@@ -32,7 +32,9 @@ function setUp() {
   const holder = new AuthenticationModelStore();
   const signedInCustomer = customer();
   holder.setCustomerModel(signedInCustomer);
-  holder.setAuthenticationModel(session(signedInCustomer));
+  const signedInSession = session(signedInCustomer);
+  holder.setAuthenticationModel(signedInSession);
+  store.write('authModel', signedInSession);
   const signIns: LoginFormModel[] = [];
   const signIn = deferred<AuthenticationModel | null>();
   const authenticate = () => ({
@@ -61,6 +63,7 @@ function setUp() {
     loader,
     back,
     signedInCustomer,
+    signedInSession,
   };
 }
 
@@ -144,15 +147,26 @@ describe('ProfilePasswordController', () => {
 
   test('a failed new sign-in leaves the session as it was and tells nobody', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { controller, store, holder, signIn } = setUp();
-    const before = holder.authenticationModel;
+    const { controller, store, holder, signIn, signedInSession } = setUp();
     const login = controller.login();
     await Promise.resolve();
     signIn.reject(new RequestError('Usuário ou senha inválidos.'));
     await login;
-    expect(holder.authenticationModel).toBe(before);
-    expect(store.has('authModel')).toBe(false);
+    expect(holder.authenticationModel).toBe(signedInSession);
+    expect(store.read('authModel')).toBe(signedInSession);
     expect(Dialogs.current).toBeNull();
     expect(Dialogs.currentSnack).toBeNull();
+  });
+
+  test('a session that ends while the new sign-in runs stays ended', async () => {
+    const { controller, store, holder, signIn, signedInSession } = setUp();
+    const login = controller.login();
+    await Promise.resolve();
+    // A sign-out, or a refused token, before the new session comes.
+    store.remove('authModel');
+    signIn.resolve(renewed);
+    await login;
+    expect(store.has('authModel')).toBe(false);
+    expect(holder.authenticationModel).toBe(signedInSession);
   });
 });

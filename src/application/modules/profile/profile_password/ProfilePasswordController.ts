@@ -97,9 +97,13 @@ export class ProfilePasswordController {
     }
   }
 
-  /** Signs in again with the stored credentials and keeps the new session; a failure is only logged. */
+  /**
+   * Signs in again with the stored credentials and keeps the new session, unless the stored session
+   * changed meanwhile; a failure is only logged.
+   */
   async login(): Promise<void> {
     const { credentials, store, session } = this.deps;
+    const signedIn = store.read(StorageKeys.authModel);
     try {
       const [email, password] = await Promise.all([
         credentials.read(SecureKeys.email),
@@ -108,6 +112,8 @@ export class ProfilePasswordController {
       if (email === null || password === null) return;
       const renewed = await this.deps.authenticate().loginCustomer(new LoginFormModel(email, password));
       if (!renewed) return;
+      // A session ended (or renewed) on the way wins: the new one is dropped, not stored.
+      if (store.read(StorageKeys.authModel) !== signedIn) return;
       store.write(StorageKeys.authModel, renewed);
       session.setAuthenticationModel(renewed);
     } catch (error) {
