@@ -205,7 +205,8 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'excluir', exact: true }).click();
     await question.getByRole('button', { name: 'Excluir' }).click();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
-    expect(await hasStored(page, 'authModel')).toBe(false);
+    // Gone from the app at once; the device's copy goes with the store's next save.
+    await expect.poll(() => hasStored(page, 'authModel')).toBe(false);
     expect(await signInAnswer(account.email, account.password)).toBe(400);
 
     // Signing in again with the old e-mail is refused, after a reload too.

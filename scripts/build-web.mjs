@@ -1,9 +1,11 @@
 // The web build: `expo export` for the web with source maps, which are then kept out of the served
 // files and written beside them (`<output dir>-sourcemaps/`) for upload to the crash reporter; then
-// the service worker gets the list of the files left and their version.
+// the page leaves the screens' shared script for later, and the service worker gets the list of the
+// files left and their version.
 import { spawnSync } from 'node:child_process';
 
 import { writeServiceWorker } from './appFiles.mjs';
+import { deferSharedScripts } from './sharedScripts.mjs';
 import { moveSourceMaps } from './sourceMaps.mjs';
 
 const args = process.argv.slice(2);
@@ -17,5 +19,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const mapsDir = `${outDir.replace(/\/+$/, '')}-sourcemaps`;
 const moved = moveSourceMaps(outDir, mapsDir);
 console.log(`source maps: ${moved.length} moved to ${mapsDir}/, none left in ${outDir}/`);
+const shared = deferSharedScripts(outDir);
+console.log(`shared scripts: ${shared.length} fetched with the first screen chunk, not by the page`);
 const worker = writeServiceWorker(outDir);
 console.log(`service worker: ${worker.files.length} app files, version ${worker.version}`);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { E2E, e2eBuildEnv } from '../e2e/support/ports.mjs';
 import { writeServiceWorker } from './appFiles.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { deferSharedScripts } from './sharedScripts.mjs';
 
 const required = process.env.E2E_REQUIRED === '1';
 const chromium = findChromium();
@@ -33,7 +34,9 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E.distDir)) {
     EXPO_NO_TELEMETRY: '1',
     ...e2eBuildEnv(),
   });
-  // As the web build does: the service worker lists the exported files.
+  // As the web build does: the page leaves the shared script for later, and the service worker
+  // lists the exported files.
+  deferSharedScripts(E2E.distDir);
   writeServiceWorker(E2E.distDir);
 }
 

@@ -6,11 +6,14 @@ type ModuleSpec = { id: number; imports?: number[]; onDemand?: number[]; ms?: nu
 /**
  * A page runtime as the bundler's behaves: `__d` keeps a factory, `__r` runs it once (its imports
  * first), remembers a failure and throws it again; a chunk's script defines its modules through the
- * global `__d` of the moment it runs.
+ * global `__d` of the moment it runs. A script listed in `failOnce` fails its first fetch.
  */
-function page(chunks: Record<string, ModuleSpec[]>) {
+function page(chunks: Record<string, ModuleSpec[]>, failOnce = new Set<string>()) {
   const clock = { now: 0 };
   const ran: number[] = [];
+  /** Every script fetched, and the one running now. */
+  const loads: string[] = [];
+  let running: string | null = null;
   const factories = new Map<number, () => void>();
   const state = new Map<number, { error?: unknown }>();
   const runtime: BundlerRuntime = {};
@@ -50,11 +53,14 @@ function page(chunks: Record<string, ModuleSpec[]>) {
       map,
     );
   };
-  runtime.__loadBundleAsync = (path) => {
+  runtime.__loadBundleAsync = async (path) => {
+    loads.push(path);
+    if (failOnce.delete(path)) throw new Error(`${path} did not load`);
+    running = path;
     chunks[path].forEach(define);
-    return Promise.resolve();
+    running = null;
   };
-  return { runtime, ran, clock };
+  return { runtime, ran, clock, loads, runningScript: () => running };
 }
 
 describe('runOrder', () => {
@@ -156,6 +162,41 @@ describe('spreadChunkEvaluation', () => {
     expect(ran).toEqual(expect.arrayContaining([2, 1, 7]));
     await a;
     expect(turns).toBeGreaterThan(0);
+  });
+
+  describe('the shared script', () => {
+    const scripts = {
+      '/shared.js': [{ id: 50 }, { id: 51, imports: [50] }, { id: 60 }],
+      '/a.js': [{ id: 1, imports: [51] }],
+      '/b.js': [{ id: 2, imports: [60] }],
+    };
+    const install = (fake: ReturnType<typeof page>) =>
+      spreadChunkEvaluation(fake.runtime, {
+        now: () => fake.clock.now,
+        yieldToPage: () => Promise.resolve(),
+        sharedScripts: ['/shared.js'],
+        runningScript: fake.runningScript,
+      });
+
+    it('is fetched once, beside the first chunk, and its modules run only where a chunk imports them', async () => {
+      const fake = page(scripts);
+      install(fake);
+      await fake.runtime.__loadBundleAsync!('/a.js');
+      expect(fake.loads).toEqual(['/shared.js', '/a.js']);
+      expect(fake.ran).toEqual([50, 51, 1]);
+      await fake.runtime.__loadBundleAsync!('/b.js');
+      expect(fake.loads).toEqual(['/shared.js', '/a.js', '/b.js']);
+      expect(fake.ran).toEqual([50, 51, 1, 60, 2]);
+    });
+
+    it('fails the import when it does not come, and is fetched again with the next', async () => {
+      const fake = page(scripts, new Set(['/shared.js']));
+      install(fake);
+      await expect(fake.runtime.__loadBundleAsync!('/a.js')).rejects.toThrow('/shared.js did not load');
+      await fake.runtime.__loadBundleAsync!('/a.js');
+      expect(fake.loads).toEqual(['/shared.js', '/a.js', '/shared.js', '/a.js']);
+      expect(fake.ran).toEqual([50, 51, 1]);
+    });
   });
 
   it('leaves a page without the bundler runtime alone, and installs once', async () => {

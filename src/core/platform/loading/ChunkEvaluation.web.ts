@@ -8,6 +8,12 @@
  *
  * The bundler's page runtime is the seam: chunk scripts define their modules through the global
  * `__d`, `__r` runs one, and `__loadBundleAsync` fetches a chunk for an import.
+ *
+ * The modules that several chunks share come in a script of their own, which the first screen
+ * does not need: the web build leaves it out of the page, which names it in a `shared-scripts`
+ * meta tag (scripts/sharedScripts.mjs), so that it does not hold up the first screen's own
+ * scripts on a slow network. It is fetched beside the first chunk asked for; its modules run as the
+ * chunks that import them do.
  */
 
 /** A module's imports as the bundler writes them; `paths` lists the ones imported on demand. */
@@ -43,10 +49,14 @@ function readMap(map: DependencyMap | undefined): Pick<Defined, 'imports' | 'onD
 
 /**
  * The run order of freshly defined modules: from each module no other fresh one imports (the
- * chunk's entry), every import before its importer, as running the entry would go.
+ * chunk's entry), every import before its importer, as running the entry would go. Modules of the
+ * shared script not yet run (`shared`) are run where a fresh one imports them, and only then.
  */
-export function runOrder(fresh: readonly Defined[]): number[] {
-  const byId = new Map(fresh.map((module) => [module.id, module]));
+export function runOrder(
+  fresh: readonly Defined[],
+  shared: ReadonlyMap<number, Defined> = new Map(),
+): number[] {
+  const byId = new Map([...shared, ...fresh.map((module) => [module.id, module] as const)]);
   const imported = new Set(fresh.flatMap((module) => [...module.imports, ...module.onDemand]));
   const order: number[] = [];
   const seen = new Set<number>();
@@ -75,27 +85,64 @@ const installed = new WeakSet<BundlerRuntime>();
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The full addresses of the shared scripts the page names (none in development, which serves one bundle). */
+function pageSharedScripts(): string[] {
+  if (typeof document === 'undefined') return [];
+  const tag = document.querySelector<HTMLMetaElement>('meta[name="shared-scripts"]');
+  const paths = tag?.content.split(/\s+/).filter(Boolean) ?? [];
+  return paths.map((path) => new URL(path, document.baseURI).href);
+}
+
+/** The full address of the script the page is running, if a script is running. */
+function pageRunningScript(): string | null {
+  if (typeof document === 'undefined') return null;
+  const script = document.currentScript;
+  return script instanceof HTMLScriptElement ? script.src : null;
+}
+
+export interface ChunkEvaluationOptions {
+  /** The page's clock. */
+  now?: () => number;
+  /** A turn of the page's event loop. */
+  yieldToPage?: () => Promise<void>;
+  /** The full addresses of the scripts of shared modules that the page leaves out. */
+  sharedScripts?: readonly string[];
+  /** The full address of the script running now, if any. */
+  runningScript?: () => string | null;
+}
+
 /**
  * Installs the sliced evaluation on the page's bundler runtime (once; a page without one, as in
- * development tools or tests, is left alone). `now` and `yieldToPage` are the page's clock and
- * its turn of the event loop.
+ * development tools or tests, is left alone).
  */
 export function spreadChunkEvaluation(
   runtime: BundlerRuntime = globalThis as BundlerRuntime,
-  { now = () => performance.now(), yieldToPage = nextTurn } = {},
+  options: ChunkEvaluationOptions = {},
 ): boolean {
   const { __d: define, __r: run, __loadBundleAsync: load } = runtime;
   if (typeof define !== 'function' || typeof run !== 'function' || typeof load !== 'function') return false;
   if (installed.has(runtime)) return true;
   installed.add(runtime);
+  const {
+    now = () => performance.now(),
+    yieldToPage = nextTurn,
+    sharedScripts = pageSharedScripts(),
+    runningScript = pageRunningScript,
+  } = options;
 
+  const sharedAddresses = new Set(sharedScripts);
   let fresh: Defined[] = [];
+  const shared = new Map<number, Defined>();
   runtime.__d = (factory, moduleId, dependencyMap, ...rest) => {
-    fresh.push({ id: moduleId, ...readMap(dependencyMap) });
+    const module = { id: moduleId, ...readMap(dependencyMap) };
+    const script = runningScript();
+    if (script !== null && sharedAddresses.has(script)) shared.set(moduleId, module);
+    else fresh.push(module);
     define(factory, moduleId, dependencyMap, ...rest);
   };
   const runInSlices = async (modules: readonly Defined[]): Promise<void> => {
-    const order = runOrder(modules);
+    const order = runOrder(modules, shared);
+    order.forEach((id) => shared.delete(id));
     let at = 0;
     while (at < order.length) {
       // The script's own load is a task already: each slice gets one of its own.
@@ -114,8 +161,17 @@ export function spreadChunkEvaluation(
   // One pass at a time: a chunk that lands while another's modules are being run waits for that
   // pass, which may already hold its modules.
   let pass: Promise<void> = Promise.resolve();
+  // Fetched once, beside the first chunk; a failed fetch is tried again with the next chunk.
+  let sharedLoad: Promise<unknown> | null = null;
+  const loadShared = (): Promise<unknown> => {
+    sharedLoad ??= Promise.all(sharedScripts.map((path) => load(path))).catch((error: unknown) => {
+      sharedLoad = null;
+      throw error;
+    });
+    return sharedLoad;
+  };
   runtime.__loadBundleAsync = async (path) => {
-    await load(path);
+    await Promise.all([loadShared(), load(path)]);
     const modules = fresh;
     fresh = [];
     pass = pass.then(() => runInSlices(modules));
