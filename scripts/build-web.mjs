@@ -20,6 +20,8 @@ const mapsDir = `${outDir.replace(/\/+$/, '')}-sourcemaps`;
 const moved = moveSourceMaps(outDir, mapsDir);
 console.log(`source maps: ${moved.length} moved to ${mapsDir}/, none left in ${outDir}/`);
 const shared = deferSharedScripts(outDir);
-console.log(`shared scripts: ${shared.length} fetched with the first screen chunk, not by the page`);
+console.log(
+  `shared scripts: ${shared.scripts.length}, fetched with the first of ${shared.chunks.length} chunks that need them`,
+);
 const worker = writeServiceWorker(outDir);
 console.log(`service worker: ${worker.files.length} app files, version ${worker.version}`);

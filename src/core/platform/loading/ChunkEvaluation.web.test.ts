@@ -8,7 +8,12 @@ type ModuleSpec = { id: number; imports?: number[]; onDemand?: number[]; ms?: nu
  * first), remembers a failure and throws it again; a chunk's script defines its modules through the
  * global `__d` of the moment it runs. A script listed in `failOnce` fails its first fetch.
  */
-function page(chunks: Record<string, ModuleSpec[]>, failOnce = new Set<string>()) {
+function page(
+  chunks: Record<string, ModuleSpec[]>,
+  failOnce = new Set<string>(),
+  /** Scripts that arrive only when their promise settles. */
+  arrivals: Record<string, Promise<void>> = {},
+) {
   const clock = { now: 0 };
   const ran: number[] = [];
   /** Every script fetched, and the one running now. */
@@ -56,6 +61,7 @@ function page(chunks: Record<string, ModuleSpec[]>, failOnce = new Set<string>()
   runtime.__loadBundleAsync = async (path) => {
     loads.push(path);
     if (failOnce.delete(path)) throw new Error(`${path} did not load`);
+    await arrivals[path];
     running = path;
     chunks[path].forEach(define);
     running = null;
@@ -169,24 +175,41 @@ describe('spreadChunkEvaluation', () => {
       '/shared.js': [{ id: 50 }, { id: 51, imports: [50] }, { id: 60 }],
       '/a.js': [{ id: 1, imports: [51] }],
       '/b.js': [{ id: 2, imports: [60] }],
+      '/c.js': [{ id: 3 }],
     };
     const install = (fake: ReturnType<typeof page>) =>
       spreadChunkEvaluation(fake.runtime, {
         now: () => fake.clock.now,
         yieldToPage: () => Promise.resolve(),
-        sharedScripts: ['/shared.js'],
+        sharedScripts: { scripts: ['/shared.js'], chunks: ['/a.js', '/b.js'] },
         runningScript: fake.runningScript,
+        addressOf: (path) => path,
       });
 
-    it('is fetched once, beside the first chunk, and its modules run only where a chunk imports them', async () => {
+    it('is fetched once, beside the first chunk that needs it, and its modules run only where a chunk imports them', async () => {
       const fake = page(scripts);
       install(fake);
+      await fake.runtime.__loadBundleAsync!('/c.js');
+      expect(fake.loads).toEqual(['/c.js']);
       await fake.runtime.__loadBundleAsync!('/a.js');
-      expect(fake.loads).toEqual(['/shared.js', '/a.js']);
-      expect(fake.ran).toEqual([50, 51, 1]);
+      expect(fake.loads).toEqual(['/c.js', '/shared.js', '/a.js']);
+      expect(fake.ran).toEqual([3, 50, 51, 1]);
       await fake.runtime.__loadBundleAsync!('/b.js');
-      expect(fake.loads).toEqual(['/shared.js', '/a.js', '/b.js']);
-      expect(fake.ran).toEqual([50, 51, 1, 60, 2]);
+      expect(fake.loads).toEqual(['/c.js', '/shared.js', '/a.js', '/b.js']);
+      expect(fake.ran).toEqual([3, 50, 51, 1, 60, 2]);
+    });
+
+    it('is waited for by the chunks that need it only, and only they run their modules', async () => {
+      let arrive = () => undefined as void;
+      const fake = page(scripts, new Set(), { '/shared.js': new Promise<void>((done) => (arrive = done)) });
+      install(fake);
+      const a = fake.runtime.__loadBundleAsync!('/a.js');
+      await fake.runtime.__loadBundleAsync!('/c.js');
+      // The modules of "/a.js" are defined, but what they import is not there yet.
+      expect(fake.ran).toEqual([3]);
+      arrive();
+      await a;
+      expect(fake.ran).toEqual([3, 50, 51, 1]);
     });
 
     it('fails the import when it does not come, and is fetched again with the next', async () => {

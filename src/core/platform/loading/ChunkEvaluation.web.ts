@@ -11,9 +11,9 @@
  *
  * The modules that several chunks share come in a script of their own, which the first screen
  * does not need: the web build leaves it out of the page, which names it in a `shared-scripts`
- * meta tag (scripts/sharedScripts.mjs), so that it does not hold up the first screen's own
- * scripts on a slow network. It is fetched beside the first chunk asked for; its modules run as the
- * chunks that import them do.
+ * meta tag with the chunks that import from it (scripts/sharedScripts.mjs), so that it does not
+ * hold up the first screen's own scripts on a slow network. It is fetched beside the first of
+ * those chunks asked for; its modules run as the chunks that import them do.
  */
 
 /** A module's imports as the bundler writes them; `paths` lists the ones imported on demand. */
@@ -85,12 +85,26 @@ const installed = new WeakSet<BundlerRuntime>();
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The full addresses of the shared scripts the page names (none in development, which serves one bundle). */
-function pageSharedScripts(): string[] {
-  if (typeof document === 'undefined') return [];
+/** The shared scripts the page names, and the chunks that import from them. */
+export interface SharedScripts {
+  /** Their full addresses. */
+  readonly scripts: readonly string[];
+  /** The chunks that need them, as the bundler asks for chunks ("/_expo/…"); null: every chunk. */
+  readonly chunks: readonly string[] | null;
+}
+
+const words = (text: string): string[] => text.split(/\s+/).filter(Boolean);
+
+/** What the page names (nothing in development, which serves one bundle). */
+function pageSharedScripts(): SharedScripts {
+  if (typeof document === 'undefined') return { scripts: [], chunks: [] };
   const tag = document.querySelector<HTMLMetaElement>('meta[name="shared-scripts"]');
-  const paths = tag?.content.split(/\s+/).filter(Boolean) ?? [];
-  return paths.map((path) => new URL(path, document.baseURI).href);
+  if (!tag) return { scripts: [], chunks: [] };
+  const chunks = tag.getAttribute('data-chunks');
+  return {
+    scripts: words(tag.content).map((path) => new URL(path, document.baseURI).href),
+    chunks: chunks === null ? null : words(chunks),
+  };
 }
 
 /** The full address of the script the page is running, if a script is running. */
@@ -105,11 +119,16 @@ export interface ChunkEvaluationOptions {
   now?: () => number;
   /** A turn of the page's event loop. */
   yieldToPage?: () => Promise<void>;
-  /** The full addresses of the scripts of shared modules that the page leaves out. */
-  sharedScripts?: readonly string[];
+  /** The scripts of shared modules that the page leaves out, and the chunks that need them. */
+  sharedScripts?: SharedScripts;
   /** The full address of the script running now, if any. */
   runningScript?: () => string | null;
+  /** The full address of a chunk the bundler asks for ("/_expo/…"). */
+  addressOf?: (path: string) => string;
 }
+
+const pageAddressOf = (path: string): string =>
+  typeof document === 'undefined' ? path : new URL(path, document.baseURI).href;
 
 /**
  * Installs the sliced evaluation on the page's bundler runtime (once; a page without one, as in
@@ -128,17 +147,29 @@ export function spreadChunkEvaluation(
     yieldToPage = nextTurn,
     sharedScripts = pageSharedScripts(),
     runningScript = pageRunningScript,
+    addressOf = pageAddressOf,
   } = options;
 
-  const sharedAddresses = new Set(sharedScripts);
-  let fresh: Defined[] = [];
+  const sharedAddresses = new Set(sharedScripts.scripts);
+  const needsShared = (path: string) => sharedScripts.chunks?.includes(path) ?? true;
+  // Each chunk's modules, by the address of the script that defined them (null: not known). A
+  // chunk's pass runs its own only: another chunk's may still wait for the shared script, and a
+  // module run before what it imports is defined keeps that failure for good.
+  const fresh = new Map<string | null, Defined[]>();
   const shared = new Map<number, Defined>();
   runtime.__d = (factory, moduleId, dependencyMap, ...rest) => {
     const module = { id: moduleId, ...readMap(dependencyMap) };
     const script = runningScript();
+    const own = fresh.get(script);
     if (script !== null && sharedAddresses.has(script)) shared.set(moduleId, module);
-    else fresh.push(module);
+    else if (own) own.push(module);
+    else fresh.set(script, [module]);
     define(factory, moduleId, dependencyMap, ...rest);
+  };
+  const take = (script: string | null): Defined[] => {
+    const modules = fresh.get(script) ?? [];
+    fresh.delete(script);
+    return modules;
   };
   const runInSlices = async (modules: readonly Defined[]): Promise<void> => {
     const order = runOrder(modules, shared);
@@ -161,19 +192,18 @@ export function spreadChunkEvaluation(
   // One pass at a time: a chunk that lands while another's modules are being run waits for that
   // pass, which may already hold its modules.
   let pass: Promise<void> = Promise.resolve();
-  // Fetched once, beside the first chunk; a failed fetch is tried again with the next chunk.
+  // Fetched once, beside the first chunk that needs it; a failed fetch is tried again with the next.
   let sharedLoad: Promise<unknown> | null = null;
   const loadShared = (): Promise<unknown> => {
-    sharedLoad ??= Promise.all(sharedScripts.map((path) => load(path))).catch((error: unknown) => {
+    sharedLoad ??= Promise.all(sharedScripts.scripts.map((path) => load(path))).catch((error: unknown) => {
       sharedLoad = null;
       throw error;
     });
     return sharedLoad;
   };
   runtime.__loadBundleAsync = async (path) => {
-    await Promise.all([loadShared(), load(path)]);
-    const modules = fresh;
-    fresh = [];
+    await Promise.all([needsShared(path) ? loadShared() : null, load(path)]);
+    const modules = [...take(addressOf(path)), ...take(null)];
     pass = pass.then(() => runInSlices(modules));
     await pass;
   };
