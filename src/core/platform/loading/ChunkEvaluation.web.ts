@@ -189,8 +189,7 @@ export function spreadChunkEvaluation(
       } while (at < order.length && now() - sliceStart < SLICE_MS);
     }
   };
-  // One pass at a time: a chunk that lands while another's modules are being run waits for that
-  // pass, which may already hold its modules.
+  // One pass at a time: a chunk that lands while another's modules are being run waits for that pass.
   let pass: Promise<void> = Promise.resolve();
   // Fetched once, beside the first chunk that needs it; a failed fetch is tried again with the next.
   let sharedLoad: Promise<unknown> | null = null;
