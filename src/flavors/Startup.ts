@@ -9,7 +9,7 @@ import { registerSharedServices } from '@/application/shared/SharedServices';
 import { CustomBottomNavigationBarPage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarPage';
 import { LoaderController } from '@/application/shared/ui/widgets/loader/LoaderController';
 import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
-import { spreadChunkEvaluation } from '@/core/platform/loading/ChunkEvaluation';
+import { fetchSharedScriptsEarly, spreadChunkEvaluation } from '@/core/platform/loading/ChunkEvaluation';
 import { devicePushMessaging } from '@/core/platform/messaging/DevicePushMessaging';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { AppFilesCache } from '@/core/platform/offline/AppFilesCache';
@@ -100,8 +100,11 @@ export async function start(): Promise<void> {
   // A returning diner's launch waits for their coupons: asked for now, so that the answer travels
   // while the first screen is built and drawn. The request goes out once the HTTP library is there;
   // the hand-over waits for that (the page's splash is up meanwhile), or HTTP_LIBRARY_WAIT_MS at most.
-  if (LaunchCoupons.begin(LocalStore, Get.find(AuthenticationModelStore), Get.find(CuponsRepository)))
+  if (LaunchCoupons.begin(LocalStore, Get.find(AuthenticationModelStore), Get.find(CuponsRepository))) {
+    // Such a launch opens the catalogue screens at once: the script they share comes meanwhile.
+    fetchSharedScriptsEarly();
     await atMost(preloadHttpClient(), HTTP_LIBRARY_WAIT_MS);
+  }
   void Get.find(PendingDealLink).watch(IncomingLinks);
   resetAddressToStart();
   marked(StartMarks.handedOver);

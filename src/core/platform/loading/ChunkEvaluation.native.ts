@@ -2,3 +2,6 @@
 export function spreadChunkEvaluation(): boolean {
   return false;
 }
+
+/** Phones have no shared script to fetch. */
+export function fetchSharedScriptsEarly(): void {}

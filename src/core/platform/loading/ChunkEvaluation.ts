@@ -1,2 +1,2 @@
 // Resolved per platform: ChunkEvaluation.native.ts or ChunkEvaluation.web.ts.
-export { spreadChunkEvaluation } from './ChunkEvaluation.native';
+export { fetchSharedScriptsEarly, spreadChunkEvaluation } from './ChunkEvaluation.native';

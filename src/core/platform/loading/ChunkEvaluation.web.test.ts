@@ -1,4 +1,9 @@
-import { type BundlerRuntime, runOrder, spreadChunkEvaluation } from './ChunkEvaluation.web';
+import {
+  type BundlerRuntime,
+  fetchSharedScriptsEarly,
+  runOrder,
+  spreadChunkEvaluation,
+} from './ChunkEvaluation.web';
 
 /** A module of a chunk: its id, what it imports, what it imports on demand, and how long it runs. */
 type ModuleSpec = { id: number; imports?: number[]; onDemand?: number[]; ms?: number; fails?: boolean };
@@ -210,6 +215,16 @@ describe('spreadChunkEvaluation', () => {
       arrive();
       await a;
       expect(fake.ran).toEqual([3, 50, 51, 1]);
+    });
+
+    it('is fetched ahead of the chunks when asked, and not again with them', async () => {
+      const fake = page(scripts);
+      install(fake);
+      fetchSharedScriptsEarly();
+      expect(fake.loads).toEqual(['/shared.js']);
+      await fake.runtime.__loadBundleAsync!('/a.js');
+      expect(fake.loads).toEqual(['/shared.js', '/a.js']);
+      expect(fake.ran).toEqual([50, 51, 1]);
     });
 
     it('fails the import when it does not come, and is fetched again with the next', async () => {

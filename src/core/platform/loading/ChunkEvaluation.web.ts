@@ -83,6 +83,18 @@ export function runOrder(
 
 const installed = new WeakSet<BundlerRuntime>();
 
+/** Fetches the page's shared scripts through the installed evaluation, once; null before it is installed. */
+let fetchShared: (() => Promise<unknown>) | null = null;
+
+/**
+ * Starts fetching the screens' shared script now, for a launch that opens a screen chunk at once
+ * (a diner with a session): it then comes while the start goes on, not after the chunk is asked
+ * for. Nothing waits for it; a failed fetch is tried again with the chunk.
+ */
+export function fetchSharedScriptsEarly(): void {
+  fetchShared?.().catch(() => undefined);
+}
+
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The shared scripts the page names, and the chunks that import from them. */
@@ -200,6 +212,7 @@ export function spreadChunkEvaluation(
     });
     return sharedLoad;
   };
+  if (sharedScripts.scripts.length > 0) fetchShared = loadShared;
   runtime.__loadBundleAsync = async (path) => {
     await Promise.all([needsShared(path) ? loadShared() : null, load(path)]);
     const modules = [...take(addressOf(path)), ...take(null)];
