@@ -66,7 +66,17 @@ function setup({
   const answers = new MemoryHeldAnswers();
   const controller = new HomeController({ repository, loader, store, session, alert, log, answers });
   // `validated` is the very repository the controller asks, for tests that answer validators themselves.
-  return { controller, repository: lists, validated: repository, store, loader, alert, log, answers };
+  return {
+    controller,
+    repository: lists,
+    validated: repository,
+    store,
+    loader,
+    alert,
+    log,
+    answers,
+    session,
+  };
 }
 
 describe('HomeController load', () => {
@@ -131,6 +141,30 @@ describe('HomeController load', () => {
       expect(controller.status).toEqual({ kind: 'error', message: HOME_LOAD_ERROR, reason });
     }
     if (kind !== 'success') expect(controller.value).toBeNull();
+  });
+
+  test('an answer that arrives after the session ended is neither shown nor stored', async () => {
+    const { controller, repository, store, session } = setup({
+      places: [place('p1', [new CampaignModel({ Id: 'c1' })])],
+    });
+    let answerPlaces: (places: CommercialPlaceModel[]) => void = () => undefined;
+    repository.getCommercialPlaces.mockImplementationOnce(() => new Promise((done) => (answerPlaces = done)));
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await waitFor(() => expect(repository.getFavorites).toHaveBeenCalled());
+    // the diner signs out (or deletes the account) while the city's list is on its way
+    session.authenticationModel = null;
+    answerPlaces([place('p1', [new CampaignModel({ Id: 'c1' })])]);
+    await load;
+
+    expect(controller.commercialPlaces).toEqual([]);
+    expect(controller.status.kind).toBe('error');
+    for (const key of [
+      StorageKeys.commercialPlaces,
+      StorageKeys.campaigns,
+      StorageKeys.favorites,
+      StorageKeys.catalogueTags,
+    ])
+      expect(store.read(key)).toBeNull();
   });
 });
 

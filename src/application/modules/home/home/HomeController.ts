@@ -233,6 +233,9 @@ export class HomeController implements Lifecycle {
     const placesAnswer = await placesRequest;
     if (!customer?.id || !favoritesRequest) throw new NoCustomerError();
     const favoritesAnswer = await favoritesRequest;
+    // A session that ended meanwhile (a sign-out, the account deleted) has had its data forgotten:
+    // this late answer is not written back.
+    if (!this.isCustomer(customer.id)) throw new NoCustomerError();
     if (held && placesAnswer.kind !== 'changed' && favoritesAnswer.kind !== 'changed') return null;
 
     const places = resolved(
@@ -276,7 +279,9 @@ export class HomeController implements Lifecycle {
       const { answers } = this.ports;
       const key = heldAnswerKey(cityId, customer.id);
       const answer = { text: placesAnswer.text, tag: places.tag };
-      void answers.forgetAll().then(() => answers.write(key, answer));
+      void answers
+        .forgetAll()
+        .then(() => (this.isCustomer(customer.id) ? answers.write(key, answer) : undefined));
     }
     return { CommercialPlaces: places.value, Campaigns: campaigns };
   }
@@ -398,6 +403,10 @@ export class HomeController implements Lifecycle {
 
   private customer() {
     return this.ports.session.authenticationModel?.customer ?? null;
+  }
+
+  private isCustomer(customerId: string): boolean {
+    return this.customer()?.id === customerId;
   }
 
   /** The held catalogue on screen, its restaurants marked by the favourites held with it. */
