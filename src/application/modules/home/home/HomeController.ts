@@ -277,11 +277,12 @@ export class HomeController implements Lifecycle {
       // The whole text too: a large city's list is beyond what the key-value store keeps. The device
       // holds one catalogue, as the key-value store does: another city's or customer's text goes.
       const { answers } = this.ports;
-      const key = heldAnswerKey(cityId, customer.id);
+      const customerId = customer.id;
+      const key = heldAnswerKey(cityId, customerId);
       const answer = { text: placesAnswer.text, tag: places.tag };
       void answers
         .forgetAll()
-        .then(() => (this.isCustomer(customer.id) ? answers.write(key, answer) : undefined));
+        .then(() => (this.isCustomer(customerId) ? answers.write(key, answer) : undefined));
     }
     return { CommercialPlaces: places.value, Campaigns: campaigns };
   }
