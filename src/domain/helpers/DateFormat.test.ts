@@ -1,4 +1,4 @@
-import { formatDay, formatDayTime, formatWeekdayDay, parseWrittenDay } from './DateFormat';
+import { formatDay, formatDayTime, parseWrittenDay } from './DateFormat';
 
 describe('DateFormat', () => {
   test.each([
@@ -7,13 +7,6 @@ describe('DateFormat', () => {
     [new Date(1990, 11, 1), '01/12/1990'],
   ])('formatDay(%p) is %s', (date, text) => {
     expect(formatDay(date)).toBe(text);
-  });
-
-  test.each([
-    [new Date(2023, 5, 5), 'segunda-feira, 5/06/2023'],
-    [new Date(2027, 5, 26), 'sábado, 26/06/2027'],
-  ])('formatWeekdayDay(%p) is %s', (date, text) => {
-    expect(formatWeekdayDay(date)).toBe(text);
   });
 
   test.each([

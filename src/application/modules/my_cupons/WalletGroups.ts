@@ -1,4 +1,4 @@
-import { formatWeekdayDay } from '@/domain/helpers/DateFormat';
+import { formatWeekdayDay } from '@/domain/helpers/WeekdayFormat';
 import type { CampaignModel } from '@/domain/models/campaign/CampaignModel';
 import type { DateTimeValue } from '@/domain/models/json/DateTimeValue';
 
