@@ -4,9 +4,8 @@
 // files left and their version.
 import { spawnSync } from 'node:child_process';
 
-import { writeServiceWorker } from './appFiles.mjs';
-import { deferSharedScripts } from './sharedScripts.mjs';
 import { moveSourceMaps } from './sourceMaps.mjs';
+import { finishWebExport } from './webExport.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
@@ -19,9 +18,8 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const mapsDir = `${outDir.replace(/\/+$/, '')}-sourcemaps`;
 const moved = moveSourceMaps(outDir, mapsDir);
 console.log(`source maps: ${moved.length} moved to ${mapsDir}/, none left in ${outDir}/`);
-const shared = deferSharedScripts(outDir);
+const { shared, worker } = finishWebExport(outDir);
 console.log(
   `shared scripts: ${shared.scripts.length}, fetched with the first of ${shared.chunks.length} chunks that need them`,
 );
-const worker = writeServiceWorker(outDir);
 console.log(`service worker: ${worker.files.length} app files, version ${worker.version}`);

@@ -5,9 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { E2E, e2eBuildEnv } from '../e2e/support/ports.mjs';
-import { writeServiceWorker } from './appFiles.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { deferSharedScripts } from './sharedScripts.mjs';
+import { finishWebExport } from './webExport.mjs';
 
 const required = process.env.E2E_REQUIRED === '1';
 const chromium = findChromium();
@@ -34,10 +33,8 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E.distDir)) {
     EXPO_NO_TELEMETRY: '1',
     ...e2eBuildEnv(),
   });
-  // As the web build does: the page leaves the shared script for later, and the service worker
-  // lists the exported files.
-  deferSharedScripts(E2E.distDir);
-  writeServiceWorker(E2E.distDir);
+  // As the web build does.
+  finishWebExport(E2E.distDir);
 }
 
 /** One Playwright run over fresh stand-in services (a data folder of its own); gives its exit status. */

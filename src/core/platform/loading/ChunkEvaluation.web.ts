@@ -99,7 +99,7 @@ const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
 
 /** The shared scripts the page names, and the chunks that import from them. */
 export interface SharedScripts {
-  /** Their full addresses. */
+  /** As the bundler asks for chunks ("/_expo/…"). */
   readonly scripts: readonly string[];
   /** The chunks that need them, as the bundler asks for chunks ("/_expo/…"); null: every chunk. */
   readonly chunks: readonly string[] | null;
@@ -114,7 +114,7 @@ function pageSharedScripts(): SharedScripts {
   if (!tag) return { scripts: [], chunks: [] };
   const chunks = tag.getAttribute('data-chunks');
   return {
-    scripts: words(tag.content).map((path) => new URL(path, document.baseURI).href),
+    scripts: words(tag.content),
     chunks: chunks === null ? null : words(chunks),
   };
 }
@@ -162,7 +162,7 @@ export function spreadChunkEvaluation(
     addressOf = pageAddressOf,
   } = options;
 
-  const sharedAddresses = new Set(sharedScripts.scripts);
+  const sharedAddresses = new Set(sharedScripts.scripts.map(addressOf));
   const needsShared = (path: string) => sharedScripts.chunks?.includes(path) ?? true;
   // Each chunk's modules, by the address of the script that defined them (null: not known). A
   // chunk's pass runs its own only: another chunk's may still wait for the shared script, and a
