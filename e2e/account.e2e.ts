@@ -74,13 +74,13 @@ test.describe('account', () => {
     await expect(page.getByText('Localização Atual:')).toBeVisible();
     await expect(shown(page.getByText('São Paulo', { exact: true }))).toBeVisible();
     // Nothing is stored before "Confirmar": then the city and the address together.
-    expect(await storedValue(page, 'CityId')).toBeNull();
-    expect(await storedValue(page, 'address')).toBeNull();
+    await expect.poll(() => storedValue(page, 'CityId')).toBeNull();
+    await expect.poll(() => storedValue(page, 'address')).toBeNull();
     await snap(page, 'location-confirmation-city');
     await page.getByRole('button', { name: 'Confirmar' }).click();
 
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
     const address = await storedValue(page, 'address');
     expect(typeof address).toBe('string');
     expect(JSON.parse(address as string)).toMatchObject({ streetAddress: 'São Paulo', city: null });
@@ -113,7 +113,7 @@ test.describe('account', () => {
     );
     await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await storedValue(page, 'authModel')).toBeNull();
+    await expect.poll(() => storedValue(page, 'authModel')).toBeNull();
   });
 
   test('no answer to the sign-in alerts and stays on the login screen', async ({ page }) => {
@@ -123,7 +123,7 @@ test.describe('account', () => {
     await expect(alert(page, 'Alerta!')).toContainText(NO_CONNECTION);
     await alert(page, 'Alerta!').getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await storedValue(page, 'authModel')).toBeNull();
+    await expect.poll(() => storedValue(page, 'authModel')).toBeNull();
   });
 
   test('dialog buttons show one focus ring, and only when the keyboard brings the focus', async ({

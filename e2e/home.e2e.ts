@@ -46,7 +46,7 @@ test.describe('home', () => {
     await expect(card(page, 'Pizza margherita grande')).toBeVisible();
     await expect(card(page, 'Açaí da Praça')).toHaveCount(0);
     // the store holds the selected category's id
-    expect(await storedValue(page, 'idCategory')).not.toBe('todas');
+    await expect.poll(() => storedValue(page, 'idCategory')).not.toBe('todas');
 
     await page.getByRole('tab', { name: 'Restaurantes' }).click();
     await expect(chip(page, 'Pizza')).toBeChecked();

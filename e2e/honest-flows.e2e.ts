@@ -80,7 +80,7 @@ test.describe('a signed-in minor without a responsible adult', () => {
     await expect(page).toHaveURL(/\/register\/responsible$/);
     await shown(page.getByRole('button', { name: 'Sair' })).click();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
-    expect(await hasStored(page, 'authModel')).toBe(false);
+    await expect.poll(() => hasStored(page, 'authModel')).toBe(false);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Bom ver você aqui!' })).toBeVisible();
   });
@@ -99,11 +99,11 @@ test.describe('changing the location from the menu', () => {
     await page.getByRole('radio', { name: 'Recife' }).click();
     await page.getByRole('button', { name: 'Selecionar cidade' }).click();
     await expect(page).toHaveURL(/\/location_confirmation$/);
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/localization$/);
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
     await shown(page.getByRole('button', { name: 'Voltar', exact: true })).click();
     await expect(page).toHaveURL(/\/drawer$/);
     await expect(page.getByRole('button', { name: /^Pizza margherita grande/ }).first()).toBeVisible();
@@ -113,7 +113,7 @@ test.describe('changing the location from the menu', () => {
     await expect(page).toHaveURL(/\/localization$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/drawer$/);
-    expect(await storedValue(page, 'CityId')).toBe(1);
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
   });
 
   test('"Confirmar" stores the new city together with the address', async ({ page }) => {
@@ -124,10 +124,12 @@ test.describe('changing the location from the menu', () => {
     await page.getByRole('button', { name: 'Selecionar cidade' }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
-    expect(await storedValue(page, 'CityId')).toBe(6);
-    expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
-      streetAddress: 'Recife',
-    });
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(6);
+    await expect
+      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .toMatchObject({
+        streetAddress: 'Recife',
+      });
   });
 });
 

@@ -76,7 +76,7 @@ test.describe('location', () => {
 
     await expect(page).toHaveURL(/\/location_confirmation$/);
     // The city is stored only on "Confirmar", with the address.
-    expect(await storedValue(page, 'CityId')).toBeNull();
+    await expect.poll(() => storedValue(page, 'CityId')).toBeNull();
     await expect(shown(page.getByText('Conjunto Nacional', { exact: true }))).toBeVisible();
     await expect(shown(page.getByText('São Paulo - São Paulo,  01310-200'))).toBeVisible();
     await snap(page, 'location-confirmation-search');
@@ -84,18 +84,20 @@ test.describe('location', () => {
     // Back and forth leaves the stored address untouched.
     await page.getByRole('button', { name: 'Mudar Minha Localização' }).click();
     await expect(page).toHaveURL(/\/localization$/);
-    expect(await storedValue(page, 'address')).toBeNull();
+    await expect.poll(() => storedValue(page, 'address')).toBeNull();
     await page.getByRole('button', { name: 'Selecionar Localização' }).click();
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
-    expect(await storedValue(page, 'CityId')).toBe(1);
-    expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
-      streetAddress: 'Conjunto Nacional',
-      city: 'São Paulo',
-      region: 'São Paulo',
-      postal: '01310-200',
-    });
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
+    await expect
+      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .toMatchObject({
+        streetAddress: 'Conjunto Nacional',
+        city: 'São Paulo',
+        region: 'São Paulo',
+        postal: '01310-200',
+      });
   });
 
   test('uses the device position in a served city', async ({ page, context }) => {
@@ -107,19 +109,21 @@ test.describe('location', () => {
     await expect(page).toHaveURL(/\/location_confirmation$/);
     await expect(shown(page.getByText('Rua Visconde de Pirajá, 414', { exact: true }))).toBeVisible();
     await expect(shown(page.getByText('Rio de Janeiro - Rio de Janeiro,  22410-002'))).toBeVisible();
-    expect(await storedValue(page, 'CityId')).toBeNull();
+    await expect.poll(() => storedValue(page, 'CityId')).toBeNull();
     await snap(page, 'location-confirmation-position');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
-    expect(await storedValue(page, 'CityId')).toBe(2);
-    expect(JSON.parse((await storedValue(page, 'address')) as string)).toMatchObject({
-      streetAddress: 'Rua Visconde de Pirajá, 414',
-      city: 'Rio de Janeiro',
-      countryCode: 'BR',
-      countryName: 'Brasil',
-      region: 'Rio de Janeiro',
-      postal: '22410-002',
-    });
+    await expect.poll(() => storedValue(page, 'CityId')).toBe(2);
+    await expect
+      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .toMatchObject({
+        streetAddress: 'Rua Visconde de Pirajá, 414',
+        city: 'Rio de Janeiro',
+        countryCode: 'BR',
+        countryName: 'Brasil',
+        region: 'Rio de Janeiro',
+        postal: '22410-002',
+      });
   });
 
   test('a position outside the served cities is refused', async ({ page, context }) => {
@@ -132,7 +136,7 @@ test.describe('location', () => {
     await expect(page).toHaveURL(/\/localization$/);
     await expect(page.getByRole('img', { name: /Você está aqui: -12,9716, -38,5083/ })).toBeVisible();
     await snap(page, 'location-position-outside');
-    expect(await storedValue(page, 'CityId')).toBeNull();
+    await expect.poll(() => storedValue(page, 'CityId')).toBeNull();
   });
 
   test('a refused position permission is explained', async ({ page }) => {

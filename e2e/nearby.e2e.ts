@@ -55,7 +55,7 @@ test.describe('near me with the position granted', () => {
     const shown = (await distances(page).allTextContents()).map(meters);
     expect(shown.length).toBeGreaterThan(3);
     expect([...shown].sort((a, b) => a - b)).toEqual(shown);
-    expect(await storedValue(page, 'nearMeAnswer')).toBe('granted');
+    await expect.poll(() => storedValue(page, 'nearMeAnswer')).toBe('granted');
     await page.screenshot({ path: `${SCREENSHOTS}/near-me.png` });
 
     await page.getByRole('radio', { name: 'Melhor avaliados' }).click();

@@ -91,7 +91,7 @@ test.describe('the wallet without a connection', () => {
     await expect(page.getByText(SAVED_COPY)).toHaveCount(0);
     await appFilesKept(page);
     // The copy on the device is sealed: neither the code nor the campaign reads in the clear.
-    expect(await hasStored(page, 'heldCoupons')).toBe(true);
+    await expect.poll(() => hasStored(page, 'heldCoupons')).toBe(true);
     const stored = await page.evaluate(() => localStorage.getItem('vexo.kv.heldCoupons'));
     expect(stored).toMatch(/^sealed:/);
     expect(stored).not.toContain(code);

@@ -44,9 +44,9 @@ test.describe('onboarding', () => {
     await expect(
       page.getByText('Baixe o cupom e informe o código no restaurante para receber o desconto.'),
     ).toBeVisible();
-    expect(await storedValue(page, 'onboarding')).toBeNull();
+    await expect.poll(() => storedValue(page, 'onboarding')).toBeNull();
     await next.click();
     await expect(page).not.toHaveURL(/\/walkthrough$/);
-    expect(await storedValue(page, 'onboarding')).toBe(true);
+    await expect.poll(() => storedValue(page, 'onboarding')).toBe(true);
   });
 });

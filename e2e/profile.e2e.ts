@@ -199,7 +199,7 @@ test.describe('profile', () => {
     await expect(alert).toContainText('Serviço em manutenção.');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'Ei, não se vá!' })).toBeVisible();
-    expect(await hasStored(page, 'authModel')).toBe(true);
+    await expect.poll(() => hasStored(page, 'authModel')).toBe(true);
     await page.unroute('**/api/v1/Customer/*');
 
     await page.getByRole('button', { name: 'excluir', exact: true }).click();
