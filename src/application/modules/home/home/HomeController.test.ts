@@ -480,6 +480,24 @@ describe('HomeController on a first visit, the answer still arriving', () => {
     expect([...answers.answers.keys()]).toEqual(['commercialPlaces/12/u1']);
   });
 
+  test('holds no text when the session ends while the device forgets the catalogue held before', async () => {
+    const { controller, answer, answers, session, validated } = arriving();
+    let forgotten: () => void = () => undefined;
+    jest
+      .spyOn(answers, 'forgetAll')
+      .mockImplementationOnce(
+        () => new Promise<void>((done) => (forgotten = () => (answers.answers.clear(), done()))),
+      );
+    const load = controller.getCommercialPlacesAndCampaigns();
+    await waitFor(() => expect(validated.getCommercialPlacesSince).toHaveBeenCalled());
+    answer({ kind: 'changed', value: [pizza], tag: '"places-1"', text: '[…]' });
+    await load;
+    session.authenticationModel = null;
+    forgotten();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(answers.answers.size).toBe(0);
+  });
+
   test.each([
     ['the answer breaking off', new NoConnectionError(), 'offline'],
     ['the rest failing to read', new RequestError('Resposta inválida'), 'service'],
