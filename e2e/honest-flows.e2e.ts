@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { subYears } from 'date-fns';
 
 import { freshAccount, signInAnswer } from './support/accounts';
-import { expect, hasStored, storedValue, test } from './support/fixtures';
+import { expect, hasStored, storedAddress, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
 
 async function openSettings(page: Page): Promise<void> {
@@ -126,7 +126,7 @@ test.describe('changing the location from the menu', () => {
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
     await expect.poll(() => storedValue(page, 'CityId')).toBe(6);
     await expect
-      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .poll(() => storedAddress(page))
       .toMatchObject({
         streetAddress: 'Recife',
       });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SCREENSHOTS, storedValue, test } from './support/fixtures';
+import { expect, SCREENSHOTS, storedAddress, storedValue, test } from './support/fixtures';
 import { signInAs } from './support/session';
 import { settled } from './support/settling';
 
@@ -91,7 +91,7 @@ test.describe('location', () => {
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
     await expect.poll(() => storedValue(page, 'CityId')).toBe(1);
     await expect
-      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .poll(() => storedAddress(page))
       .toMatchObject({
         streetAddress: 'Conjunto Nacional',
         city: 'São Paulo',
@@ -115,7 +115,7 @@ test.describe('location', () => {
     await expect(page).toHaveURL(/\/drawer$/, { timeout: 20_000 });
     await expect.poll(() => storedValue(page, 'CityId')).toBe(2);
     await expect
-      .poll(async () => JSON.parse((await storedValue(page, 'address')) as string))
+      .poll(() => storedAddress(page))
       .toMatchObject({
         streetAddress: 'Rua Visconde de Pirajá, 414',
         city: 'Rio de Janeiro',

@@ -117,6 +117,12 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** The stored address, which the app keeps as the text of its record; null when there is none. */
+export async function storedAddress(page: Page): Promise<unknown> {
+  const text = await storedValue(page, 'address');
+  return typeof text === 'string' ? JSON.parse(text) : null;
+}
+
 /** Whether the app keeps a value under the key (sealed values included). */
 export async function hasStored(page: Page, key: string): Promise<boolean> {
   return page.evaluate((k) => localStorage.getItem(k) !== null, KV_PREFIX + key);
