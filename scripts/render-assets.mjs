@@ -20,6 +20,11 @@
 // - The launcher and web icons have fixed pixel sizes (FIXED_SIZE_OUTPUTS).
 // - assets-src/<path>.lottie.mjs modules export a Lottie animation object that is written, minified,
 //   to assets/<path>.json.
+// - An animation that the web shows only through a strong blur (DRAWN_FRAMES) is also drawn frame by
+//   frame, small, into one picture: assets/<path>_frames.webp, described by assets/<path>_frames.json
+//   (the animation's SHA-256, the frame size, rate and count, and the columns of the grid). The web
+//   copies those frames instead of running an animation player.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -51,6 +56,23 @@ const FIXED_SIZE_OUTPUTS = {
   'app-icon/adaptive-icon.svg': [{ out: 'assets/images/adaptive-icon.png', size: 1024 }],
   'app-icon/favicon.svg': [{ out: 'assets/images/favicon.png', size: 48 }],
 };
+
+/**
+ * Animations that the web shows blurred, with the size their frames are drawn at (under a 35 px blur
+ * nothing finer than a few screen points shows), the frames a second kept, and the grid's columns.
+ */
+const DRAWN_FRAMES = {
+  // Drawn over the pages' white (AppColors.neutralWhite), which the bands lie on: opaque frames.
+  'images/animation_background.json': {
+    width: 80,
+    framesPerSecond: 15,
+    columns: 12,
+    quality: 0.75,
+    background: '#FFFFFF',
+  },
+};
+
+const LOTTIE_CANVAS = 'node_modules/lottie-web/build/player/lottie_light_canvas.min.js';
 
 const SCALES = [1, 2, 3];
 // Big illustrations (40 000 square points or more) stop at @2x to keep the app small; they still look
@@ -111,8 +133,11 @@ async function renderAll(filters) {
       if (rel.endsWith('.lottie.mjs')) {
         const module = await import(pathToFileURL(join(SRC, rel)).href);
         const target = join(OUT, rel.replace(/\.lottie\.mjs$/, '.json'));
-        write(target, `${JSON.stringify(module.default)}\n`);
+        const json = `${JSON.stringify(module.default)}\n`;
+        write(target, json);
         written.push(target);
+        const frames = DRAWN_FRAMES[relative(OUT, target).split('\\').join('/')];
+        if (frames) written.push(...(await drawFrames(target, json, frames)));
         continue;
       }
       if (!rel.endsWith('.svg')) continue;
@@ -143,6 +168,73 @@ async function renderAll(filters) {
   }
   for (const file of written) console.log(`${relative(ROOT, file)}  ${statSync(file).size} B`);
   console.log(`${written.length} files written`);
+}
+
+/**
+ * Draws every frame kept of the animation in `file` (its text `json`) with the canvas player, as the
+ * web would, into one grid picture, and writes the picture and its description beside the file.
+ */
+async function drawFrames(file, json, { width, framesPerSecond, columns, quality, background }) {
+  // The canvas player draws a gradient's opacity only with its stops aligned (the app's own rule).
+  const { tsImport } = await import('tsx/esm/api');
+  const { withAlignedGradientStops } = await tsImport(
+    '../src/application/shared/ui/widgets/animation/gradientStops.ts',
+    import.meta.url,
+  );
+  const animation = JSON.parse(json);
+  const height = Math.max(1, Math.round((width * animation.h) / animation.w));
+  const step = Math.max(1, Math.round(animation.fr / framesPerSecond));
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><body></body>');
+    await page.addScriptTag({ content: readFileSync(join(ROOT, LOTTIE_CANVAS), 'utf8') });
+    const drawn = await page.evaluate(
+      ([data, size]) => {
+        const host = document.createElement('div');
+        const player = window.lottie.loadAnimation({
+          container: host,
+          renderer: 'canvas',
+          loop: true,
+          autoplay: false,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: 'none', dpr: 1, clearCanvas: true },
+        });
+        player.setSubframe(false);
+        player.resize(size.width, size.height);
+        const canvas = host.querySelector('canvas');
+        const count = Math.ceil(player.totalFrames / size.step);
+        const grid = document.createElement('canvas');
+        grid.width = size.width * size.columns;
+        grid.height = size.height * Math.ceil(count / size.columns);
+        const context = grid.getContext('2d');
+        context.fillStyle = size.background;
+        context.fillRect(0, 0, grid.width, grid.height);
+        for (let index = 0; index < count; index++) {
+          player.goToAndStop(index * size.step, true);
+          const x = (index % size.columns) * size.width;
+          const y = Math.floor(index / size.columns) * size.height;
+          context.drawImage(canvas, x, y);
+        }
+        return { count, picture: grid.toDataURL('image/webp', size.quality) };
+      },
+      [withAlignedGradientStops(animation), { width, height, step, columns, quality, background }],
+    );
+    const base = file.replace(/\.json$/, '_frames');
+    write(`${base}.webp`, Buffer.from(drawn.picture.split(',')[1], 'base64'));
+    const description = {
+      animationSha256: createHash('sha256').update(json).digest('hex'),
+      width,
+      height,
+      framesPerSecond: animation.fr / step,
+      frames: drawn.count,
+      columns,
+    };
+    write(`${base}.json`, `${JSON.stringify(description, null, 2)}\n`);
+    return [`${base}.webp`, `${base}.json`];
+  } finally {
+    await browser.close();
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -4,8 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
-import { JsonAnimation } from './animation/JsonAnimation';
-import { BACKGROUND_FRAMES_PER_SECOND, backgroundAnimation } from './background/backgroundAnimation';
+import { BackgroundMotion } from './background/BackgroundMotion';
 import { FrostedGlass } from './background/FrostedGlass';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 
@@ -33,16 +32,7 @@ function AnimatedBand({ animated, style, fadeTowards }: AnimatedBandProps) {
   const [from, to] = fadeTowards === 'bottom' ? [0, 1] : [1, 0];
   return (
     <View style={[styles.band, style]}>
-      {animated ? (
-        <JsonAnimation
-          source={backgroundAnimation}
-          framesPerSecond={BACKGROUND_FRAMES_PER_SECOND}
-          decorative
-          blurred
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      {animated ? <BackgroundMotion style={StyleSheet.absoluteFill} /> : null}
       <LinearGradient
         colors={FADE}
         start={{ x: 0.5, y: from }}

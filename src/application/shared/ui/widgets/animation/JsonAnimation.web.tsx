@@ -6,7 +6,6 @@ import { LazyModule } from '@/core/platform/loading/LazyModule';
 import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 
-import { BlurredJsonAnimation } from './BlurredJsonAnimation';
 import { frameAt, frameInterval } from './framePacing';
 import type { JsonAnimationProps, JsonAnimationResizeMode } from './JsonAnimationProps';
 
@@ -58,16 +57,11 @@ function playPaced(animation: AnimationItem, framesPerSecond: number, loop: bool
 
 /**
  * A looping vector animation from a JSON file (web). Uses the light SVG-only player, loaded on
- * first use so it stays out of the start-up bundle; one seen only through a blur is drawn small on
- * a canvas instead (`BlurredJsonAnimation`). It plays only while seen (the page shown and its screen
+ * first use so it stays out of the start-up bundle. It plays only while seen (the page shown and its screen
  * not covered by another), at the animation's own frame rate or less. Decorative: hidden from
  * screen readers.
  */
-export function JsonAnimation({ blurred = false, ...props }: JsonAnimationProps) {
-  return blurred ? <BlurredJsonAnimation {...props} /> : <VectorJsonAnimation {...props} />;
-}
-
-function VectorJsonAnimation({
+export function JsonAnimation({
   source,
   style,
   loop = true,

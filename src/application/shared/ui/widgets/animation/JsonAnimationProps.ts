@@ -18,11 +18,6 @@ export interface JsonAnimationProps {
    * animation's own rate. Either way a slow device draws fewer, so drawing never keeps it busy.
    */
   framesPerSecond?: number;
-  /**
-   * Seen only through a strong blur (web): drawn at a small size on one canvas and stretched to its
-   * box, which the blur makes look the same for a fraction of the drawing. Not given: full detail.
-   */
-  blurred?: boolean;
   /** Pure decoration: shows its first frame, still, when the diner asks the system for less motion. */
   decorative?: boolean;
 }

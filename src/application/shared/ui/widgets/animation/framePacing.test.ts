@@ -1,4 +1,4 @@
-import { frameAt, frameInterval, pacedFrame } from './framePacing';
+import { frameAt, frameInterval } from './framePacing';
 
 describe('frameAt', () => {
   test.each([
@@ -25,17 +25,5 @@ describe('frameInterval', () => {
     ['a frame costing 50 ms is drawn every 200 ms', 30, 50, 200],
   ])('%s', (_case, fps, drawMs, interval) => {
     expect(frameInterval(fps, drawMs)).toBeCloseTo(interval, 5);
-  });
-});
-
-describe('pacedFrame', () => {
-  test.each([
-    ['every frame kept as it is', 7, 1, 7],
-    ['an even frame at every second one', 8, 2, 8],
-    ['an odd frame falls back to the one before', 9, 2, 8],
-    ['the last frame of 360 at every second one', 359, 2, 358],
-    ['every third one', 11, 3, 9],
-  ])('%s', (_case, frame, step, kept) => {
-    expect(pacedFrame(frame, step)).toBe(kept);
   });
 });

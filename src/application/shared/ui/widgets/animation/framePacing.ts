@@ -16,11 +16,3 @@ const LARGEST_SHARE = 0.25;
 export function frameInterval(framesPerSecond: number, drawMs: number): number {
   return Math.max(1000 / framesPerSecond, drawMs / LARGEST_SHARE);
 }
-
-/**
- * The frame kept for `frame` when only every `step`-th one is drawn (a 30 frames/s file shown at 15
- * shows frames 0, 2, 4…): the same frames in every round, so each is drawn once and kept.
- */
-export function pacedFrame(frame: number, step: number): number {
-  return step > 1 ? Math.floor(frame / step) * step : frame;
-}

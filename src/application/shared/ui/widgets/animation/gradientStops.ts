@@ -5,7 +5,8 @@
  * (position, opacity). The canvas player applies opacity only when both kinds of stops sit at the
  * same positions; otherwise it draws the gradient fully opaque. Both kinds are piecewise linear, so
  * sampling each at the union of all positions gives the very same gradient in a form every player
- * draws alike.
+ * draws alike. The web's background frames are drawn by that player with these stops, when the
+ * assets are made (scripts/render-assets.mjs).
  */
 
 type Stops = [position: number, ...values: number[]][];

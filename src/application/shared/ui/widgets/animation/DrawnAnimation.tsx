@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
+import { whenIdle } from '@/core/platform/timing/whenIdle';
+
+import { DrawnFrames, type DrawnFramesLayout } from './DrawnFrames';
+import type { JsonAnimationResizeMode } from './JsonAnimationProps';
+
+export interface DrawnAnimationProps {
+  /** The picture of the frames, as imported from its file (web: its address). */
+  picture: unknown;
+  layout: DrawnFramesLayout;
+  style?: StyleProp<ViewStyle>;
+  /** Starts over at the end; true when not given. */
+  loop?: boolean;
+  /** 'contain' when not given. */
+  resizeMode?: JsonAnimationResizeMode;
+  /** Pure decoration: shows its first frame, still, when the diner asks the system for less motion. */
+  decorative?: boolean;
+}
+
+/** The longest the first animation waits for the browser to be idle after the first screen. */
+const IDLE_WAIT_MS = 300;
+
+const objectFit: Record<JsonAnimationResizeMode, 'cover' | 'contain' | 'fill'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+/** The address of a picture module: the bundler gives the web an object with its `uri`. */
+function addressOf(picture: unknown): string {
+  if (typeof picture === 'string') return picture;
+  if (typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string')
+    return picture.uri;
+  throw new Error('The frames picture has no address');
+}
+
+/** One clock per picture, kept for the session once its picture is decoded. */
+const clocks = new Map<unknown, Promise<DrawnFrames>>();
+
+function framesOf(picture: unknown, layout: DrawnFramesLayout, loop: boolean): Promise<DrawnFrames> {
+  let frames = clocks.get(picture);
+  if (!frames) {
+    const image = new Image();
+    image.src = addressOf(picture);
+    frames = image.decode().then(() => new DrawnFrames(image, layout, loop));
+    // A picture that could not be fetched is asked for again by the next screen that shows it.
+    frames.catch(() => clocks.delete(picture));
+    clocks.set(picture, frames);
+  }
+  return frames;
+}
+
+/**
+ * An animation drawn beforehand into one picture of small frames (web), copied frame by frame onto a
+ * canvas stretched to its box: for an animation seen only through a strong blur, where small frames
+ * look the same as full ones. The picture is fetched once the first screen is drawn. Plays only
+ * while seen (the page shown and its screen not covered by another); its first frame, still, under
+ * reduced motion when decorative. Hidden from screen readers.
+ */
+export function DrawnAnimation({
+  picture,
+  layout,
+  style,
+  loop = true,
+  resizeMode = 'contain',
+  decorative = false,
+}: DrawnAnimationProps) {
+  const hostRef = useRef<View>(null);
+  const [view, setView] = useState<ReturnType<DrawnFrames['attach']> | null>(null);
+  const seen = useAnimationSeen();
+  const reduced = useReducedMotion();
+  const still = decorative && reduced;
+
+  useEffect(() => {
+    let cancelled = false;
+    let attached: ReturnType<DrawnFrames['attach']> | null = null;
+    let placed: HTMLCanvasElement | null = null;
+    const show = (frames: DrawnFrames) => {
+      const host: unknown = hostRef.current;
+      if (cancelled || !(host instanceof HTMLElement)) return;
+      const canvas = document.createElement('canvas');
+      Object.assign(canvas.style, {
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: objectFit[resizeMode],
+      });
+      attached = frames.attach(canvas);
+      host.appendChild(canvas);
+      placed = canvas;
+      setView(attached);
+    };
+    const load = () =>
+      void framesOf(picture, layout, loop).then(show, (error: unknown) =>
+        console.warn('Animation frames could not be loaded', error),
+      );
+    // The first screen to show a picture asks for it once it is drawn; the next ones find it here.
+    let cancelWait = () => {};
+    if (clocks.has(picture)) load();
+    else cancelWait = whenIdle(load, IDLE_WAIT_MS);
+    return () => {
+      cancelled = true;
+      cancelWait();
+      attached?.detach();
+      placed?.remove();
+      setView(null);
+    };
+  }, [picture, layout, loop, resizeMode]);
+
+  useEffect(() => {
+    view?.play(seen, still);
+  }, [view, seen, still]);
+
+  return <View ref={hostRef} style={[{ overflow: 'hidden' }, style]} aria-hidden />;
+}
