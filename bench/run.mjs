@@ -9,8 +9,11 @@
 //   - frame times while the coupons list scrolls;
 //   - the page's JS heap after the home has loaded (after a garbage collection).
 //
-//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web|android]
+//   node bench/run.mjs [--runs N] [--skip-build] [--json-only] [--only home|web|floor|android]
 //                      [--skip-android] [--viewport WxH]
+//
+// The floor half (bench/landing-floor.mjs) builds the landing alone, without the rest of the app,
+// and starts it beside the blank Expo app: how close to the blank app the landing could come.
 //
 // A third half exports the Android Hermes bundle beside a blank Expo app's (bench/android-bundle.mjs,
 // about a minute and a half); --skip-android leaves it out.
@@ -34,6 +37,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { androidRows, measureAndroidBundle, TABLES_NOTE } from './android-bundle.mjs';
+import { floorRows, measureLandingFloor } from './landing-floor.mjs';
 import { PROFILES } from './throttled.mjs';
 import { buildAppWeb, formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
 
@@ -748,6 +752,14 @@ async function webQuality() {
   }
 }
 
+/** The landing drawn by a bundle of its own beside the blank Expo app (bench/landing-floor.mjs). */
+async function landingFloor() {
+  log('landing floor: the landing alone beside a blank Expo app…');
+  const figures = await measureLandingFloor({ runs: Math.max(RUNS, 5), log });
+  console.log(JSON.stringify({ landingFloor: figures }, null, 2));
+  if (!flag('--json-only')) console.log(formatTable(floorRows(figures)));
+}
+
 /** The phones' bundle beside a blank Expo app's (bench/android-bundle.mjs). */
 function androidBundle() {
   log('android: the Hermes bundle beside a blank Expo app…');
@@ -760,11 +772,12 @@ function androidBundle() {
 }
 
 const only = option('--only', null);
-const HALVES = ['home', 'web', 'android'];
+const HALVES = ['home', 'web', 'floor', 'android'];
 if (only !== null && !HALVES.includes(only)) throw new Error(`--only takes ${HALVES.join('|')}, not ${only}`);
 const wanted = (half) => only === null || only === half;
 (wanted('home') ? main() : Promise.resolve())
   .then(() => (wanted('web') ? webQuality() : undefined))
+  .then(() => (wanted('floor') ? landingFloor() : undefined))
   .then(() => (wanted('android') && !flag('--skip-android') ? androidBundle() : undefined))
   .catch((error) => {
     console.error(error);

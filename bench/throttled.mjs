@@ -180,15 +180,13 @@ const KEYS = [
 /** Interleaved cold starts of the app's landing and the blank app, under `profile`. */
 export async function throttledStarts(
   browser,
-  { app, blank, runs, profile, landingTitle, blankText, tapBlankToo = false },
+  { app, blank, runs, profile, landingTitle, blankText, tapBlankToo = false, tapApp = true },
 ) {
   const samples = { app: [], blank: [] };
   const tap = { button: 'Login', shows: 'E-mail' };
   for (let run = 0; run < runs; run++) {
     samples.blank.push(await oneStart(browser, blank, blankText, profile, tapBlankToo ? tap : null));
-    samples.app.push(
-      await oneStart(browser, app, landingTitle, profile, { button: 'Login', shows: 'E-mail' }),
-    );
+    samples.app.push(await oneStart(browser, app, landingTitle, profile, tapApp ? tap : null));
   }
   const summary = (list, keys) =>
     Object.fromEntries(
@@ -197,7 +195,7 @@ export async function throttledStarts(
         return [key, { median: values.length ? median(values) : null, runs: values.map(Math.round) }];
       }),
     );
-  const appSummary = summary(samples.app, [...KEYS, 'tapToScreen']);
+  const appSummary = summary(samples.app, tapApp ? [...KEYS, 'tapToScreen'] : KEYS);
   const blankSummary = summary(samples.blank, tapBlankToo ? [...KEYS, 'tapToScreen'] : KEYS);
   const ratios = Object.fromEntries(
     ['firstPaint', 'firstContentfulPaint', 'visible', 'interactive'].map((key) => [
@@ -215,8 +213,8 @@ const ms = (value) => (value === null ? '—' : `${Math.round(value)} ms`);
 const pct = (value) => (value === null ? '—' : `${Math.round(value * 100)} %`);
 const times = (value) => (value === null ? '—' : `${value.toFixed(2)}×`);
 
-/** Rows of [what, app, blank, app/blank, goal] for one profile's figures. */
-export function throttledRows(name, figures) {
+/** Rows of [what, app, blank, app/blank, goal] for one profile's figures (goals: the throttled one's). */
+export function throttledRows(name, figures, { goals = name === 'throttled' } = {}) {
   const { app, blank, ratios } = figures;
   const goal = (ok, limit) => `≤ ${limit}: ${ok ? 'ok' : 'MISSED'}`;
   return [
@@ -225,9 +223,7 @@ export function throttledRows(name, figures) {
       ms(app.firstPaint.median),
       ms(blank.firstPaint.median),
       times(ratios.firstPaint),
-      name === 'throttled'
-        ? goal(ratios.firstPaint <= THROTTLED_GOALS.firstPaint, `${THROTTLED_GOALS.firstPaint}×`)
-        : '',
+      goals ? goal(ratios.firstPaint <= THROTTLED_GOALS.firstPaint, `${THROTTLED_GOALS.firstPaint}×`) : '',
     ],
     [
       `${name}: first contentful paint`,
@@ -258,16 +254,14 @@ export function throttledRows(name, figures) {
       ms(app.interactive.median),
       ms(blank.interactive.median),
       times(ratios.interactive),
-      name === 'throttled'
-        ? goal(ratios.interactive <= THROTTLED_GOALS.interactive, `${THROTTLED_GOALS.interactive}×`)
-        : '',
+      goals ? goal(ratios.interactive <= THROTTLED_GOALS.interactive, `${THROTTLED_GOALS.interactive}×`) : '',
     ],
     [
       `${name}: at rest, main thread busy`,
       pct(app.restBusyShare.median),
       pct(blank.restBusyShare.median),
       '',
-      name === 'throttled' ? goal(app.restBusyShare.median <= THROTTLED_GOALS.restBusyShare, '25 %') : '',
+      goals ? goal(app.restBusyShare.median <= THROTTLED_GOALS.restBusyShare, '25 %') : '',
     ],
     [
       `${name}: at rest, frames in ${REST_MS / 1000} s`,
@@ -276,6 +270,6 @@ export function throttledRows(name, figures) {
       '',
       '',
     ],
-    [`${name}: tap "Login" → login form`, ms(app.tapToScreen.median), '—', '', ''],
+    [`${name}: tap "Login" → login form`, ms(app.tapToScreen?.median ?? null), '—', '', ''],
   ];
 }

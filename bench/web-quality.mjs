@@ -131,16 +131,17 @@ export function exportWeb({ projectDir = ROOT, outDir, cacheKey, env = {} }) {
  * and the service worker filled with the build's files, so that a returning start is served as a
  * diner's is. Cache folders as for `exportWeb`.
  */
-export function buildAppWeb({ outDir, cacheKey, env = {} }) {
+export function buildAppWeb({ projectDir = ROOT, outDir, cacheKey, env = {} }) {
   const cache = metroCache(cacheKey);
   const started = performance.now();
-  const result = spawnSync(process.execPath, [join(ROOT, 'scripts/build-web.mjs'), '--output-dir', outDir], {
-    cwd: ROOT,
+  const build = join(projectDir, 'scripts/build-web.mjs');
+  const result = spawnSync(process.execPath, [build, '--output-dir', outDir], {
+    cwd: projectDir,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, TMPDIR: cache, ...env },
   });
   if (result.status !== 0) throw new Error(`the web build failed:\n${result.stdout}\n${result.stderr}`);
-  return { outDir: resolve(ROOT, outDir), seconds: (performance.now() - started) / 1000 };
+  return { outDir: resolve(projectDir, outDir), seconds: (performance.now() - started) / 1000 };
 }
 
 /**
