@@ -43,9 +43,12 @@ const clocks = new Map<unknown, Promise<DrawnFrames>>();
 function framesOf(picture: unknown, layout: DrawnFramesLayout, loop: boolean): Promise<DrawnFrames> {
   let frames = clocks.get(picture);
   if (!frames) {
-    const image = new Image();
-    image.src = addressOf(picture);
-    frames = image.decode().then(() => new DrawnFrames(image, layout, loop));
+    frames = (async () => {
+      const image = new Image();
+      image.src = addressOf(picture);
+      await image.decode();
+      return new DrawnFrames(image, layout, loop);
+    })();
     // A picture that could not be fetched is asked for again by the next screen that shows it.
     frames.catch(() => clocks.delete(picture));
     clocks.set(picture, frames);

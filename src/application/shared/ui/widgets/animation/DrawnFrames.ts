@@ -1,4 +1,4 @@
-import { frameAt, frameInterval } from './framePacing';
+import { frameAfter, frameInterval } from './framePacing';
 
 /** How the frames of an animation lie in their picture (the description written beside it). */
 export interface DrawnFramesLayout {
@@ -28,8 +28,9 @@ interface Viewer {
 export class DrawnFrames {
   private readonly viewers = new Set<Viewer>();
   private current = 0;
+  /** When the frames started moving (again), and from which frame. */
   private startedAt: number | null = null;
-  private offsetMs = 0;
+  private startFrame = 0;
   private lastShown = Number.NEGATIVE_INFINITY;
   private copyMs = 0;
   private frameHandle = 0;
@@ -78,11 +79,9 @@ export class DrawnFrames {
     if (this.waitHandle !== null) clearTimeout(this.waitHandle);
     this.frameHandle = 0;
     this.waitHandle = null;
-    if (this.startedAt !== null) {
-      // Resumes where it stopped.
-      this.offsetMs = (this.current / this.layout.framesPerSecond) * 1000;
-      this.startedAt = null;
-    }
+    // Resumes where it stopped.
+    this.startFrame = this.current;
+    this.startedAt = null;
   }
 
   private nextFrame(): void {
@@ -91,12 +90,12 @@ export class DrawnFrames {
 
   private readonly tick = (now: number) => {
     this.frameHandle = 0;
-    this.startedAt ??= now - this.offsetMs;
+    this.startedAt ??= now;
     const { framesPerSecond, frames } = this.layout;
     if (now - this.lastShown >= frameInterval(framesPerSecond, this.copyMs) - 1) {
       this.lastShown = now;
       const began = performance.now();
-      this.current = frameAt(now - this.startedAt, framesPerSecond, frames, this.loop);
+      this.current = frameAfter(this.startFrame, now - this.startedAt, framesPerSecond, frames, this.loop);
       for (const viewer of this.viewers) if (viewer.playing) this.copyTo(viewer, this.current);
       // A running average of what one frame costs here.
       this.copyMs = this.copyMs * 0.8 + (performance.now() - began) * 0.2;

@@ -6,7 +6,7 @@ import { LazyModule } from '@/core/platform/loading/LazyModule';
 import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 
-import { frameAt, frameInterval } from './framePacing';
+import { frameAfter, frameInterval } from './framePacing';
 import type { JsonAnimationProps, JsonAnimationResizeMode } from './JsonAnimationProps';
 
 const aspectRatio: Record<JsonAnimationResizeMode, string> = {
@@ -33,17 +33,17 @@ const player = new LazyModule<LottiePlayer>(() =>
 function playPaced(animation: AnimationItem, framesPerSecond: number, loop: boolean): () => void {
   const rate = animation.frameRate;
   const total = animation.totalFrames;
-  const offsetMs = (animation.currentFrame / rate) * 1000;
+  const from = animation.currentFrame;
   let start: number | null = null;
   let lastDrawn = Number.NEGATIVE_INFINITY;
   let drawMs = 0;
   let handle = 0;
   const tick = (now: number) => {
-    start ??= now - offsetMs;
+    start ??= now;
     if (now - lastDrawn >= frameInterval(framesPerSecond, drawMs) - 1) {
       lastDrawn = now;
       const began = performance.now();
-      const frame = frameAt(now - start, rate, total, loop);
+      const frame = frameAfter(from, now - start, rate, total, loop);
       animation.goToAndStop(frame, true);
       // A running average of what one frame costs here.
       drawMs = drawMs * 0.8 + (performance.now() - began) * 0.2;
