@@ -90,12 +90,16 @@ afterEach(async () => {
 });
 
 describe('useAppFonts (web)', () => {
-  test('asks for the start weights and reports them loaded once they are', async () => {
+  test('asks for the start weights and the bold one, and reports loaded once the start weights are', async () => {
     const page = installFaces();
     const hook = await probe(await freshModules());
     expect([...page.loads.keys()]).toEqual(['400 16px Ubuntu', '500 16px Ubuntu', '700 16px Ubuntu']);
     expect(hook.state()).toEqual({ loaded: false, error: null });
-    await act(async () => page.settleAll());
+    // The bold face is not waited for: the first screens do not draw it.
+    await act(async () => {
+      page.loads.get('400 16px Ubuntu')?.resolve([FACE]);
+      page.loads.get('500 16px Ubuntu')?.resolve([FACE]);
+    });
     expect(hook.state()).toEqual({ loaded: true, error: null });
   });
 

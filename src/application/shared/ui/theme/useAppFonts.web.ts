@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LazyModule } from '@/core/platform/loading/LazyModule';
 
 import type { AppFontsState } from './AppFontsState';
-import { UBUNTU_START_WEIGHTS, UBUNTU_WEB_FAMILY } from './fonts/UbuntuWebFaces';
+import { UBUNTU_EARLY_WEIGHTS, UBUNTU_START_WEIGHTS, UBUNTU_WEB_FAMILY } from './fonts/UbuntuWebFaces';
 
 /**
  * The longest the first screen waits for its faces (a face request can stall for good). Past it
@@ -40,8 +40,14 @@ function startFacesWithin(): Promise<void> {
 /** The faces of the first screens, which the page declares and preloads; waited for once per page. */
 const faces = new LazyModule<void>(startFacesWithin);
 
-// Asked for as soon as the code runs, so that the first screen usually finds the faces ready.
+// Asked for as soon as the code runs, so that the first screen usually finds the faces ready; the
+// next screens' faces too, without waiting for them (a face that comes late is swapped in).
 faces.load().catch(() => undefined);
+if (typeof document !== 'undefined') {
+  for (const weight of UBUNTU_EARLY_WEIGHTS) {
+    document.fonts.load(`${weight} 16px ${UBUNTU_WEB_FAMILY}`).catch(() => undefined);
+  }
+}
 
 /** Loads the Ubuntu weights the text styles use; show the first screen once `loaded` is true. */
 export function useAppFonts(): AppFontsState {
