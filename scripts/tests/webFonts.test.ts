@@ -66,10 +66,7 @@ describe('the web faces', () => {
     const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
       ([, href]) => href,
     );
-    expect(preloaded).toEqual([
-      '/fonts/ubuntu-400.woff2',
-      '/fonts/ubuntu-500.woff2',
-      '/fonts/ubuntu-700.woff2',
-    ]);
+    // The first screens' faces (the splash's regular, the landing's medium); bold comes after.
+    expect(preloaded).toEqual(['/fonts/ubuntu-400.woff2', '/fonts/ubuntu-500.woff2']);
   });
 });
