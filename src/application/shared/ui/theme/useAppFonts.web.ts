@@ -43,10 +43,8 @@ const faces = new LazyModule<void>(startFacesWithin);
 // Asked for as soon as the code runs, so that the first screen usually finds the faces ready; the
 // next screens' faces too, without waiting for them (a face that comes late is swapped in).
 faces.load().catch(() => undefined);
-if (typeof document !== 'undefined') {
-  for (const weight of UBUNTU_EARLY_WEIGHTS) {
-    document.fonts.load(`${weight} 16px ${UBUNTU_WEB_FAMILY}`).catch(() => undefined);
-  }
+for (const weight of UBUNTU_EARLY_WEIGHTS) {
+  document.fonts.load(`${weight} 16px ${UBUNTU_WEB_FAMILY}`).catch(() => undefined);
 }
 
 /** Loads the Ubuntu weights the text styles use; show the first screen once `loaded` is true. */

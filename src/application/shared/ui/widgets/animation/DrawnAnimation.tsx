@@ -12,8 +12,6 @@ export interface DrawnAnimationProps {
   picture: unknown;
   layout: DrawnFramesLayout;
   style?: StyleProp<ViewStyle>;
-  /** Starts over at the end; true when not given. */
-  loop?: boolean;
   /** 'contain' when not given. */
   resizeMode?: JsonAnimationResizeMode;
   /** Pure decoration: shows its first frame, still, when the diner asks the system for less motion. */
@@ -40,14 +38,14 @@ function addressOf(picture: unknown): string {
 /** One clock per picture, kept for the session once its picture is decoded. */
 const clocks = new Map<unknown, Promise<DrawnFrames>>();
 
-function framesOf(picture: unknown, layout: DrawnFramesLayout, loop: boolean): Promise<DrawnFrames> {
+function framesOf(picture: unknown, layout: DrawnFramesLayout): Promise<DrawnFrames> {
   let frames = clocks.get(picture);
   if (!frames) {
     frames = (async () => {
       const image = new Image();
       image.src = addressOf(picture);
       await image.decode();
-      return new DrawnFrames(image, layout, loop);
+      return new DrawnFrames(image, layout);
     })();
     // A picture that could not be fetched is asked for again by the next screen that shows it.
     frames.catch(() => clocks.delete(picture));
@@ -57,17 +55,16 @@ function framesOf(picture: unknown, layout: DrawnFramesLayout, loop: boolean): P
 }
 
 /**
- * An animation drawn beforehand into one picture of small frames (web), copied frame by frame onto a
- * canvas stretched to its box: for an animation seen only through a strong blur, where small frames
- * look the same as full ones. The picture is fetched once the first screen is drawn. Plays only
- * while seen (the page shown and its screen not covered by another); its first frame, still, under
- * reduced motion when decorative. Hidden from screen readers.
+ * A looping animation drawn beforehand into one picture of small frames (web), copied frame by
+ * frame onto a canvas stretched to its box: for an animation seen only through a strong blur, where
+ * small frames look the same as full ones. The picture is fetched once the first screen is drawn.
+ * Plays only while seen (the page shown and its screen not covered by another); its first frame,
+ * still, under reduced motion when decorative. Hidden from screen readers.
  */
 export function DrawnAnimation({
   picture,
   layout,
   style,
-  loop = true,
   resizeMode = 'contain',
   decorative = false,
 }: DrawnAnimationProps) {
@@ -97,7 +94,7 @@ export function DrawnAnimation({
       setView(attached);
     };
     const load = () =>
-      void framesOf(picture, layout, loop).then(show, (error: unknown) =>
+      void framesOf(picture, layout).then(show, (error: unknown) =>
         console.warn('Animation frames could not be loaded', error),
       );
     // The first screen to show a picture asks for it once it is drawn; the next ones find it here.
@@ -111,7 +108,7 @@ export function DrawnAnimation({
       placed?.remove();
       setView(null);
     };
-  }, [picture, layout, loop, resizeMode]);
+  }, [picture, layout, resizeMode]);
 
   useEffect(() => {
     view?.play(seen, still);

@@ -30,7 +30,7 @@ describe('frames drawn beforehand', () => {
   afterEach(() => jest.useRealTimers());
 
   test('play in order at their rate, each from its cell, and start over after the last', () => {
-    const frames = new DrawnFrames(picture, LAYOUT, true);
+    const frames = new DrawnFrames(picture, LAYOUT);
     const { canvas, shown } = recordingCanvas();
     const view = frames.attach(canvas);
     expect([canvas.width, canvas.height]).toEqual([80, 48]);
@@ -44,7 +44,7 @@ describe('frames drawn beforehand', () => {
   });
 
   test('stand still on the first frame, pause with nobody watching, and go on where they stopped', () => {
-    const frames = new DrawnFrames(picture, LAYOUT, true);
+    const frames = new DrawnFrames(picture, LAYOUT);
     const watched = recordingCanvas();
     const covered = recordingCanvas();
     const still = recordingCanvas();

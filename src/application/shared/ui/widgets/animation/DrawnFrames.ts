@@ -20,9 +20,9 @@ interface Viewer {
 }
 
 /**
- * One clock for every canvas that shows the same animation drawn beforehand (both bands of a page,
- * and the pages on the stack): showing a frame is copying its cell of one picture, so nothing is
- * drawn at run time. Frames are paced to the picture's rate (fewer when a copy costs more than the
+ * One looping clock for every canvas that shows the same animation drawn beforehand (both bands of
+ * a page, and the pages on the stack): showing a frame is copying its cell of one picture, so
+ * nothing is drawn at run time. Frames are paced to the picture's rate (fewer when a copy costs more than the
  * device can spare) and copied only onto the canvases whose screens are seen.
  */
 export class DrawnFrames {
@@ -39,7 +39,6 @@ export class DrawnFrames {
   constructor(
     private readonly picture: CanvasImageSource,
     private readonly layout: DrawnFramesLayout,
-    private readonly loop: boolean,
   ) {}
 
   /** Shows the frames on `canvas` from now on; returns what stops it. */
@@ -95,11 +94,10 @@ export class DrawnFrames {
     if (now - this.lastShown >= frameInterval(framesPerSecond, this.copyMs) - 1) {
       this.lastShown = now;
       const began = performance.now();
-      this.current = frameAfter(this.startFrame, now - this.startedAt, framesPerSecond, frames, this.loop);
+      this.current = frameAfter(this.startFrame, now - this.startedAt, framesPerSecond, frames, true);
       for (const viewer of this.viewers) if (viewer.playing) this.copyTo(viewer, this.current);
       // A running average of what one frame costs here.
       this.copyMs = this.copyMs * 0.8 + (performance.now() - began) * 0.2;
-      if (!this.loop && this.current >= frames - 1) return;
     }
     // Sleeps until shortly before the next frame is due instead of waking at every display refresh.
     const wait = this.lastShown + frameInterval(framesPerSecond, this.copyMs) - now - 20;

@@ -57,9 +57,9 @@ function playPaced(animation: AnimationItem, framesPerSecond: number, loop: bool
 
 /**
  * A looping vector animation from a JSON file (web). Uses the light SVG-only player, loaded on
- * first use so it stays out of the start-up bundle. It plays only while seen (the page shown and its screen
- * not covered by another), at the animation's own frame rate or less. Decorative: hidden from
- * screen readers.
+ * first use so it stays out of the start-up bundle. It plays only while seen (the page shown and
+ * its screen not covered by another), at the animation's own frame rate or less. Decorative:
+ * hidden from screen readers.
  */
 export function JsonAnimation({
   source,
