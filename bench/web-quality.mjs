@@ -45,7 +45,7 @@ export const START_MARKS = {
 const START_PHASES = [
   [START_MARKS.started, 'the start sequence begins', 'the bundle has run'],
   [START_MARKS.handedOver, 'the start sequence hands over', ''],
-  [START_MARKS.launchDecision, "the splash's first frame", 'the launch decision runs'],
+  [START_MARKS.launchDecision, 'the launch decision', 'a visitor without a session: before the app comes'],
 ];
 
 /** The text of the landing screen's title. */
@@ -617,7 +617,10 @@ export function webQualityRows(figures) {
       ms(start.landingTitle.domContentLoaded.median),
       `blank app ${ms(start.blankFirstText.domContentLoaded.median)}`,
     ],
-    ...START_PHASES.filter(([name]) => start.landingTitle.phases?.[name]).map(([name, what, note]) => [
+    // The landing comes before the app's start sequence, whose marks come later: only those before it.
+    ...START_PHASES.filter(
+      ([name]) => start.landingTitle.phases?.[name]?.median <= start.landingTitle.median,
+    ).map(([name, what, note]) => [
       `  of which until ${what}`,
       ms(start.landingTitle.phases[name].median),
       note,

@@ -13,6 +13,30 @@ test.describe('onboarding', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/landing.png` });
   });
 
+  test('a tap on the landing before the rest of the app has come opens its screen once it comes', async ({
+    page,
+  }) => {
+    // The landing comes with the page's own script; hold back the chunk that brings the rest.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/AppStart-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/landing$/);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByLabel('Carregando')).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeFocused();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Bom ver você aqui!')).toBeVisible();
+    await expect(page).toHaveURL(/\/landing$/);
+    await page.getByRole('button', { name: 'Cadastre-se' }).click();
+    await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeFocused();
+  });
+
   test('the loader veil covers the screen while signing in', async ({ page }) => {
     // Slow this page's sign-in only: the services are shared with journeys running alongside.
     await page.route('**/api/v1/Customer/authenticate', async (route) => {

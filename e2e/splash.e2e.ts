@@ -75,7 +75,7 @@ test.describe('launch splash', () => {
         const version = [...(root?.querySelectorAll('div') ?? [])].find(
           (el) => el.textContent === 'v4.0' && el.children.length === 0,
         );
-        const picture = root?.querySelector('[data-expoimage] img');
+        const picture = root?.querySelector('img[alt="Vexo"]');
         if (!version || !picture || seen.app) return;
         const staticSplash = document.getElementById('launch-splash');
         seen.page = {

@@ -14,10 +14,14 @@ import { AppNavigator } from '@/core/platform/navigation/AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
 export const APP_TITLE = 'Vexo';
-const VEIL = 'rgba(255, 255, 255, 0.8)';
+
+export interface AppProps {
+  /** Where the stack starts: the splash, which makes the launch decision, unless it was made already. */
+  initialRoute?: string;
+}
 
 /** The application: the routes inside the loader overlay, once the typeface is loaded. */
-export function App() {
+export function App({ initialRoute = AppRoutes.initial }: AppProps) {
   useState(() => {
     AppBindings.dependencies();
     return true;
@@ -29,10 +33,10 @@ export function App() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar style="dark" />
-        <LoaderWidget veilColor={VEIL}>
+        <LoaderWidget>
           <AppNavigator
             pages={AppRoutes.pages}
-            initialRoute={AppRoutes.initial}
+            initialRoute={initialRoute}
             title={APP_TITLE}
             errorFallback={RouteErrorPage}
             loadingFallback={RouteLoadingPage}

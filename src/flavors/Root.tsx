@@ -6,5 +6,5 @@ import { StartState } from './StartState';
 
 /** Registered with the platform at once; shows the application when the start sequence hands it over. */
 export const Root = observer(function Root() {
-  return StartState.ready ? <App /> : null;
+  return StartState.ready ? <App initialRoute={StartState.firstRoute ?? undefined} /> : null;
 });

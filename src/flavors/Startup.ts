@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { AppRoutes } from '@/application/AppRoutes';
 import { LaunchCoupons } from '@/application/modules/fetchdata/LaunchCoupons';
 import { NotificationService } from '@/application/modules/notification/NotificationService';
 import { PendingDealLink } from '@/application/shared/links/PendingDealLink';
@@ -106,7 +107,7 @@ export async function start(): Promise<void> {
     await atMost(preloadHttpClient(), HTTP_LIBRARY_WAIT_MS);
   }
   void Get.find(PendingDealLink).watch(IncomingLinks);
-  resetAddressToStart();
+  resetAddressToStart(StartState.firstRoute ?? AppRoutes.initial);
   marked(StartMarks.handedOver);
   StartState.handOver();
   // Asked once the first screen is drawn: the diner sees the app before the system's question,

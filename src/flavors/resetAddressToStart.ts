@@ -1,2 +1,2 @@
-/** Phones always start at the launch route; nothing to do. */
-export function resetAddressToStart(): void {}
+/** Phones have no address bar; nothing to do. */
+export function resetAddressToStart(_path: string): void {}

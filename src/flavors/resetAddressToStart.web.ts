@@ -1,4 +1,7 @@
-/** Opening or reloading any address starts at the launch decision, which decides afresh. */
-export function resetAddressToStart(): void {
-  if (window.location.pathname !== '/fetchdata') window.history.replaceState(null, '', '/fetchdata');
+/**
+ * Opening or reloading any address starts at the route the app starts at (the launch decision,
+ * which decides afresh, unless it was made already).
+ */
+export function resetAddressToStart(path: string): void {
+  if (window.location.pathname !== path) window.history.replaceState(null, '', path);
 }

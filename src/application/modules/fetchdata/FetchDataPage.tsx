@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
-import { Image } from '@/core/platform/image/AppImage';
+import { Wordmark } from '@/application/shared/ui/widgets/wordmark/Wordmark';
 import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
-
-import splash from '../../../../assets/images/tela_splash.png';
 
 /**
  * How long the splash stays still before its background moves. A launch decided at once (no
@@ -31,14 +29,7 @@ export function FetchDataPage() {
     <CustomBackgroundAnimationPage animated={moving}>
       <View style={styles.column}>
         <View style={styles.flex} />
-        <Image
-          source={splash}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Vexo"
-          onDisplay={() => setPictureShown(true)}
-          onError={() => setPictureShown(true)}
-        />
+        <Wordmark style={LOGO} onShown={() => setPictureShown(true)} />
         <View style={styles.flex} />
         <Text style={[AppFont.regular12, styles.version]}>v4.0</Text>
       </View>
@@ -46,9 +37,10 @@ export function FetchDataPage() {
   );
 }
 
+const LOGO = { width: 271, aspectRatio: 271 / 90 };
+
 const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 30, alignItems: 'center' },
   flex: { flex: 1 },
-  logo: { width: 271, aspectRatio: 271 / 90 },
   version: { marginBottom: 60 },
 });

@@ -152,7 +152,12 @@ export function AppNavigator({
     const first = shownTop.current === null;
     shownTop.current = top.key;
     for (const key of focusWithin.current.keys()) if (!Navigator.has(key)) focusWithin.current.delete(key);
-    if (first) return;
+    if (first) {
+      // A route the stack starts with over its initial one was opened from a control of a screen
+      // drawn before the stack: it starts at its heading, as any route so opened does.
+      const opened = Navigator.stack.length > 1 ? holders.current.get(top.key) : undefined;
+      return opened ? focusHeading(opened) : undefined;
+    }
     const focused = document.activeElement;
     const target = nextFocus<Element>({
       screen: holders.current.get(top.key) ?? null,

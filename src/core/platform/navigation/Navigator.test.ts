@@ -149,6 +149,27 @@ describe('navigation calls', () => {
   });
 });
 
+describe('a route opened as the stack starts', () => {
+  test('the next start has it over its initial route, and only that start', () => {
+    nav.openAtStart('/login');
+    nav.initialEntry('/landing');
+    expect(paths()).toEqual(['/landing', '/login']);
+    nav.back();
+    expect(paths()).toEqual(['/landing']);
+
+    nav.initialEntry('/landing');
+    expect(paths()).toEqual(['/landing']);
+  });
+
+  test('one that is not in the table is left out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nav.openAtStart(NOWHERE);
+    nav.initialEntry('/landing');
+    expect(paths()).toEqual(['/landing']);
+    warn.mockRestore();
+  });
+});
+
 describe('a route that is not in the table', () => {
   test.each([
     ['open', (n: NavigatorService) => n.toNamed(NOWHERE)],

@@ -54,6 +54,8 @@ export class NavigatorService {
   private readonly waiting = new Map<string, Settle>();
   private pages: ReadonlyMap<string, ResolvedPage> | null = null;
   private readonly stackListeners = new Set<() => void>();
+  /** Opened over the initial route when the stack next starts. */
+  private openedAtStart: string | null = null;
   /** Called with the key of every route that leaves the stack. */
   onRouteRemoved: (key: string) => void = (key) => Get.disposeOwner(key);
 
@@ -120,7 +122,19 @@ export class NavigatorService {
   initialEntry(path: string): RouteEntry {
     const entry = { key: newKey(path), path, args: undefined };
     this.entries = [entry];
+    const over = this.openedAtStart;
+    this.openedAtStart = null;
+    const opened = over === null ? null : this.makeEntry(over, undefined);
+    if (opened) this.entries.push(opened);
     return entry;
+  }
+
+  /**
+   * Has the stack start with `path` open over its initial route: where a diner went from a screen
+   * that was drawn before the navigator (the web's first landing). Taken by the next start only.
+   */
+  openAtStart(path: RoutePath): void {
+    this.openedAtStart = path;
   }
 
   argumentsOf(key: string): unknown {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { KEY_VALUE_PREFIX as PREFIX } from './KeyValuePrefix';
+
 /** Where the key-value store keeps its texts. */
 export interface KeyValueBackend {
   loadAll(): Promise<[string, string][]>;
   save(entries: [string, string][], removed: string[]): Promise<void>;
 }
-
-const PREFIX = 'vexo.kv.';
 
 export const asyncStorageBackend: KeyValueBackend = {
   async loadAll() {

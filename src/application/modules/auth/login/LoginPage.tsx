@@ -14,12 +14,11 @@ import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/C
 import { CustomTextFormField } from '@/application/shared/ui/widgets/CustomTextFormField';
 import { HiddenHeading } from '@/application/shared/ui/widgets/HiddenHeading';
 import { InputWidget } from '@/application/shared/ui/widgets/InputWidget';
-import { Image } from '@/core/platform/image/AppImage';
+import { Wordmark } from '@/application/shared/ui/widgets/wordmark/Wordmark';
 import { Navigator } from '@/core/platform/navigation/Navigator';
 import { useController } from '@/core/platform/navigation/useController';
 import { LoginFormModel } from '@/domain/models/LoginFormModel';
 
-import splash from '../../../../../assets/images/tela_splash.png';
 import { LoginController } from './LoginController';
 import { ButtonForgotPasswordWidget } from './widgets/ButtonForgotPasswordWidget';
 import { ForgotPasswordDialog } from './widgets/ForgotPasswordDialog';
@@ -58,14 +57,13 @@ export const LoginPage = observer(function LoginPage() {
             <ButtonBackWidget />
           </View>
           <HiddenHeading text="Login" />
-          <Image
-            source={splash}
-            accessibilityLabel="Vexo"
-            contentFit="contain"
-            style={[
-              styles.logo,
-              { width: logoWidth, height: logoWidth / SPLASH_RATIO, marginTop: height * 0.06 },
-            ]}
+          <Wordmark
+            style={{
+              width: logoWidth,
+              height: logoWidth / SPLASH_RATIO,
+              marginTop: height * 0.06,
+              alignSelf: 'center',
+            }}
           />
           <View style={{ height: height * 0.06 }} />
           <InputWidget
@@ -119,7 +117,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   back: { marginTop: 12, alignSelf: 'flex-start' },
-  logo: { alignSelf: 'center' },
   enter: { alignSelf: 'center', marginTop: 28, marginBottom: 12 },
   register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   registerText: { ...AppFont.regular14, color: AppColors.neutralGray },

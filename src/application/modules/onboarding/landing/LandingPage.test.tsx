@@ -19,6 +19,15 @@ describe('LandingPage', () => {
     expect(open).toHaveBeenCalledWith(route);
   });
 
+  test('drawn before the navigator, it hands where the diner goes to the one that drew it', () => {
+    const navigate = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
+    const onOpen = jest.fn();
+    render(<LandingPage onOpen={onOpen} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cadastre-se' }));
+    expect(onOpen).toHaveBeenCalledWith('/register');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('once drawn and idle, it fetches the code of the screens its buttons open, once', async () => {
     const preload = jest.spyOn(Navigator, 'preload').mockImplementation(() => undefined);
     const { rerender } = render(<LandingPage />);

@@ -7,24 +7,30 @@ import { ButtonElevatedGradient } from '@/application/shared/ui/widgets/ButtonEl
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { CustomElevatedButton } from '@/application/shared/ui/widgets/CustomElevatedButton';
 import { ScreenHeadingText } from '@/application/shared/ui/widgets/ScreenHeadingText';
-import { Image } from '@/core/platform/image/AppImage';
+import { Wordmark } from '@/application/shared/ui/widgets/wordmark/Wordmark';
 import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 import { Navigator } from '@/core/platform/navigation/Navigator';
-import type { RoutePath } from '@/core/platform/navigation/RouteArguments';
 import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 
-import splash from '../../../../../assets/images/tela_splash.png';
-
 /** Where the landing's buttons lead. */
-const NEXT_ROUTES: readonly RoutePath[] = ['/login', '/register'];
+export const LANDING_ROUTES = ['/login', '/register'] as const;
+
+export type LandingRoute = (typeof LANDING_ROUTES)[number];
+
+export interface LandingPageProps {
+  /** Opens where a button leads: the navigator's next route unless given. */
+  onOpen?: (path: LandingRoute) => void;
+}
+
+const openRoute = (path: LandingRoute) => void Navigator.toNamed(path);
 
 /** Width over height of the wordmark picture. */
 const SPLASH_RATIO = 271 / 80;
 
 /** The welcome screen of a visitor without a session: sign in or register. */
-export function LandingPage() {
+export function LandingPage({ onOpen = openRoute }: LandingPageProps) {
   const { width, height } = useFrame();
-  usePreloadWhenIdle(NEXT_ROUTES);
+  usePreloadWhenIdle(LANDING_ROUTES);
   // A start without a session comes here at once: the page's own splash goes as soon as the landing
   // is drawn, without waiting for the splash screen behind it to finish its fade.
   useLaunchSplashHandOver();
@@ -32,10 +38,7 @@ export function LandingPage() {
   return (
     <CustomBackgroundAnimationPage>
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <Image
-          source={splash}
-          accessibilityLabel="Vexo"
-          contentFit="contain"
+        <Wordmark
           style={{
             width: logoWidth,
             height: logoWidth / SPLASH_RATIO,
@@ -50,16 +53,12 @@ export function LandingPage() {
           {'Aproveite as promoções incríveis nos seus restaurantes favoritos.  '}
         </Text>
         <View style={{ height: height * 0.06 }} />
-        <CustomElevatedButton
-          color={AppColors.glowingBlue}
-          label="Login"
-          onPress={() => void Navigator.toNamed('/login')}
-        />
+        <CustomElevatedButton color={AppColors.glowingBlue} label="Login" onPress={() => onOpen('/login')} />
         <View style={styles.gap42} />
         <ButtonElevatedGradient
           label="Cadastre-se"
           labelColor={AppColors.neutralWhite}
-          onPress={() => void Navigator.toNamed('/register')}
+          onPress={() => onOpen('/register')}
         />
         <View style={styles.foot} />
       </ScrollView>

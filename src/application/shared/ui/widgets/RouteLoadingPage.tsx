@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/core/platform/image/AppImage';
-
-import splash from '../../../../../assets/images/tela_splash.png';
 import { AppColors } from '../theme/AppColors';
 import { CustomBackgroundAnimationPage } from './CustomBackgroundAnimationPage';
+import { Wordmark } from './wordmark/Wordmark';
 
 /** A screen whose code arrives sooner than this shows no more than a blank page. */
 const SLOW_LOAD_MS = 300;
@@ -24,14 +22,15 @@ export function RouteLoadingPage() {
   return (
     <CustomBackgroundAnimationPage>
       <View style={styles.center} role="progressbar" aria-label="Carregando" aria-busy>
-        <Image source={splash} style={styles.logo} contentFit="contain" accessibilityLabel="Vexo" />
+        <Wordmark style={LOGO} />
       </View>
     </CustomBackgroundAnimationPage>
   );
 }
 
+const LOGO = { width: 271, aspectRatio: 271 / 90 };
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColors.neutralWhite },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 271, aspectRatio: 271 / 90 },
 });

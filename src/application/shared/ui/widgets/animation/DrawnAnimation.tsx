@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { pictureAddress } from '@/core/platform/image/pictureAddress';
 import { useAnimationSeen, useReducedMotion } from '@/core/platform/motion/useMotion';
 import { whenIdle } from '@/core/platform/timing/whenIdle';
 
@@ -27,14 +28,6 @@ const objectFit: Record<JsonAnimationResizeMode, 'cover' | 'contain' | 'fill'> =
   stretch: 'fill',
 };
 
-/** The address of a picture module: the bundler gives the web an object with its `uri`. */
-function addressOf(picture: unknown): string {
-  if (typeof picture === 'string') return picture;
-  if (typeof picture === 'object' && picture !== null && 'uri' in picture && typeof picture.uri === 'string')
-    return picture.uri;
-  throw new Error('The frames picture has no address');
-}
-
 /** One clock per picture, kept for the session once its picture is decoded. */
 const clocks = new Map<unknown, Promise<DrawnFrames>>();
 
@@ -43,7 +36,7 @@ function framesOf(picture: unknown, layout: DrawnFramesLayout): Promise<DrawnFra
   if (!frames) {
     frames = (async () => {
       const image = new Image();
-      image.src = addressOf(picture);
+      image.src = pictureAddress(picture);
       await image.decode();
       return new DrawnFrames(image, layout);
     })();

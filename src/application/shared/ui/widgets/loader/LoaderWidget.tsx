@@ -13,12 +13,7 @@ import { DialogHost } from '../dialogs/DialogHost';
 import { SnackHost } from '../dialogs/SnackHost';
 import { LoaderAnimation } from './LoaderAnimation';
 import { LoaderController } from './LoaderController';
-
-/** What a screen reader says when the veil comes. */
-export const LOADING_ANNOUNCEMENT = 'Carregando';
-
-/** White at 80 %: the veil colour of the app. */
-export const DEFAULT_VEIL_COLOR = 'rgba(255, 255, 255, 0.8)';
+import { DEFAULT_VEIL_COLOR, LOADING_ANNOUNCEMENT } from './Veil';
 
 const LOADER_HEIGHT = 200;
 

@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+
+import { IncomingLinks } from '@/core/platform/links/IncomingLinks';
+import { spreadChunkEvaluation } from '@/core/platform/loading/ChunkEvaluation';
+import { StorageKeys } from '@/core/platform/storage/StorageKeys';
+import { storedKeyPresent } from '@/core/platform/storage/storedKeyPresent.web';
+import { marked } from '@/core/platform/timing/measured';
+import { StartMarks } from '@/core/platform/timing/StartMarks';
+
+import { LandingFirstRoot } from './LandingFirstRoot';
+import { LandingFirstStart } from './LandingFirstStart';
+
+/**
+ * The browser's start. The page's first script carries the landing and what draws it; the rest of
+ * the app is a chunk of its own (AppStart), fetched as LandingFirstRoot says.
+ */
+export function boot(): void {
+  // The address the page was opened at is kept before the landing shows its own in the address bar.
+  void IncomingLinks.initial();
+  // Before any chunk is asked for: chunks run their modules in slices and find their shared script.
+  spreadChunkEvaluation();
+  const start = new LandingFirstStart({
+    sessionMayBeStored: () => storedKeyPresent(StorageKeys.authModel),
+    loadApp: () => import('./AppStart'),
+    markDecision: () => marked(StartMarks.launchDecision),
+  });
+  registerRootComponent(function WebRoot() {
+    return <LandingFirstRoot start={start} />;
+  });
+}

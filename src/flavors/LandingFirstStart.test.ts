@@ -1,0 +1,63 @@
+import { type AppStartModule, LANDING_ROUTE, LandingFirstStart } from './LandingFirstStart';
+
+function fakeApp(startApp: AppStartModule['startApp'] = () => Promise.resolve()): AppStartModule {
+  return { Root: () => null, startApp: jest.fn(startApp), appPages: [] };
+}
+
+describe('LandingFirstStart', () => {
+  test.each([
+    [false, 'landing', LANDING_ROUTE, 1],
+    [true, 'splash', null, 0],
+  ] as const)(
+    'session stored: %s → first screen %s; the app starts at %s; decision marked %s time(s)',
+    async (stored, firstScreen, firstRoute, marks) => {
+      const app = fakeApp();
+      const markDecision = jest.fn();
+      const start = new LandingFirstStart({
+        sessionMayBeStored: () => stored,
+        loadApp: () => Promise.resolve(app),
+        markDecision,
+      });
+      expect(start.firstScreen).toBe(firstScreen);
+      expect(markDecision).toHaveBeenCalledTimes(marks);
+      await start.app();
+      expect(app.startApp).toHaveBeenCalledWith(firstRoute);
+    },
+  );
+
+  test('the code is fetched and the start run once for any number of callers', async () => {
+    const app = fakeApp();
+    const loadApp = jest.fn(() => Promise.resolve(app));
+    const start = new LandingFirstStart({ sessionMayBeStored: () => false, loadApp, markDecision: () => {} });
+    const [first, second] = await Promise.all([start.app(), start.app()]);
+    await start.app();
+    expect(first).toBe(app);
+    expect(second).toBe(app);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(app.startApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch is tried again by the next caller', async () => {
+    const app = fakeApp();
+    const loadApp = jest
+      .fn<Promise<AppStartModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(app);
+    const start = new LandingFirstStart({ sessionMayBeStored: () => false, loadApp, markDecision: () => {} });
+    await expect(start.app()).rejects.toThrow('offline');
+    await expect(start.app()).resolves.toBe(app);
+    expect(loadApp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed start is not run again: every caller hears of the failure', async () => {
+    const app = fakeApp(() => Promise.reject(new Error('no platform')));
+    const start = new LandingFirstStart({
+      sessionMayBeStored: () => true,
+      loadApp: () => Promise.resolve(app),
+      markDecision: () => {},
+    });
+    await expect(start.app()).rejects.toThrow('no platform');
+    await expect(start.app()).rejects.toThrow('no platform');
+    expect(app.startApp).toHaveBeenCalledTimes(1);
+  });
+});
