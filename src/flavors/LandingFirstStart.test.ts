@@ -6,20 +6,18 @@ function fakeApp(startApp: AppStartModule['startApp'] = () => Promise.resolve())
 
 describe('LandingFirstStart', () => {
   test.each([
-    [false, 'landing', LANDING_ROUTE, 1],
-    [true, 'splash', null, 0],
+    [false, 'landing', LANDING_ROUTE, 1, 0],
+    [true, 'splash', null, 0, 1],
   ] as const)(
-    'session stored: %s → first screen %s; the app starts at %s; decision marked %s time(s)',
-    async (stored, firstScreen, firstRoute, marks) => {
+    'session stored: %s → first screen %s; the app starts at %s; decision marked %s time(s); fetched at once %s time(s)',
+    async (stored, firstScreen, firstRoute, marks, fetchedAtOnce) => {
       const app = fakeApp();
       const markDecision = jest.fn();
-      const start = new LandingFirstStart({
-        sessionMayBeStored: () => stored,
-        loadApp: () => Promise.resolve(app),
-        markDecision,
-      });
+      const loadApp = jest.fn(() => Promise.resolve(app));
+      const start = new LandingFirstStart({ sessionMayBeStored: () => stored, loadApp, markDecision });
       expect(start.firstScreen).toBe(firstScreen);
       expect(markDecision).toHaveBeenCalledTimes(marks);
+      expect(loadApp).toHaveBeenCalledTimes(fetchedAtOnce);
       await start.app();
       expect(app.startApp).toHaveBeenCalledWith(firstRoute);
     },

@@ -42,6 +42,8 @@ export class LandingFirstStart {
   constructor(private readonly ports: LandingFirstPorts) {
     this.firstScreen = ports.sessionMayBeStored() ? 'splash' : 'landing';
     if (this.firstScreen === 'landing') ports.markDecision();
+    // Nothing is drawn before the app then: it is asked for now, not once the first root is drawn.
+    else this.app().catch(() => undefined);
   }
 
   /**

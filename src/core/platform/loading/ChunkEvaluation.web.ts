@@ -1,3 +1,5 @@
+import { nextTask } from '../timing/nextTask';
+
 /**
  * A screen chunk fetched after the first screen (the account screens, the catalogue's) would run
  * all of its modules in the one task that follows its script's load: 150–250 ms on a mid-range
@@ -95,8 +97,6 @@ export function fetchSharedScriptsEarly(): void {
   fetchShared?.().catch(() => undefined);
 }
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** The shared scripts the page names, and the chunks that import from them. */
 export interface SharedScripts {
   /** As the bundler asks for chunks ("/_expo/…"). */
@@ -156,7 +156,7 @@ export function spreadChunkEvaluation(
   installed.add(runtime);
   const {
     now = () => performance.now(),
-    yieldToPage = nextTurn,
+    yieldToPage = nextTask,
     sharedScripts = pageSharedScripts(),
     runningScript = pageRunningScript,
     addressOf = pageAddressOf,

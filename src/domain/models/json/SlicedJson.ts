@@ -1,3 +1,5 @@
+import { nextTask } from '@/core/platform/timing/nextTask';
+
 import { Json, type JsonObject } from './Json';
 import { JsonFormatError } from './JsonFormatError';
 import { bodyList } from './StrictJson';
@@ -18,8 +20,6 @@ export interface SliceOptions {
  * enough that the turns given to the platform cost little of the read.
  */
 const SLICE_MS = 40;
-
-const nextTask: YieldToFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const QUOTE = 34;
 const BACKSLASH = 92;
