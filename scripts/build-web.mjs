@@ -18,7 +18,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 const mapsDir = `${outDir.replace(/\/+$/, '')}-sourcemaps`;
 const moved = moveSourceMaps(outDir, mapsDir);
 console.log(`source maps: ${moved.length} moved to ${mapsDir}/, none left in ${outDir}/`);
-const { shared, worker } = finishWebExport(outDir);
+const { shared, worker } = finishWebExport(outDir, mapsDir);
 console.log(
   `shared scripts: ${shared.scripts.length}, fetched with the first of ${shared.chunks.length} chunks that need them`,
 );

@@ -9,6 +9,7 @@ import { StartMarks } from '@/core/platform/timing/StartMarks';
 
 import { LandingFirstRoot } from './LandingFirstRoot';
 import { LandingFirstStart } from './LandingFirstStart';
+import { startCrashReportsWhenSet } from './startCrashReportsWhenSet';
 
 /**
  * The browser's start. The page's first script carries the landing and what draws it; the rest of
@@ -17,6 +18,8 @@ import { LandingFirstStart } from './LandingFirstStart';
 export function boot(): void {
   // The address the page was opened at is kept before the landing shows its own in the address bar.
   void IncomingLinks.initial();
+  // What goes wrong is heard from the first screen on; the reporter's SDK comes once it is idle.
+  startCrashReportsWhenSet();
   // Before any chunk is asked for: chunks run their modules in slices and find their shared script.
   spreadChunkEvaluation();
   const start = new LandingFirstStart({

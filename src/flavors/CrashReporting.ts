@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppRelease } from '@/core/config/AppRelease';
+import { Env } from '@/core/config/Env';
 import type { CrashSdk } from '@/core/platform/crash/CrashReporter';
 import { startSentry } from '@/core/platform/crash/SentryCrashSdk';
 import { decideReport, describeNoted } from '@/domain/crash/CrashReportPolicy';
@@ -20,7 +21,8 @@ const ENVIRONMENTS: Record<Flavor, string> = {
  * are faults, and the scrubbing of everything it sends. Fetched apart from the start-up code.
  */
 export function startCrashSdk(dsn: string): CrashSdk {
-  const flavor = AppFlavor.current ?? Flavor.DEV;
+  // The web's reports can start on the landing, before the entry has set the flavour: the build's.
+  const flavor = AppFlavor.current ?? AppFlavor.parse(Env.flavor);
   const scrubber = new CrashReportScrubber(() => sessionValues());
   return startSentry({
     dsn,

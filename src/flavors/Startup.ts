@@ -28,6 +28,7 @@ import { AuthenticationModelStore } from '@/domain/stores/AuthenticationModelSto
 
 import { PushOptions } from './PushOptions';
 import { resetAddressToStart } from './resetAddressToStart';
+import { startCrashReportsWhenSet } from './startCrashReportsWhenSet';
 import { StartState } from './StartState';
 
 /** The longest the hand-over waits for the HTTP library of the launch's request. */
@@ -75,12 +76,7 @@ export async function start(): Promise<void> {
   marked(StartMarks.started);
   // Before the first chunk is asked for: the screens fetched later run their modules in slices.
   spreadChunkEvaluation();
-  // The setting is written into the bundle at build time: without a DSN the bundler drops this
-  // branch, so that a build without reports carries none of the reporter's code.
-  if (process.env.EXPO_PUBLIC_SENTRY_DSN) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require in a dropped branch leaves the bundle
-    (require('./CrashReportsStart') as typeof import('./CrashReportsStart')).startCrashReports();
-  }
+  startCrashReportsWhenSet();
   // The platform itself is ready once the bundle runs.
   // An unsupported platform stops here, before any screen.
   const options = PushOptions.currentPlatform();
