@@ -23,7 +23,8 @@ test.describe('onboarding', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The chunk may be asked for before the page's load event, which would then wait for it too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page).toHaveURL(/\/landing$/);
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByLabel('Carregando')).toBeVisible();
