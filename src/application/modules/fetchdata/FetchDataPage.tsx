@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '@/application/shared/ui/theme/AppFont';
 import { CustomBackgroundAnimationPage } from '@/application/shared/ui/widgets/CustomBackgroundAnimationPage';
 import { Wordmark } from '@/application/shared/ui/widgets/wordmark/Wordmark';
+import { SPLASH_WORDMARK } from '@/application/shared/ui/widgets/wordmark/WordmarkProps';
 import { useLaunchSplashHandOver } from '@/core/platform/launch/useLaunchSplashHandOver';
 
 /**
@@ -29,15 +30,13 @@ export function FetchDataPage() {
     <CustomBackgroundAnimationPage animated={moving}>
       <View style={styles.column}>
         <View style={styles.flex} />
-        <Wordmark style={LOGO} onShown={() => setPictureShown(true)} />
+        <Wordmark style={SPLASH_WORDMARK} onShown={() => setPictureShown(true)} />
         <View style={styles.flex} />
         <Text style={[AppFont.regular12, styles.version]}>v4.0</Text>
       </View>
     </CustomBackgroundAnimationPage>
   );
 }
-
-const LOGO = { width: 271, aspectRatio: 271 / 90 };
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 30, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { CustomBackgroundAnimationPage } from './CustomBackgroundAnimationPage';
 import { Wordmark } from './wordmark/Wordmark';
+import { SPLASH_WORDMARK } from './wordmark/WordmarkProps';
 
 /** A screen whose code arrives sooner than this shows no more than a blank page. */
 const SLOW_LOAD_MS = 300;
@@ -22,13 +23,11 @@ export function RouteLoadingPage() {
   return (
     <CustomBackgroundAnimationPage>
       <View style={styles.center} role="progressbar" aria-label="Carregando" aria-busy>
-        <Wordmark style={LOGO} />
+        <Wordmark style={SPLASH_WORDMARK} />
       </View>
     </CustomBackgroundAnimationPage>
   );
 }
-
-const LOGO = { width: 271, aspectRatio: 271 / 90 };
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColors.neutralWhite },

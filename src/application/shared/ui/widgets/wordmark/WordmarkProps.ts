@@ -12,3 +12,6 @@ export interface WordmarkProps {
   /** Called once the picture is drawn, or could not be. */
   onShown?: () => void;
 }
+
+/** The wordmark as the splash and the loading page draw it. */
+export const SPLASH_WORDMARK: WordmarkStyle = { width: 271, aspectRatio: 271 / 90 };
