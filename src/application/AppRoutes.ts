@@ -27,18 +27,18 @@ const modules: AppPage[][] = [
 const shellPages: AppPage[] = [
   {
     name: '/drawer',
-    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.DrawerWidget)),
+    page: lazyPage(() => import('@/application/screens/HomeScreens').then((m) => m.DrawerWidget)),
     binding: lazyBindings(() =>
-      import('@/application/screens/CatalogScreens').then((m) => m.DrawerWidgetBindings),
+      import('@/application/screens/HomeScreens').then((m) => m.DrawerWidgetBindings),
     ),
   },
   {
     name: '/custom-bottom-bar-navigation',
     page: lazyPage(() =>
-      import('@/application/screens/CatalogScreens').then((m) => m.CustomBottomNavigationBarRoutePage),
+      import('@/application/screens/HomeScreens').then((m) => m.CustomBottomNavigationBarRoutePage),
     ),
     binding: lazyBindings(() =>
-      import('@/application/screens/CatalogScreens').then((m) => m.CustomBottomNavigationBarBindings),
+      import('@/application/screens/HomeScreens').then((m) => m.CustomBottomNavigationBarBindings),
     ),
   },
 ];

@@ -6,6 +6,7 @@ import { StorageKeys } from '@/core/platform/storage/StorageKeys';
 import { storedKeyPresent } from '@/core/platform/storage/storedKeyPresent.web';
 import { marked } from '@/core/platform/timing/measured';
 import { StartMarks } from '@/core/platform/timing/StartMarks';
+import { preloadHttpClient } from '@/domain/data/gateways/http/preloadHttpClient';
 
 import { LandingFirstRoot } from './LandingFirstRoot';
 import { LandingFirstStart } from './LandingFirstStart';
@@ -26,6 +27,7 @@ export function boot(): void {
     sessionMayBeStored: () => storedKeyPresent(StorageKeys.authModel),
     loadApp: () => import('./AppStart'),
     markDecision: () => marked(StartMarks.launchDecision),
+    prefetchForSession: () => void preloadHttpClient(),
   });
   registerRootComponent(function WebRoot() {
     return <LandingFirstRoot start={start} />;

@@ -35,7 +35,12 @@ function routeCodeAsked() {
 }
 
 function startWith(stored: boolean, loadApp: () => Promise<AppStartModule>) {
-  return new LandingFirstStart({ sessionMayBeStored: () => stored, loadApp, markDecision: () => {} });
+  return new LandingFirstStart({
+    sessionMayBeStored: () => stored,
+    loadApp,
+    markDecision: () => {},
+    prefetchForSession: () => {},
+  });
 }
 
 describe('LandingFirstRoot', () => {

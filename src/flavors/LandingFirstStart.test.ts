@@ -9,15 +9,22 @@ describe('LandingFirstStart', () => {
     [false, 'landing', LANDING_ROUTE, 1, 0],
     [true, 'splash', null, 0, 1],
   ] as const)(
-    'session stored: %s → first screen %s; the app starts at %s; decision marked %s time(s); fetched at once %s time(s)',
+    'session stored: %s → first screen %s; the app starts at %s; decision marked %s time(s); app and HTTP library fetched at once %s time(s)',
     async (stored, firstScreen, firstRoute, marks, fetchedAtOnce) => {
       const app = fakeApp();
       const markDecision = jest.fn();
       const loadApp = jest.fn(() => Promise.resolve(app));
-      const start = new LandingFirstStart({ sessionMayBeStored: () => stored, loadApp, markDecision });
+      const prefetchForSession = jest.fn();
+      const start = new LandingFirstStart({
+        sessionMayBeStored: () => stored,
+        loadApp,
+        markDecision,
+        prefetchForSession,
+      });
       expect(start.firstScreen).toBe(firstScreen);
       expect(markDecision).toHaveBeenCalledTimes(marks);
       expect(loadApp).toHaveBeenCalledTimes(fetchedAtOnce);
+      expect(prefetchForSession).toHaveBeenCalledTimes(fetchedAtOnce);
       await start.app();
       expect(app.startApp).toHaveBeenCalledWith(firstRoute);
     },
@@ -26,7 +33,12 @@ describe('LandingFirstStart', () => {
   test('the code is fetched and the start run once for any number of callers', async () => {
     const app = fakeApp();
     const loadApp = jest.fn(() => Promise.resolve(app));
-    const start = new LandingFirstStart({ sessionMayBeStored: () => false, loadApp, markDecision: () => {} });
+    const start = new LandingFirstStart({
+      sessionMayBeStored: () => false,
+      loadApp,
+      markDecision: () => {},
+      prefetchForSession: () => {},
+    });
     const [first, second] = await Promise.all([start.app(), start.app()]);
     await start.app();
     expect(first).toBe(app);
@@ -41,7 +53,12 @@ describe('LandingFirstStart', () => {
       .fn<Promise<AppStartModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(app);
-    const start = new LandingFirstStart({ sessionMayBeStored: () => false, loadApp, markDecision: () => {} });
+    const start = new LandingFirstStart({
+      sessionMayBeStored: () => false,
+      loadApp,
+      markDecision: () => {},
+      prefetchForSession: () => {},
+    });
     await expect(start.app()).rejects.toThrow('offline');
     await expect(start.app()).resolves.toBe(app);
     expect(loadApp).toHaveBeenCalledTimes(2);
@@ -53,6 +70,7 @@ describe('LandingFirstStart', () => {
       sessionMayBeStored: () => true,
       loadApp: () => Promise.resolve(app),
       markDecision: () => {},
+      prefetchForSession: () => {},
     });
     await expect(start.app()).rejects.toThrow('no platform');
     await expect(start.app()).rejects.toThrow('no platform');

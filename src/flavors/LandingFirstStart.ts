@@ -20,6 +20,11 @@ export interface LandingFirstPorts {
   loadApp: () => Promise<AppStartModule>;
   /** Leaves the mark of the launch decision. */
   markDecision: () => void;
+  /**
+   * Fetches, beside the app's code, what a launch with a session needs at once (the HTTP library of
+   * its first request), so that it is not fetched only once the app's code has run.
+   */
+  prefetchForSession: () => void;
 }
 
 /** What the first script draws: the landing, or nothing over the page's splash until the app is there. */
@@ -42,8 +47,11 @@ export class LandingFirstStart {
   constructor(private readonly ports: LandingFirstPorts) {
     this.firstScreen = ports.sessionMayBeStored() ? 'splash' : 'landing';
     if (this.firstScreen === 'landing') ports.markDecision();
-    // Nothing is drawn before the app then: it is asked for now, not once the first root is drawn.
-    else this.app().catch(() => undefined);
+    else {
+      // Nothing is drawn before the app then: it is asked for now, not once the first root is drawn.
+      this.app().catch(() => undefined);
+      ports.prefetchForSession();
+    }
   }
 
   /**

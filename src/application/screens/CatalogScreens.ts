@@ -1,10 +1,11 @@
-// The screens and bindings of the shell, home, search, restaurants, coupons, wallet, favourites,
-// FAQ and notifications: the route table loads them from here the first time one of them is opened.
+// The screens and bindings of search, restaurants, coupons, wallet, favourites, FAQ and
+// notifications: the route table loads them from here the first time one of them is opened (the
+// shell and the home come from HomeScreens).
 //
 // On the web the bundler makes one file of each group, and moves the code that two lazily loaded
-// files share into a file loaded at start. So the screens are loaded in two groups that have little
-// in common (account screens with their forms; catalogue screens with their lists), rather than one
-// file per screen, whose shared code would all end up in the start-up file again.
+// files share into a shared file. So the screens are loaded in a few groups (the account screens
+// with their forms; the shell with the home; the other catalogue screens with their lists), rather
+// than one file per screen, whose shared code would all end up in the shared file.
 import { CouponsPage as CouponsPageScreen } from '@/application/modules/home/coupons/CouponsPage';
 import { FaqPage as FaqPageScreen } from '@/application/modules/home/faq/FaqPage';
 import { NotificationsPage as NotificationsPageScreen } from '@/application/modules/home/notifications_page/NotificationsPage';
@@ -17,18 +18,12 @@ export { FavoritedRestaurantsPage } from '@/application/modules/favorited_restau
 export { FavoritedRestaurantsBindings } from '@/application/modules/favorited_restaurants/FavoritedRestaurantsBindings';
 export { CouponBindings } from '@/application/modules/home/coupons/CouponBindings';
 export { FaqBindings } from '@/application/modules/home/faq/FaqBindings';
-export { HomePage } from '@/application/modules/home/home/HomePage';
-export { HomeBindings } from '@/application/modules/home/HomeBindings';
 export { NotificationsBindings } from '@/application/modules/home/notifications_page/NotificationsBindings';
 export { RestaurantBindings } from '@/application/modules/home/restaurant/RestaurantBindings';
 export { MyCuponsBindings } from '@/application/modules/my_cupons/MyCuponsBindings';
 export { CategorySearchBindings } from '@/application/modules/search/category/CategorySearchBindings';
 export { SearchPage } from '@/application/modules/search/search/SearchPage';
 export { SearchBindings } from '@/application/modules/search/SearchBindings';
-export { CustomBottomNavigationBarBindings } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarBindings';
-export { CustomBottomNavigationBarRoutePage } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarRoutePage';
-export { DrawerWidget } from '@/application/shell/DrawerWidget';
-export { DrawerWidgetBindings } from '@/application/shell/DrawerWidgetBindings';
 
 // Forms, detail screens and the wallet keep to one centred column on a wide screen.
 export const CouponsPage = inCentredColumn(CouponsPageScreen);

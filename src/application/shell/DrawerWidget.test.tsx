@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetRegistry } from '@/application/shared/testing/FreshRegistry';
 import { CustomBottomNavigationBarController } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/CustomBottomNavigationBarController';
 import type { BackHandlerFn } from '@/core/platform/back/SystemBackApi';
+import { Navigator } from '@/core/platform/navigation/Navigator';
 import { Get } from '@/core/platform/registry/Registry';
 
 import { DrawerWidget } from './DrawerWidget';
@@ -66,5 +67,19 @@ describe('DrawerWidget', () => {
     pressBack();
     expect(screen.queryByRole('button', { name: 'Fechar menu' })).toBeNull();
     expect(screen.getByText('Sair', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  test('once drawn and idle, it fetches the code of the screens a tap on the home opens', async () => {
+    Get.put(
+      CustomBottomNavigationBarController,
+      new CustomBottomNavigationBarController(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    const preload = jest.spyOn(Navigator, 'preload').mockImplementation(() => undefined);
+    render(<DrawerWidget />);
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(2));
+    expect(preload.mock.calls).toEqual([['/coupons'], ['/restaurant']]);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { TabBottomBar } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/TabBottomBar';
 import { WillPopBottomBarWidget } from '@/application/shared/ui/widgets/custom_bottom_navigation_bar/WillPopBottomBarWidget';
 import { DrawerMenu } from '@/application/shared/ui/widgets/drawer/DrawerMenu';
+import { usePreloadWhenIdle } from '@/core/platform/navigation/usePreloadWhenIdle';
 import { Get } from '@/core/platform/registry/Registry';
 
 /** How far the open page moves: its left edge ends at 80 % of the screen width. */
@@ -26,6 +27,8 @@ const DURATION_MS = 300;
 export const DRAWER_PANEL_WIDTH = 320;
 /** Width of the band at the left edge from which the closed drawer can be dragged open. */
 const EDGE = 24;
+/** What the home opens with one tap (a card, a restaurant): their code is fetched once the home is drawn. */
+const HOME_OPENS = ['/coupons', '/restaurant'] as const;
 
 /**
  * The home tab's root: the home page over the drawer menu. Opening slides the page aside and
@@ -34,6 +37,7 @@ const EDGE = 24;
  */
 export function DrawerWidget() {
   const { windowWidth: width, wide } = useLayoutWidth();
+  usePreloadWhenIdle(HOME_OPENS);
   const insets = useSafeAreaInsets();
   const progress = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);

@@ -9,8 +9,8 @@ import { RestaurantRoute } from './restaurant/RestaurantRoute';
 export const HomeModule: AppPage[] = [
   {
     name: '/home',
-    page: lazyPage(() => import('@/application/screens/CatalogScreens').then((m) => m.HomePage)),
-    binding: lazyBindings(() => import('@/application/screens/CatalogScreens').then((m) => m.HomeBindings)),
+    page: lazyPage(() => import('@/application/screens/HomeScreens').then((m) => m.HomePage)),
+    binding: lazyBindings(() => import('@/application/screens/HomeScreens').then((m) => m.HomeBindings)),
   },
   RestaurantRoute,
   CouponsRoute,

@@ -25,17 +25,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const createHttpClient = async (): Promise<AxiosInstance> =>
   (await import('axios')).default.create({ timeout: REQUEST_TIMEOUT_MS });
 
-/**
- * Fetches the library now, for a start that sends a request at once. Settles when it is there or
- * could not be fetched (that failure shows with the request); never rejects.
- */
-export function preloadHttpClient(): Promise<void> {
-  return import('axios').then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 /** 2xx, and 304 for a request that asked whether its copy is still current. */
 export const acceptedStatus = (status: number): boolean =>
   (status >= 200 && status < 300) || status === NOT_MODIFIED;
