@@ -97,3 +97,32 @@ test.describe('launch splash', () => {
     expect(takeover.page).toEqual(takeover.app);
   });
 });
+
+test.describe('a returning diner whose app cannot be fetched', () => {
+  // The app's chunk must come from the network, where the journey can fail it and hold it back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is told so, and "Tentar novamente" shows "Carregando" until the home comes', async ({ page }) => {
+    await signInAs(page, 'demo@vexo.com.br');
+    await expect(page).toHaveURL(/\/drawer$/);
+    let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/AppStart-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      if (asked === 1) return route.abort('internetdisconnected');
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await expect(
+      page.getByText('Não foi possível carregar o app. Verifique sua conexão e tente novamente.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByLabel('Carregando')).toBeVisible();
+    release();
+    await expect(page).toHaveURL(/\/drawer$/);
+    await expect(page.getByTestId('campaign-card').first()).toBeVisible();
+    expect(asked).toBe(2);
+  });
+});

@@ -99,8 +99,24 @@ describe('LandingFirstRoot', () => {
     const held = heldApp();
     render(<LandingFirstRoot start={startWith(true, held.loadApp)} />);
     expect(screen.queryByRole('heading', { name: 'Bom ver você aqui!' })).toBeNull();
+    expect(screen.queryByTestId('opening-veil')).toBeNull();
     held.arrive();
     expect(await screen.findByText('the app')).toBeOnTheScreen();
     expect(held.app.startApp).toHaveBeenCalledWith(null);
+  });
+
+  test('with a session stored, a failed fetch says so; "Tentar novamente" shows the veil until the app comes', async () => {
+    const held = heldApp();
+    render(<LandingFirstRoot start={startWith(true, held.loadApp)} />);
+    await waitFor(() => expect(held.loadApp).toHaveBeenCalledTimes(1));
+    held.fail(new Error('offline'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('opening-veil')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+
+    await waitFor(() => expect(held.loadApp).toHaveBeenCalledTimes(2));
+    held.arrive();
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opening-veil')).toBeNull();
   });
 });

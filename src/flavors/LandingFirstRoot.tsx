@@ -28,8 +28,8 @@ const Landing = inCentredColumn(LandingPage);
 
 type Shown =
   | { kind: 'first' }
-  /** The diner tapped a button of the landing before the app was there. */
-  | { kind: 'opening'; path: LandingRoute }
+  /** The diner tapped a button of the landing, or "Tentar novamente", before the app was there. */
+  | { kind: 'opening'; path: LandingRoute | null }
   | { kind: 'failed'; path: LandingRoute | null }
   | { kind: 'app'; module: AppStartModule };
 
@@ -55,9 +55,11 @@ function Frame({ children }: { children: ReactNode }) {
 export function LandingFirstRoot({ start }: { start: LandingFirstStart }) {
   const [shown, setShown] = useState<Shown>({ kind: 'first' });
 
+  // The first fetch of a start with a session is waited for over the page's splash; a tap, or a
+  // retry after a failure, is answered with the veil until the app comes.
   const open = useCallback(
-    (path: LandingRoute | null) => {
-      if (path) setShown({ kind: 'opening', path });
+    (path: LandingRoute | null, veiled = true) => {
+      if (veiled) setShown({ kind: 'opening', path });
       start.app().then(
         (module) => {
           if (path) Navigator.openAtStart(path);
@@ -71,7 +73,7 @@ export function LandingFirstRoot({ start }: { start: LandingFirstStart }) {
 
   useEffect(() => {
     if (start.firstScreen === 'splash') {
-      open(null);
+      open(null, false);
       return;
     }
     // The address bar shows the route on screen, as the app's navigator has it show.
@@ -99,23 +101,29 @@ export function LandingFirstRoot({ start }: { start: LandingFirstStart }) {
       </Frame>
     );
   }
-  if (start.firstScreen === 'splash') return null;
+  const veil = shown.kind === 'opening' ? <OpeningVeil /> : null;
+  if (start.firstScreen === 'splash') return veil ? <Frame>{veil}</Frame> : null;
   return (
     <Frame>
       <Landing onOpen={open} />
-      {shown.kind === 'opening' ? (
-        <View
-          testID="opening-veil"
-          style={[StyleSheet.absoluteFill, styles.veil]}
-          onStartShouldSetResponder={() => true}
-          accessibilityLabel={LOADING_ANNOUNCEMENT}
-          role="progressbar"
-          aria-busy
-        >
-          <ActivityIndicator size="large" color={AppColors.glowingBlue} />
-        </View>
-      ) : null}
+      {veil}
     </Frame>
+  );
+}
+
+/** Over the screen while the app's code comes: it holds the screen's taps. */
+function OpeningVeil() {
+  return (
+    <View
+      testID="opening-veil"
+      style={[StyleSheet.absoluteFill, styles.veil]}
+      onStartShouldSetResponder={() => true}
+      accessibilityLabel={LOADING_ANNOUNCEMENT}
+      role="progressbar"
+      aria-busy
+    >
+      <ActivityIndicator size="large" color={AppColors.glowingBlue} />
+    </View>
   );
 }
 
