@@ -12,7 +12,7 @@ import { deferSharedScripts } from './sharedScripts.mjs';
  */
 export function finishWebExport(outDir, mapsDir = null) {
   const shared = deferSharedScripts(outDir);
-  const hinted = hintPageScripts(outDir, mapsDir);
+  hintPageScripts(outDir, mapsDir);
   const worker = writeServiceWorker(outDir);
-  return { shared, hinted, worker };
+  return { shared, worker };
 }

@@ -1,18 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-const MODULE = resolve(__dirname, '../appFiles.mjs');
+import { callBuildStep } from './buildStep';
+
 const WORKER = resolve(__dirname, '../../public/sw.js');
 
-/** Runs the build's service-worker step over `outDir`, as the build runs it (an ES module under node). */
-function writeServiceWorker(outDir: string): { files: string[]; version: string } {
-  const script = `import { writeServiceWorker } from ${JSON.stringify(MODULE)};
-console.log(JSON.stringify(writeServiceWorker(${JSON.stringify(outDir)})));`;
-  return JSON.parse(execFileSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8' }));
-}
+/** Runs the build's service-worker step over `outDir`. */
+const writeServiceWorker = (outDir: string) =>
+  callBuildStep<{ files: string[]; version: string }>('appFiles.mjs', 'writeServiceWorker', outDir);
 
 let root: string;
 beforeEach(() => {

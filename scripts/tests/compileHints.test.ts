@@ -1,20 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const MODULE = resolve(__dirname, '../compileHints.mjs');
+import { callBuildStep } from './buildStep';
+
 const WEB = '_expo/static/js/web';
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Runs the build's step over `outDir` (an ES module, run by node as the build runs it). */
-function hintPageScripts(outDir: string, mapsDir: string): string[] {
-  const script = `import { hintPageScripts } from ${JSON.stringify(MODULE)};
-console.log(JSON.stringify(hintPageScripts(${JSON.stringify(outDir)}, ${JSON.stringify(mapsDir)})));`;
-  return JSON.parse(
-    execFileSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8' }),
-  ) as string[];
-}
+const hintPageScripts = (outDir: string, mapsDir: string) =>
+  callBuildStep<string[]>('compileHints.mjs', 'hintPageScripts', outDir, mapsDir);
 
 let root: string;
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const MODULE = resolve(__dirname, '../sharedScripts.mjs');
+import { callBuildStep } from './buildStep';
+
 const WEB = '/_expo/static/js/web/';
 
 interface Deferred {
@@ -18,14 +18,7 @@ function deferShared(page: string, scripts: Record<string, string> = {}): Deferr
     mkdirSync(join(out, WEB), { recursive: true });
     writeFileSync(join(out, 'index.html'), page);
     for (const [name, text] of Object.entries(scripts)) writeFileSync(join(out, WEB, name), text);
-    const script = `import { deferSharedScripts } from ${JSON.stringify(MODULE)};
-console.log(JSON.stringify(deferSharedScripts(${JSON.stringify(out)})));`;
-    const given: Deferred = JSON.parse(
-      execFileSync('node', ['--input-type=module', '-e', script], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'pipe'],
-      }),
-    );
+    const given = callBuildStep<Deferred>('sharedScripts.mjs', 'deferSharedScripts', out);
     return { ...given, page: readFileSync(join(out, 'index.html'), 'utf8') };
   } finally {
     rmSync(out, { recursive: true, force: true });

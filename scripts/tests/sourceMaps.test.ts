@@ -1,18 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const MODULE = resolve(__dirname, '../sourceMaps.mjs');
+import { callBuildStep } from './buildStep';
 
-/** Runs the build's source-map step over `outDir` (an ES module, run by node as the build runs it). */
-function moveSourceMaps(outDir: string, mapsDir: string): string[] {
-  const script = `import { moveSourceMaps } from ${JSON.stringify(MODULE)};
-console.log(JSON.stringify(moveSourceMaps(${JSON.stringify(outDir)}, ${JSON.stringify(mapsDir)})));`;
-  return JSON.parse(
-    execFileSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8' }),
-  ) as string[];
-}
+/** Runs the build's source-map step over `outDir`. */
+const moveSourceMaps = (outDir: string, mapsDir: string) =>
+  callBuildStep<string[]>('sourceMaps.mjs', 'moveSourceMaps', outDir, mapsDir);
 
 let root: string;
 beforeEach(() => {
