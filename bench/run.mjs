@@ -37,6 +37,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { androidRows, measureAndroidBundle, TABLES_NOTE } from './android-bundle.mjs';
+import { deviceSpeed } from './deviceSpeed.mjs';
 import { floorRows, measureLandingFloor } from './landing-floor.mjs';
 import { PROFILES } from './throttled.mjs';
 import { buildAppWeb, formatTable, measureWebQuality, profileRows, webQualityRows } from './web-quality.mjs';
@@ -372,7 +373,9 @@ async function throttle(cdp, profile) {
  * is frozen for that long at most.
  */
 async function throttledStarts(page, cdp) {
-  const figures = Object.fromEntries(Object.keys(STARTS).map((key) => [key, { firstCard: [], longest: [] }]));
+  const figures = Object.fromEntries(
+    Object.keys(STARTS).map((key) => [key, { firstCard: [], longest: [], speed: [] }]),
+  );
   for (let runIndex = 0; runIndex < RUNS; runIndex++) {
     for (const kind of Object.keys(STARTS)) {
       // Settled unthrottled first, so that the held catalogue and its validators are the current ones.
@@ -395,6 +398,8 @@ async function throttledStarts(page, cdp) {
         });
       }
       await throttle(cdp, PROFILES.throttled);
+      // The emulated phone's speed just before its start: the machine's own speed moves it.
+      figures[kind].speed.push(await deviceSpeed(page));
       await page.reload();
       await page.waitForFunction(() => window.__bench.firstCard !== null, null, {
         timeout: 240_000,
@@ -411,12 +416,13 @@ async function throttledStarts(page, cdp) {
   await throttle(cdp, PROFILES.fast);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return Object.fromEntries(
-    Object.entries(figures).map(([kind, { firstCard, longest }]) => [
+    Object.entries(figures).map(([kind, { firstCard, longest, speed }]) => [
       kind,
       {
         firstCardMs: round(median(firstCard)),
         longestTaskMs: round(median(longest)),
-        samples: { firstCard, longest },
+        deviceSpeed: round(median(speed), 0),
+        samples: { firstCard, longest, speed },
       },
     ]),
   );
@@ -693,6 +699,13 @@ function printTable({ rows, standard, large }) {
       `  the same: longest task of the load (ms)`,
       String(a.longestTaskMs),
       String(b.longestTaskMs),
+      '—',
+      '—',
+    ]);
+    lines.push([
+      `  the same: emulated phone's speed before each start (work units/s, median; runs)`,
+      `${a.deviceSpeed} (${a.samples.speed.join(', ')})`,
+      `${b.deviceSpeed} (${b.samples.speed.join(', ')})`,
       '—',
       '—',
     ]);
