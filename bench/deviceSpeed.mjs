@@ -1,8 +1,8 @@
 // How fast the emulated phone is at a given moment: a fixed piece of script work (objects, strings,
 // a sort, a JSON round trip: what a screen's code does), run in the page for a fixed time under the
 // throttling of the figure beside it, reported as work units per second. The CPU slow-down is
-// relative to the machine, whose own speed moves with the other work on it: two figures of the same
-// build taken in a fast and a slow spell differ by the speed the spell gave, and this says which.
+// relative to the machine, whose own speed moves from hour to hour: two figures of the same build
+// taken in a fast and a slow spell differ by the speed the spell gave, and this says which spell.
 
 /** Runs in the page: units of work done per second over `ms` milliseconds. */
 function workUnitsPerSecond(ms) {

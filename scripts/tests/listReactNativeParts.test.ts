@@ -31,8 +31,11 @@ function scriptsUnder(dir: string): string[] {
 function namesTheListUses(): Set<string> {
   const names = new Set<string>();
   for (const file of scriptsUnder(LIST_DIST)) {
-    const text = readFileSync(file, 'utf8');
+    const text = readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
     const bound = [...text.matchAll(/var (\w+) = require\("react-native"\);/g)].map((match) => match[1]);
+    // The package taken any other way (destructured, imported) is not read here: it counts as all of it.
+    const taken = text.match(/require\("react-native"\)|from "react-native"/g)?.length ?? 0;
+    if (taken > bound.length) names.add('*');
     for (const binding of bound) {
       for (const use of text.matchAll(new RegExp(`\\b${binding}\\b(.)(\\w*)`, 'g'))) {
         // A use other than reading a property (passing the whole module on) would need it all.
