@@ -1,7 +1,23 @@
-import { type AppStartModule, LANDING_ROUTE, LandingFirstStart } from './LandingFirstStart';
+import {
+  type AppStartModule,
+  LANDING_ROUTE,
+  type LandingFirstPorts,
+  LandingFirstStart,
+} from './LandingFirstStart';
 
 function fakeApp(startApp: AppStartModule['startApp'] = () => Promise.resolve()): AppStartModule {
   return { Root: () => null, startApp: jest.fn(startApp), appPages: [] };
+}
+
+/** A start with a session stored or not; the ports not given do nothing. */
+function startOf(stored: boolean, ports: Partial<LandingFirstPorts>): LandingFirstStart {
+  return new LandingFirstStart({
+    sessionMayBeStored: () => stored,
+    loadApp: () => Promise.resolve(fakeApp()),
+    markDecision: () => {},
+    prefetchForSession: () => {},
+    ...ports,
+  });
 }
 
 describe('LandingFirstStart', () => {
@@ -15,12 +31,7 @@ describe('LandingFirstStart', () => {
       const markDecision = jest.fn();
       const loadApp = jest.fn(() => Promise.resolve(app));
       const prefetchForSession = jest.fn();
-      const start = new LandingFirstStart({
-        sessionMayBeStored: () => stored,
-        loadApp,
-        markDecision,
-        prefetchForSession,
-      });
+      const start = startOf(stored, { loadApp, markDecision, prefetchForSession });
       expect(start.firstScreen).toBe(firstScreen);
       expect(markDecision).toHaveBeenCalledTimes(marks);
       expect(loadApp).toHaveBeenCalledTimes(fetchedAtOnce);
@@ -33,12 +44,7 @@ describe('LandingFirstStart', () => {
   test('the code is fetched and the start run once for any number of callers', async () => {
     const app = fakeApp();
     const loadApp = jest.fn(() => Promise.resolve(app));
-    const start = new LandingFirstStart({
-      sessionMayBeStored: () => false,
-      loadApp,
-      markDecision: () => {},
-      prefetchForSession: () => {},
-    });
+    const start = startOf(false, { loadApp });
     const [first, second] = await Promise.all([start.app(), start.app()]);
     await start.app();
     expect(first).toBe(app);
@@ -53,12 +59,7 @@ describe('LandingFirstStart', () => {
       .fn<Promise<AppStartModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(app);
-    const start = new LandingFirstStart({
-      sessionMayBeStored: () => false,
-      loadApp,
-      markDecision: () => {},
-      prefetchForSession: () => {},
-    });
+    const start = startOf(false, { loadApp });
     await expect(start.app()).rejects.toThrow('offline');
     await expect(start.app()).resolves.toBe(app);
     expect(loadApp).toHaveBeenCalledTimes(2);
@@ -66,12 +67,7 @@ describe('LandingFirstStart', () => {
 
   test('a failed start is not run again: every caller hears of the failure', async () => {
     const app = fakeApp(() => Promise.reject(new Error('no platform')));
-    const start = new LandingFirstStart({
-      sessionMayBeStored: () => true,
-      loadApp: () => Promise.resolve(app),
-      markDecision: () => {},
-      prefetchForSession: () => {},
-    });
+    const start = startOf(true, { loadApp: () => Promise.resolve(app) });
     await expect(start.app()).rejects.toThrow('no platform');
     await expect(start.app()).rejects.toThrow('no platform');
     expect(app.startApp).toHaveBeenCalledTimes(1);
