@@ -93,6 +93,27 @@ async function boxesOf(page: Page, selector: string): Promise<Box[]> {
 }
 
 const campaignCards = (page: Page) => boxesOf(page, '[data-testid=campaign-card]');
+
+/**
+ * How far the gradient of the cards on screen turns from their own diagonal at most, in degrees
+ * (none on screen: infinitely): the blue runs from a card's top left corner to its bottom right
+ * one, whatever the card's size.
+ */
+const gradientsOffDiagonal = async (page: Page): Promise<number> => {
+  const offsets = await page.locator('[data-testid=campaign-card]').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const { width, height, top, bottom } = card.getBoundingClientRect();
+      if (width === 0 || bottom < 0 || top > window.innerHeight) return [];
+      const drawn = [card, ...card.querySelectorAll('div')]
+        .map((node) => getComputedStyle(node).backgroundImage)
+        .find((image) => image.startsWith('linear-gradient('));
+      const angle = Number(/^linear-gradient\(([\d.]+)deg/.exec(drawn ?? '')?.[1] ?? Number.NaN);
+      return [Math.abs(angle - (90 + (Math.atan2(height, width) * 180) / Math.PI))];
+    }),
+  );
+  return offsets.length > 0 ? Math.max(...offsets) : Infinity;
+};
+
 /** Restaurant tiles, found by their hearts. */
 const restaurantHearts = (page: Page) => boxesOf(page, '[role=checkbox][aria-label=Favorito]');
 
@@ -199,9 +220,11 @@ test.describe('wide screen, a window resized while open', () => {
     await expect.poll(async () => mostInARow(await campaignCards(page))).toBe(1);
     const phoneCard = (await campaignCards(page))[0];
     expect(phoneCard?.width).toBeCloseTo(390 - 32, 0);
+    await expect.poll(() => gradientsOffDiagonal(page)).toBeLessThan(0.5);
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(async () => mostInARow(await campaignCards(page))).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => gradientsOffDiagonal(page)).toBeLessThan(0.5);
     expect(
       await page.evaluate(() => (window as unknown as { stillTheSamePage?: boolean }).stillTheSamePage),
     ).toBe(true);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import logo from '../../../../../../assets/images/logo-sm.png';
 import { PlaceDistanceText } from './PlaceDistanceText';
 import { RemotePicture } from './RemotePicture';
 import { TagsCouponsWidgets } from './TagsCouponsWidgets';
+import { TicketGradient } from './TicketGradient';
 import { VerticalDashedLineWidget } from './VerticalDashedLineWidget';
 
 export interface HomeCouponsCardProps {
@@ -38,7 +38,6 @@ export const COUPON_GRID_ROW_GAP = 16;
 export const UNTITLED_CAMPAIGN = 'Promoção';
 
 const NOTCH = 30;
-const CARD_GRADIENT = ['#202F75', '#3B59DB', '#4264F4'] as const;
 
 /** What a screen reader says for the card. */
 function cardLabel(campaign: CampaignModel): string {
@@ -75,11 +74,9 @@ export const HomeCouponsCard = memo(function HomeCouponsCard({
       accessibilityLabel={status ? `${cardLabel(campaign)}, ${status}` : cardLabel(campaign)}
       style={({ pressed }) => [styles.card, large && styles.growingCard, pressed && styles.pressed]}
     >
-      <LinearGradient
-        colors={CARD_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
+      <TicketGradient
+        width={width - 2 * COUPON_CARD_MARGIN}
+        height={large ? undefined : COUPON_CARD_HEIGHT}
       />
       <View style={[styles.row, large && styles.stacked]}>
         <RemotePicture

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/application/shared/ui/theme/AppColors';
-
-const DASHES = 14;
-const DASH_HEIGHT = 5;
-const GAP = 3;
-/** The last three dashes are a little wider. */
-const WIDER_FROM = DASHES - 3;
+import {
+  DASH_COLOR,
+  DASH_GAP,
+  DASH_HEIGHT,
+  DASH_WIDTH,
+  DASHES,
+  WIDE_DASH_WIDTH,
+  WIDER_FROM,
+} from './VerticalDashedLine';
 
 /** The ticket's perforation: a column of white dashes. Decorative. */
 export function VerticalDashedLineWidget() {
@@ -20,7 +22,7 @@ export function VerticalDashedLineWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: GAP },
-  dash: { width: 1.5, height: DASH_HEIGHT, borderRadius: 1, backgroundColor: AppColors.neutralWhite },
-  wide: { width: 2.5 },
+  column: { alignItems: 'center', gap: DASH_GAP },
+  dash: { width: DASH_WIDTH, height: DASH_HEIGHT, borderRadius: 1, backgroundColor: DASH_COLOR },
+  wide: { width: WIDE_DASH_WIDTH },
 });
