@@ -10,6 +10,13 @@ describe('base64', () => {
     expect(toBase64(new Uint8Array(bytes))).toBe(text);
     expect([...fromBase64(text)]).toEqual(bytes);
   });
+
+  test('a value longer than one piece of the conversion comes back whole', () => {
+    const bytes = new Uint8Array(70_001).map((_, i) => (i * 7919) % 256);
+    const text = toBase64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromBase64(text)).toEqual(bytes);
+  });
 });
 
 describe('utf8', () => {
