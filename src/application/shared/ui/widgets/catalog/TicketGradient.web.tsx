@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TICKET_GRADIENT, type TicketGradientProps } from './TicketGradientProps';
-
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 1 };
+import {
+  TICKET_GRADIENT,
+  TICKET_GRADIENT_END,
+  TICKET_GRADIENT_START,
+  type TicketGradientProps,
+} from './TicketGradientProps';
 
 /**
  * The CSS gradient the gradient library draws for a box of this size (along its diagonal, from the
@@ -23,7 +25,12 @@ export function ticketGradientCss(width: number, height: number): string {
 export function TicketGradient({ width, height }: TicketGradientProps) {
   if (height === undefined)
     return (
-      <LinearGradient colors={TICKET_GRADIENT} start={START} end={END} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={TICKET_GRADIENT}
+        start={TICKET_GRADIENT_START}
+        end={TICKET_GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
     );
   const fill = { backgroundImage: ticketGradientCss(width, height) } as ViewStyle;
   return <View style={[StyleSheet.absoluteFill, fill]} />;
