@@ -1,18 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  TICKET_GRADIENT,
-  TICKET_GRADIENT_END,
-  TICKET_GRADIENT_START,
-  type TicketGradientProps,
-} from './TicketGradientProps';
+import { LibraryTicketGradient } from './LibraryTicketGradient';
+import { TICKET_GRADIENT, type TicketGradientProps } from './TicketGradientProps';
 
 /**
  * The CSS gradient the gradient library draws for a box of this size (along its diagonal, from the
  * top left corner to the bottom right one).
  */
-export function ticketGradientCss(width: number, height: number): string {
+function ticketGradientCss(width: number, height: number): string {
   const angle = 90 + (Math.atan2(height, width) * 180) / Math.PI;
   return `linear-gradient(${angle}deg, ${TICKET_GRADIENT.join(', ')})`;
 }
@@ -23,15 +18,7 @@ export function ticketGradientCss(width: number, height: number): string {
  * once, without a measurement a card. A card that grows with its texts is measured as before.
  */
 export function TicketGradient({ width, height }: TicketGradientProps) {
-  if (height === undefined)
-    return (
-      <LinearGradient
-        colors={TICKET_GRADIENT}
-        start={TICKET_GRADIENT_START}
-        end={TICKET_GRADIENT_END}
-        style={StyleSheet.absoluteFill}
-      />
-    );
+  if (height === undefined) return <LibraryTicketGradient />;
   const fill = { backgroundImage: ticketGradientCss(width, height) } as ViewStyle;
   return <View style={[StyleSheet.absoluteFill, fill]} />;
 }
