@@ -345,15 +345,31 @@ function scrollFrames([frames, step]) {
 
 // ---- The home as diners live it: slow CPU and network ---------------------------------------
 
-/** How a start with the stored session finds the device, in the throttled runs. */
+/**
+ * How a start with the stored session finds the device, in the throttled runs: whether the
+ * catalogue of the last visit is held, whether the app's files are cached, and the CPU slow-down
+ * when it is not the throttled profile's.
+ */
 const STARTS = {
   // The catalogue of the last visit is held: it is drawn at once and asked for again with its validators.
-  returning: 'returning diner (catalogue held, files cached)',
+  returning: { label: 'returning diner (catalogue held, files cached)', held: true, cached: true },
+  // The same start on a phone half as slow again, or on this machine while other work slows it:
+  // how much room the start leaves under its goal.
+  returningSlower: {
+    label: 'the same, on a phone 1.5× slower',
+    held: true,
+    cached: true,
+    cpu: 1.5 * PROFILES.throttled.cpu,
+  },
   // The same device without the held catalogue: the home waits for the services' answer, as it did
   // before it showed what the device holds (the browser's own cache may still revalidate it).
-  withoutHeld: 'returning diner, catalogue not held (the home before holding it)',
+  withoutHeld: {
+    label: 'returning diner, catalogue not held (the home before holding it)',
+    held: false,
+    cached: true,
+  },
   // Nothing cached: the app's files and the catalogue come over the slow network.
-  firstVisit: 'first visit (nothing cached, session stored)',
+  firstVisit: { label: 'first visit (nothing cached, session stored)', held: false, cached: false },
 };
 
 async function throttle(cdp, profile) {
@@ -377,19 +393,19 @@ async function throttledStarts(page, cdp) {
     Object.keys(STARTS).map((key) => [key, { firstCard: [], longest: [], speed: [] }]),
   );
   for (let runIndex = 0; runIndex < RUNS; runIndex++) {
-    for (const kind of Object.keys(STARTS)) {
+    for (const [kind, start] of Object.entries(STARTS)) {
       // Settled unthrottled first, so that the held catalogue and its validators are the current ones.
       await throttle(cdp, PROFILES.fast);
       await page.reload();
       await page.waitForFunction(() => window.__bench.firstCard !== null, null, { timeout: 120_000 });
       await settle(page, 1500);
-      if (kind !== 'returning') {
+      if (!start.held) {
         await page.evaluate(async () => {
           localStorage.removeItem('vexo.kv.catalogueTags');
           await caches.delete('vexo-held-answers');
         });
       }
-      if (kind === 'firstVisit') {
+      if (!start.cached) {
         await cdp.send('Network.clearBrowserCache');
         await page.evaluate(async () => {
           for (const name of await caches.keys()) await caches.delete(name);
@@ -397,7 +413,7 @@ async function throttledStarts(page, cdp) {
             await registration.unregister();
         });
       }
-      await throttle(cdp, PROFILES.throttled);
+      await throttle(cdp, { ...PROFILES.throttled, cpu: start.cpu ?? PROFILES.throttled.cpu });
       // The emulated phone's speed just before its start: the machine's own speed moves it.
       figures[kind].speed.push(await deviceSpeed(page));
       await page.reload();
@@ -685,11 +701,11 @@ function printTable({ rows, standard, large }) {
     '—',
   ]);
   const profile = PROFILES.throttled;
-  for (const [kind, label] of Object.entries(STARTS)) {
+  for (const [kind, { label, cpu = profile.cpu }] of Object.entries(STARTS)) {
     const a = standard.throttled[kind];
     const b = large.throttled[kind];
     lines.push([
-      `throttled (${profile.cpu}× CPU, ${profile.latencyMs} ms, ${profile.downKbps / 1000} Mbit/s): ${label} → first card (ms)`,
+      `throttled (${cpu}× CPU, ${profile.latencyMs} ms, ${profile.downKbps / 1000} Mbit/s): ${label} → first card (ms)`,
       String(a.firstCardMs),
       String(b.firstCardMs),
       a.firstCardMs ? `${round(b.firstCardMs / a.firstCardMs, 2)}×` : '—',

@@ -469,7 +469,7 @@ export async function installability(url) {
 }
 
 /** Goals of the web build. */
-export const GOALS = { mainJsGzip: 350 * 1024, landingGzip: 700 * 1024, landingRatio: 1.5 };
+export const GOALS = { mainJsGzip: 350 * 1024, landingGzip: 700 * 1024 };
 
 /** Builds both apps, starts the services and measures everything; returns the figures. */
 export async function measureWebQuality({
@@ -548,11 +548,6 @@ export async function measureWebQuality({
           value: landing.total.gzip,
           met: landing.total.gzip <= GOALS.landingGzip,
         },
-        landingRatio: {
-          limit: GOALS.landingRatio,
-          value: landingStart.median / blankMedian,
-          met: landingStart.median / blankMedian <= GOALS.landingRatio,
-        },
         installable: {
           value: manifest.installabilityErrors,
           met: manifest.installabilityErrors.length === 0,
@@ -610,7 +605,9 @@ export function webQualityRows(figures) {
     [
       'cold start: landing title',
       ms(start.landingTitle.median),
-      `× ${start.landingTitle.ratio.toFixed(2)} blank; goal ≤ ${goals.landingRatio.limit}: ${mark(goals.landingRatio)}`,
+      // Its former goal (1.5× the blank app) gave way to the throttled first paint's: the page draws
+      // the splash before any script, and the title is only watched for getting slower.
+      `× ${start.landingTitle.ratio.toFixed(2)} blank`,
     ],
     [
       '  of which until DOMContentLoaded',

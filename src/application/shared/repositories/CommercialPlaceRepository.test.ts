@@ -102,6 +102,33 @@ describe('CommercialPlaceRepository asking with a validator', () => {
   );
 });
 
+describe('CommercialPlaceRepository reading the restaurants while they arrive', () => {
+  const FIRST = '[{"Id":"p1"},';
+  test.each([
+    ['the pieces are the whole answer (the browser)', [FIRST, '{"Id":"p2"}]'], true, ['p1', 'p2']],
+    ['the pieces lack the end, which the whole text has (the phones)', [FIRST], false, ['p1', 'p2']],
+  ])('%s', async (_, pieces, toldInPieces, ids) => {
+    const { repository } = repositoryFor({
+      status: 200,
+      data: '[{"Id":"p1"},{"Id":"p2"}]',
+      pieces,
+      toldInPieces,
+    });
+    const parts: string[][] = [];
+    const answer = await repository.getCommercialPlacesSince(null, (places) =>
+      parts.push(places.map((place) => place.Id ?? '')),
+    );
+    expect(answer.kind === 'changed' && answer.value.map((place) => place.Id)).toEqual(ids);
+    expect(parts[0]?.[0]).toBe('p1');
+  });
+
+  test('a whole text that does not continue the pieces (the request sent again) is read afresh', async () => {
+    const { repository } = repositoryFor({ status: 200, data: '[{"Id":"p9"}]', pieces: [FIRST] });
+    const answer = await repository.getCommercialPlacesSince(null, () => undefined);
+    expect(answer.kind === 'changed' && answer.value.map((place) => place.Id)).toEqual(['p9']);
+  });
+});
+
 describe('CommercialPlaceRepository failures', () => {
   type Operation = 'getCommercialPlaces' | 'getFavorites' | 'toggleFavorite';
   const call = (answer: FakeAnswer, operation: Operation): Promise<unknown> => {

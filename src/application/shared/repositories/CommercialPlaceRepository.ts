@@ -62,7 +62,8 @@ export const readPlacesPieces = (
 
 /**
  * A city's restaurants: the answer's text decoded and read in slices, by `reader` when one read it
- * while it arrived; a body already decoded is read at once.
+ * while it arrived (all of it, or the rest from the whole text); a body already decoded is read at
+ * once.
  */
 const readPlaces = (
   response: HttpResponse,
@@ -73,7 +74,8 @@ const readPlaces = (
   }
   if (!reader) return readPlacesText(response.data);
   const text = response.data;
-  return measuredAsync(CATALOGUE_READ, () => reader.finish(text));
+  // A large city's text is megabytes, built from its pieces: looking at it again would copy it.
+  return measuredAsync(CATALOGUE_READ, () => (response.toldInPieces ? reader.end() : reader.finish(text)));
 };
 
 /** The restaurant list comes as text, for `readPlaces`. */
@@ -115,13 +117,13 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
     const reader = onPart
       ? new JsonListReader('restaurants', CommercialPlaceModel.fromJson, { onPart })
       : undefined;
-    const onText = reader ? (textSoFar: string) => reader.offer(textSoFar) : undefined;
+    const onPiece = reader ? (piece: string) => reader.append(piece) : undefined;
     return revalidatedCall(
       () =>
         this.netWork.get(this.placesAddress(), {
           ...AS_TEXT,
           ...validatorOptions(tag),
-          ...(onText ? { onText } : {}),
+          ...(onPiece ? { onPiece } : {}),
         }),
       (response) => readPlaces(response, reader),
     );

@@ -83,8 +83,8 @@ describe('JsonListReader, the text arriving in parts', () => {
     for (let first = 0; first <= text.length; first++) {
       for (let second = first; second <= text.length; second++) {
         const reader = new JsonListReader('items', readId);
-        reader.offer(text.slice(0, first));
-        reader.offer(text.slice(0, second));
+        reader.append(text.slice(0, first));
+        reader.append(text.slice(first, second));
         await settled();
         expect(await reader.finish(text)).toEqual(whole);
       }
@@ -176,7 +176,7 @@ describe('JsonListReader, the text arriving in parts', () => {
   test('tells the records read while the rest of the text has not come', async () => {
     const parts: unknown[][] = [];
     const reader = new JsonListReader('items', readId, { onPart: (records) => parts.push([...records]) });
-    reader.offer('[{"id":1},{"id":2},{"id":"thr');
+    reader.append('[{"id":1},{"id":2},{"id":"thr');
     await settled();
     expect(parts).toEqual([
       [
@@ -184,7 +184,7 @@ describe('JsonListReader, the text arriving in parts', () => {
         { id: 2, note: undefined },
       ],
     ]);
-    reader.offer('[{"id":1},{"id":2},{"id":"three"}');
+    reader.append('ee"}');
     await settled();
     expect(parts[1]).toHaveLength(3);
     expect(await reader.finish('[{"id":1},{"id":2},{"id":"three"}]')).toHaveLength(3);
@@ -197,7 +197,7 @@ describe('JsonListReader, the text arriving in parts', () => {
     ['two elements without a comma', '[{"id":1}{"id":2}', '[{"id":1}{"id":2}]'],
   ])('%s fails as soon as it has come, before the rest', async (_, part, whole) => {
     const reader = new JsonListReader('items', readId);
-    reader.offer(part);
+    reader.append(part);
     await expect(reader.done).rejects.toBeInstanceOf(JsonFormatError);
     await expect(reader.finish(whole)).rejects.toBeInstanceOf(JsonFormatError);
   });
@@ -208,26 +208,15 @@ describe('JsonListReader, the text arriving in parts', () => {
     ['an error page after a start', '[{"id":1}', '<html>Erro</html>'],
   ])('an answer %s fails once it is whole', async (_, part, whole) => {
     const reader = new JsonListReader('items', readId);
-    reader.offer(part);
+    reader.append(part);
     await settled();
     await expect(reader.finish(whole)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
-  test('a whole answer that does not continue the text offered (the request sent again) is read afresh', async () => {
+  test('a whole answer that does not continue the text received (the request sent again) is read afresh', async () => {
     const reader = new JsonListReader('items', readId);
-    reader.offer('[{"id":1},{"id":2},');
+    reader.append('[{"id":1},{"id":2},');
     await settled();
     expect(await reader.finish('[{"id":7}]')).toEqual([{ id: 7, note: undefined }]);
-  });
-
-  test('a text that does not extend the last one offered is ignored', async () => {
-    const reader = new JsonListReader('items', readId);
-    reader.offer('[{"id":1},');
-    reader.offer('[{"id":9},{"id":2}');
-    reader.offer('[{"id":1}');
-    expect(await reader.finish('[{"id":1},{"id":2}]')).toEqual([
-      { id: 1, note: undefined },
-      { id: 2, note: undefined },
-    ]);
   });
 });

@@ -71,9 +71,8 @@ type Phase = 'open' | 'first' | 'element' | 'separator' | 'closed' | 'notList';
 const HEAD = 1024;
 
 /**
- * Reads a JSON list of objects while its text still arrives: either in pieces (`append`, then
- * `end`) or as the text received so far (`offer`, each extending the last, then `finish` with the
- * whole answer). Each top-level element is decoded and read as soon as its text is complete, a
+ * Reads a JSON list of objects while its text still arrives, in pieces (`append`), then `end`, or
+ * `finish` with the whole answer when the pieces came from a request that could be sent again. Each top-level element is decoded and read as soon as its text is complete, a
  * turn given to the platform after every slice of work, so the first records can be drawn long
  * before the last byte has come. Only the text not yet read is kept. The same records and the same
  * failures as decoding the whole answer and reading it with `bodyList`.
@@ -162,14 +161,8 @@ export class JsonListReader<T> {
     return this.done;
   }
 
-  /** The text received so far. Ignored when it does not extend what was given before. */
-  offer(textSoFar: string): void {
-    if (this.finished || textSoFar.length <= this.received || !this.continues(textSoFar)) return;
-    this.append(textSoFar.slice(this.received));
-  }
-
   /**
-   * The whole answer. When it is not the text offered so far continued (the request was sent
+   * The whole answer. When it is not the text received so far continued (the request was sent
    * again), it is read afresh.
    */
   finish(whole: string): Promise<T[]> {

@@ -7,8 +7,20 @@ import {
 } from '@/domain/data/gateways/http/INetWork';
 import { TransportError } from '@/domain/data/gateways/http/TransportError';
 
-/** How the fake gateway answers every request: with a status and body, or not at all. */
-export type FakeAnswer = { status: number; data?: unknown; headers?: Record<string, string> } | 'no answer';
+/**
+ * How the fake gateway answers every request: with a status and body, or not at all. `pieces` are
+ * told to a request that asks for them before it is answered (with `toldInPieces`, they are the
+ * whole body).
+ */
+export type FakeAnswer =
+  | {
+      status: number;
+      data?: unknown;
+      headers?: Record<string, string>;
+      pieces?: readonly string[];
+      toldInPieces?: boolean;
+    }
+  | 'no answer';
 
 /** A gateway for repository tests: records each request and answers it as told. */
 export class FakeNetWork implements INetWork {
@@ -18,12 +30,15 @@ export class FakeNetWork implements INetWork {
   constructor(public answer: FakeAnswer) {}
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send({
-      method: 'GET',
-      url,
-      headers: { ...options?.headers },
-      ...(options?.responseType ? { responseType: options.responseType } : {}),
-    });
+    return this.send(
+      {
+        method: 'GET',
+        url,
+        headers: { ...options?.headers },
+        ...(options?.responseType ? { responseType: options.responseType } : {}),
+      },
+      options?.onPiece,
+    );
   }
 
   post(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {
@@ -51,14 +66,16 @@ export class FakeNetWork implements INetWork {
     return this.requests.map((request) => `${request.method} ${request.url}`);
   }
 
-  private send(config: RequestConfig): Promise<HttpResponse> {
+  private send(config: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
     this.requests.push(config);
     if (this.answer === 'no answer') return Promise.reject(new TransportError('Network Error', config, null));
+    if (onPiece) this.answer.pieces?.forEach(onPiece);
     const response: HttpResponse = {
       status: this.answer.status,
       data: this.answer.data ?? '',
       config,
       headers: this.answer.headers,
+      ...(this.answer.toldInPieces ? { toldInPieces: true } : {}),
     };
     if ((response.status < 200 || response.status > 299) && response.status !== NOT_MODIFIED) {
       return Promise.reject(

@@ -9,10 +9,11 @@ export interface RequestOptions {
   /** 'text': the answer's body comes as its text, not decoded (the caller decodes it in slices). */
   responseType?: 'text';
   /**
-   * With 'text': told the answer's text received so far while a successful answer still arrives
-   * (each time a longer text), where the platform gives it; the answer itself still comes whole.
+   * With 'text': told the text of a successful answer a piece at a time while it still arrives
+   * (the pieces in order, each the text that follows the last), where the platform gives it; the
+   * answer itself still comes whole.
    */
-  onText?: (textSoFar: string) => void;
+  onPiece?: (piece: string) => void;
 }
 
 /** What is needed to send a request again. */
@@ -31,6 +32,8 @@ export interface HttpResponse {
   config: RequestConfig;
   /** The answer's headers, names in lower case; absent where nobody needs them. */
   headers?: Readonly<Record<string, string>>;
+  /** The text in `data` is all in the pieces told while it came (`onPiece`), and only it. */
+  toldInPieces?: boolean;
 }
 
 /** An answer that tells the client its copy is still current; it has no body. */

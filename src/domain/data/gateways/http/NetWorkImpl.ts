@@ -1,7 +1,8 @@
-import type { AxiosError, AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
 import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInterceptor';
 import { createRequestLogger } from '../../interceptors/RequestLogger';
+import { answerPieces } from './AnswerPieces';
 import {
   type HttpMethod,
   type HttpResponse,
@@ -44,26 +45,6 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return plain;
 }
 
-/**
- * A download's progress as the text received so far: the browser's and the phones' request objects
- * give the text of a successful answer while it arrives.
- */
-const textProgress =
-  (onText: (textSoFar: string) => void) =>
-  (progress: AxiosProgressEvent): void => {
-    const request: unknown = (progress.event as { target?: unknown } | undefined)?.target;
-    if (typeof request !== 'object' || request === null) return;
-    const { status } = request as { status?: unknown };
-    if (status !== 200) return;
-    let text: unknown;
-    try {
-      text = (request as { responseText?: unknown }).responseText;
-    } catch {
-      return; // a request object that does not give its text before the end
-    }
-    if (typeof text === 'string') onText(text);
-  };
-
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
@@ -87,7 +68,7 @@ export class NetWorkImpl implements INetWork {
         headers: { ...options?.headers },
         ...(options?.responseType ? { responseType: options.responseType } : {}),
       },
-      options?.onText,
+      options?.onPiece,
     );
   }
 
@@ -119,12 +100,12 @@ export class NetWorkImpl implements INetWork {
     return this;
   }
 
-  private async send(initial: RequestConfig, onText?: (textSoFar: string) => void): Promise<HttpResponse> {
+  private async send(initial: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
     let config = initial;
     for (const interceptor of this.interceptors) config = await interceptor.onRequest(config);
     let response: HttpResponse;
     try {
-      response = await this.transmit(config, onText);
+      response = await this.transmit(config, onPiece);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       return this.recover(error);
@@ -158,24 +139,42 @@ export class NetWorkImpl implements INetWork {
     }
   }
 
-  private async transmit(config: RequestConfig, onText?: (textSoFar: string) => void): Promise<HttpResponse> {
+  private async transmit(config: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
     const client = await this.clientFor(config);
+    const pieces = onPiece && config.responseType === 'text' ? answerPieces(onPiece) : null;
+    // The body as text; one that stops coming is an answer that never came whole.
+    const bodyOf = async (data: unknown, ok: boolean): Promise<unknown> => {
+      if (!pieces) return data;
+      try {
+        return await pieces.body(data, ok);
+      } catch (error) {
+        throw new TransportError(error instanceof Error ? error.message : String(error), config, null);
+      }
+    };
     try {
       const answer = await client.request({
-        ...(onText && config.responseType === 'text' ? { onDownloadProgress: textProgress(onText) } : {}),
         method: config.method as HttpMethod,
         url: config.url,
         headers: config.headers,
         data: config.data,
         params: config.params,
         responseType: config.responseType ?? 'json',
+        ...pieces?.options,
         validateStatus: acceptedStatus,
       });
-      return { status: answer.status, data: answer.data, config, headers: plainHeaders(answer.headers) };
+      const ok = answer.status === 200;
+      const data = await bodyOf(answer.data, ok);
+      return {
+        status: answer.status,
+        data,
+        config,
+        headers: plainHeaders(answer.headers),
+        ...(pieces?.whole && ok ? { toldInPieces: true } : {}),
+      };
     } catch (error) {
       if (isAxiosError(error)) {
         const response = error.response
-          ? { status: error.response.status, data: error.response.data, config }
+          ? { status: error.response.status, data: await bodyOf(error.response.data, false), config }
           : null;
         throw new TransportError(error.message, config, response);
       }

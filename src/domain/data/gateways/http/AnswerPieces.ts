@@ -1,0 +1,2 @@
+// Resolved per platform: AnswerPieces.native.ts or AnswerPieces.web.ts.
+export { answerPieces } from './AnswerPieces.native';
