@@ -1,4 +1,5 @@
 import {
+  getRequest,
   type HttpResponse,
   type INetWork,
   NOT_MODIFIED,
@@ -30,15 +31,7 @@ export class FakeNetWork implements INetWork {
   constructor(public answer: FakeAnswer) {}
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send(
-      {
-        method: 'GET',
-        url,
-        headers: { ...options?.headers },
-        ...(options?.responseType ? { responseType: options.responseType } : {}),
-      },
-      options?.onPiece,
-    );
+    return this.send(getRequest(url, options), options?.onPiece);
   }
 
   post(url: string, body?: unknown, options?: { headers?: Record<string, string> }): Promise<HttpResponse> {

@@ -26,6 +26,14 @@ export interface RequestConfig {
   responseType?: 'text';
 }
 
+/** What `get(url, options)` sends. */
+export const getRequest = (url: string, options?: RequestOptions): RequestConfig => ({
+  method: 'GET',
+  url,
+  headers: { ...options?.headers },
+  ...(options?.responseType ? { responseType: options.responseType } : {}),
+});
+
 export interface HttpResponse {
   status: number;
   data: unknown;

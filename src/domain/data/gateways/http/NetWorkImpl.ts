@@ -4,6 +4,7 @@ import type { IBaseInterceptor, Interceptor } from '../../interceptors/IBaseInte
 import { createRequestLogger } from '../../interceptors/RequestLogger';
 import { answerPieces } from './AnswerPieces';
 import {
+  getRequest,
   type HttpMethod,
   type HttpResponse,
   type INetWork,
@@ -61,15 +62,7 @@ export class NetWorkImpl implements INetWork {
   }
 
   get(url: string, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send(
-      {
-        method: 'GET',
-        url,
-        headers: { ...options?.headers },
-        ...(options?.responseType ? { responseType: options.responseType } : {}),
-      },
-      options?.onPiece,
-    );
+    return this.send(getRequest(url, options), options?.onPiece);
   }
 
   post(url: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse> {
