@@ -117,7 +117,12 @@ export class CommercialPlaceRepository implements ICommercialPlaceRepository {
     const reader = onPart
       ? new JsonListReader('restaurants', CommercialPlaceModel.fromJson, { onPart })
       : undefined;
-    const onPiece = reader ? (piece: string) => reader.append(piece) : undefined;
+    const onPiece = reader
+      ? (piece: string) => {
+          reader.append(piece);
+          return reader.wants();
+        }
+      : undefined;
     return revalidatedCall(
       () =>
         this.netWork.get(this.placesAddress(), {

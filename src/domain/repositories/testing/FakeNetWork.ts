@@ -3,6 +3,7 @@ import {
   type HttpResponse,
   type INetWork,
   NOT_MODIFIED,
+  type PieceListener,
   type RequestConfig,
   type RequestOptions,
 } from '@/domain/data/gateways/http/INetWork';
@@ -59,10 +60,10 @@ export class FakeNetWork implements INetWork {
     return this.requests.map((request) => `${request.method} ${request.url}`);
   }
 
-  private send(config: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
+  private send(config: RequestConfig, onPiece?: PieceListener): Promise<HttpResponse> {
     this.requests.push(config);
     if (this.answer === 'no answer') return Promise.reject(new TransportError('Network Error', config, null));
-    if (onPiece) this.answer.pieces?.forEach(onPiece);
+    if (onPiece) for (const piece of this.answer.pieces ?? []) void onPiece(piece);
     const response: HttpResponse = {
       status: this.answer.status,
       data: this.answer.data ?? '',

@@ -7,7 +7,7 @@ const progress = (status: number, responseText: string) =>
 
 test("the phones' text so far becomes the pieces it adds, a failed answer's told to nobody", async () => {
   const told: string[] = [];
-  const pieces = answerPieces((piece) => told.push(piece));
+  const pieces = answerPieces((piece) => void told.push(piece));
   const onProgress = pieces.options.onDownloadProgress!;
   for (const [status, text] of [
     [200, '[{"id":1}'],

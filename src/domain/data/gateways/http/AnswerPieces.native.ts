@@ -1,12 +1,13 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import type { AnswerPieces } from './AnswerPiecesContract';
+import type { PieceListener } from './INetWork';
 
 /**
  * The phones' request object gives the text received so far while the answer arrives; what it
- * adds since the last look is the next piece.
+ * adds since the last look is the next piece. It cannot be held back.
  */
-export function answerPieces(onPiece: (piece: string) => void): AnswerPieces {
+export function answerPieces(onPiece: PieceListener): AnswerPieces {
   let seen = 0;
   return {
     // The end of the text comes with the answer, after the last look.
@@ -26,7 +27,7 @@ export function answerPieces(onPiece: (piece: string) => void): AnswerPieces {
         if (typeof text !== 'string' || text.length <= seen) return;
         const piece = text.slice(seen);
         seen = text.length;
-        onPiece(piece);
+        void onPiece(piece);
       },
     },
     body: async (data) => data,

@@ -21,7 +21,7 @@ describe('the answer in pieces, as the browser streams it', () => {
     const length = new TextEncoder().encode(TEXT).length;
     for (let cut = 1; cut < length; cut++) {
       const told: string[] = [];
-      const whole = await answerPieces((piece) => told.push(piece)).body(
+      const whole = await answerPieces((piece) => void told.push(piece)).body(
         streamOf(TEXT, [cut, Math.min(cut + 3, length)]),
         true,
       );
@@ -33,7 +33,7 @@ describe('the answer in pieces, as the browser streams it', () => {
 
   test("a failed answer's body is given whole and told to nobody", async () => {
     const told: string[] = [];
-    const body = await answerPieces((piece) => told.push(piece)).body(
+    const body = await answerPieces((piece) => void told.push(piece)).body(
       streamOf('{"message":"Erro"}', [5]),
       false,
     );
@@ -51,9 +51,27 @@ describe('the answer in pieces, as the browser streams it', () => {
   test('a body that stops coming fails, after the pieces that came', async () => {
     const told: string[] = [];
     const text = '[{"id":1},{"id":2},{"id":3}]';
-    const body = answerPieces((piece) => told.push(piece)).body(streamOf(text, [10, 20], 2), true);
+    const body = answerPieces((piece) => void told.push(piece)).body(streamOf(text, [10, 20], 2), true);
     await expect(body).rejects.toThrow('network error');
     expect(told.join('')).toBe(text.slice(0, 20));
+  });
+
+  test('the next part is taken only once the last piece has been read', async () => {
+    const told: string[] = [];
+    let release = () => undefined as void;
+    const body = answerPieces((piece) => {
+      told.push(piece);
+      return new Promise<void>((resolve) => (release = resolve));
+    }).body(streamOf('[1,2,3]', [2, 4]), true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(told).toEqual(['[1']);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(told).toEqual(['[1', ',2']);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    release();
+    await expect(body).resolves.toBe('[1,2,3]');
   });
 
   test('asks the client for the bytes as they come', () => {

@@ -4,6 +4,9 @@ import type { IBaseInterceptor } from '../../interceptors/IBaseInterceptor';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Told the next piece of an answer's text; a promise returned holds back the one after it. */
+export type PieceListener = (piece: string) => void | Promise<void>;
+
 export interface RequestOptions {
   headers?: Record<string, string>;
   /** 'text': the answer's body comes as its text, not decoded (the caller decodes it in slices). */
@@ -11,9 +14,10 @@ export interface RequestOptions {
   /**
    * With 'text': told the text of a successful answer a piece at a time while it still arrives
    * (the pieces in order, each the text that follows the last), where the platform gives it; the
-   * answer itself still comes whole.
+   * answer itself still comes whole. A promise returned holds back the next piece, where the
+   * platform can wait, until it settles: the answer is not taken in faster than it is read.
    */
-  onPiece?: (piece: string) => void;
+  onPiece?: PieceListener;
 }
 
 /** What is needed to send a request again. */

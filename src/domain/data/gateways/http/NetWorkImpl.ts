@@ -9,6 +9,7 @@ import {
   type HttpResponse,
   type INetWork,
   NOT_MODIFIED,
+  type PieceListener,
   type RequestConfig,
   type RequestOptions,
 } from './INetWork';
@@ -93,7 +94,7 @@ export class NetWorkImpl implements INetWork {
     return this;
   }
 
-  private async send(initial: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
+  private async send(initial: RequestConfig, onPiece?: PieceListener): Promise<HttpResponse> {
     let config = initial;
     for (const interceptor of this.interceptors) config = await interceptor.onRequest(config);
     let response: HttpResponse;
@@ -132,7 +133,7 @@ export class NetWorkImpl implements INetWork {
     }
   }
 
-  private async transmit(config: RequestConfig, onPiece?: (piece: string) => void): Promise<HttpResponse> {
+  private async transmit(config: RequestConfig, onPiece?: PieceListener): Promise<HttpResponse> {
     const client = await this.clientFor(config);
     const pieces = onPiece && config.responseType === 'text' ? answerPieces(onPiece) : null;
     // The body as text; one that stops coming is an answer that never came whole.
