@@ -1,3 +1,4 @@
+import { decodedPieces } from '../streams/decodedPieces';
 import { type HeldAnswer, heldAnswerName, type HeldAnswerStore, type OpenedAnswer } from './HeldAnswerStore';
 
 const CACHE_NAME = 'vexo-held-answers';
@@ -11,9 +12,6 @@ const addressOf = (origin: string, key: string) => `${origin}/held-answers/${hel
 
 /** Characters encoded at a time when an answer is written: a large one is never one long task. */
 const WRITE_PIECE = 256 * 1024;
-
-/** Bytes decoded at a time when an answer is read. */
-const DECODED_PART = 128 * 1024;
 
 /** The text's bytes, encoded a piece at a time as the cache takes them. */
 export function encodedPieces(text: string, piece = WRITE_PIECE): ReadableStream<Uint8Array> {
@@ -36,29 +34,9 @@ export function encodedPieces(text: string, piece = WRITE_PIECE): ReadableStream
 }
 
 /** The answer's text as its bytes come from the cache, decoded piece after piece. */
-async function* decodedPieces(response: Response): AsyncIterable<string> {
-  if (!response.body) {
-    yield await response.text();
-    return;
-  }
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      // Decoded a part at a time (the cache may give megabytes at once); a character cut between
-      // two parts is kept for the next.
-      for (let at = 0; at < value.length; at += DECODED_PART) {
-        const piece = decoder.decode(value.subarray(at, at + DECODED_PART), { stream: true });
-        if (piece !== '') yield piece;
-      }
-    }
-    const rest = decoder.decode();
-    if (rest !== '') yield rest;
-  } finally {
-    reader.releaseLock();
-  }
+async function* piecesOf(response: Response): AsyncIterable<string> {
+  if (response.body) yield* decodedPieces(response.body);
+  else yield await response.text();
 }
 
 /**
@@ -81,7 +59,7 @@ export function cacheAnswerStore(
         const cache = await storage.open(CACHE_NAME);
         const response = await cache.match(addressOf(origin, key));
         if (!response) return null;
-        return { tag: response.headers.get(TAG_HEADER), pieces: decodedPieces(response) };
+        return { tag: response.headers.get(TAG_HEADER), pieces: piecesOf(response) };
       } catch (error) {
         return failed('read')(error);
       }

@@ -1,8 +1,7 @@
+import { decodedPieces } from '@/core/platform/streams/decodedPieces';
+
 import type { AnswerPieces } from './AnswerPiecesContract';
 import type { PieceListener } from './INetWork';
-
-/** Bytes decoded at a time. */
-const DECODED_PART = 128 * 1024;
 
 const isStream = (data: unknown): data is ReadableStream<Uint8Array> =>
   typeof ReadableStream !== 'undefined' && data instanceof ReadableStream;
@@ -21,27 +20,11 @@ export function answerPieces(onPiece: PieceListener): AnswerPieces {
     options: { adapter: 'fetch', responseType: 'stream' },
     async body(data, ok) {
       if (!isStream(data)) return data ?? '';
-      const reader = data.getReader();
-      const decoder = new TextDecoder();
       let text = '';
-      const add = async (piece: string) => {
-        if (piece === '') return;
+      // The next part is read once this piece has been (the reader's promise settled).
+      for await (const piece of decodedPieces(data)) {
         text += piece;
         if (ok) await onPiece(piece);
-      };
-      try {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          // Decoded a part at a time (an answer from the browser's cache may give megabytes at
-          // once); a character cut between two parts is kept for the next.
-          for (let at = 0; at < value.length; at += DECODED_PART) {
-            await add(decoder.decode(value.subarray(at, at + DECODED_PART), { stream: true }));
-          }
-        }
-        await add(decoder.decode());
-      } finally {
-        reader.releaseLock();
       }
       return text;
     },
